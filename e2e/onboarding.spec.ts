@@ -1,0 +1,133 @@
+import { expect, test } from "@playwright/test";
+import { crashReportsWith, openApp, splashHeadline } from "./fixtures";
+
+test.describe("first start", () => {
+  test("the launch screen gives way to the splash screen, then to the onboarding pages", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(splashHeadline(page)).toBeVisible();
+    await expect(page.getByTestId("launch-screen")).toHaveCount(0);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+
+    await page.getByRole("button", { name: "Get started" }).tap();
+    await expect(page.getByRole("heading", { name: "Insightful self - care" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+    await expect(splashHeadline(page)).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Next" }).tap();
+    await expect(page.getByRole("heading", { name: "Unique vibration modes" })).toBeInViewport();
+    await expect(page.getByRole("button", { name: "Let's started" })).toBeVisible();
+    // The second page offers no "Skip", and its dot is the current one.
+    await expect(page.getByRole("button", { name: "Skip" })).toHaveCount(0);
+    await expect(page.locator(".onboarding-dot").nth(1)).toHaveAttribute("data-current", "true");
+  });
+
+  test("swiping between the pages updates the button and the dots", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Get started" }).tap();
+    const pages = page.locator(".page-view");
+    await expect(pages).toBeVisible();
+    const box = await pages.boundingBox();
+    if (!box) throw new Error("page view has no box");
+    const swipe = async (fromX: number, toX: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y);
+      await page.mouse.up();
+    };
+    await swipe(box.x + box.width * 0.85, box.x + box.width * 0.15);
+    await expect(page.getByRole("button", { name: "Let's started" })).toBeVisible();
+    await expect(page.locator(".onboarding-dot").nth(1)).toHaveAttribute("data-current", "true");
+
+    await swipe(box.x + box.width * 0.15, box.x + box.width * 0.85);
+    await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
+    await expect(page.locator(".onboarding-dot").nth(0)).toHaveAttribute("data-current", "true");
+  });
+
+  for (const leave of ["Skip", "Let's started"] as const) {
+    test(`"${leave}" remembers that onboarding was passed across a reload`, async ({ page }) => {
+      await page.goto("/");
+      await page.getByRole("button", { name: "Get started" }).tap();
+      if (leave === "Let's started") await page.getByRole("button", { name: "Next" }).tap();
+      await page.getByRole("button", { name: leave }).tap();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem("morvix.initScreen")))
+        .toBe("true");
+      await page.reload();
+      await expect(page.locator("#app")).toBeAttached();
+      await expect(page.getByTestId("launch-screen")).toHaveCount(0);
+      await expect(splashHeadline(page)).toHaveCount(0);
+    });
+  }
+
+  test("back on the onboarding pages never returns to the splash screen", async ({ page }) => {
+    await page.goto("/");
+    const lengthAtStart = await page.evaluate(() => history.length);
+    await page.getByRole("button", { name: "Get started" }).tap();
+    await page.getByRole("button", { name: "Next" }).tap();
+    await expect(page.getByRole("button", { name: "Let's started" })).toBeVisible();
+    // No history entry leads back into the splash screen: back leaves the app.
+    expect(await page.evaluate(() => history.length)).toBe(lengthAtStart);
+    await page.goBack();
+    expect(page.url()).not.toContain("127.0.0.1");
+  });
+});
+
+test.describe("stored settings", () => {
+  test("nonsense in storage falls back to the defaults", async ({ page }) => {
+    await openApp(page, { initScreen: "raw:{not json", stored_language: 42 });
+    await expect(splashHeadline(page)).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  });
+
+  test("the language saved in the previous run is in effect on the first frame", async ({
+    page,
+  }) => {
+    await openApp(page, { stored_language: "Spanish" });
+    await expect(page.getByRole("button", { name: "Empezar" })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "es");
+  });
+});
+
+test.describe("crash reports reach the backend", () => {
+  test("an unhandled rejection is stored as non-fatal", async ({ page, request }) => {
+    await page.goto("/");
+    await expect(splashHeadline(page)).toBeVisible();
+    const marker = `e2e-rejection-${Date.now()}`;
+    await page.evaluate((text) => {
+      setTimeout(() => Promise.reject(new Error(text)), 0);
+    }, marker);
+    await expect.poll(async () => (await crashReportsWith(request, marker)).length).toBe(1);
+    const [report] = await crashReportsWith(request, marker);
+    expect(report?.fatal).toBe(false);
+    expect(report?.stack).toContain(marker);
+  });
+
+  test("an error while building a view is stored as fatal, with where it happened", async ({
+    page,
+    request,
+  }) => {
+    const marker = `e2e-render-fault-${Date.now()}`;
+    // Pictures probe their source with `new Image()` as they mount; making that throw breaks the
+    // splash screen's views the way a faulty component would.
+    await page.addInitScript((text) => {
+      Object.defineProperty(window, "Image", {
+        configurable: true,
+        value: function BrokenImage() {
+          throw new Error(text);
+        },
+      });
+    }, marker);
+    await page.goto("/");
+    await expect
+      .poll(async () => (await crashReportsWith(request, marker)).length)
+      .toBeGreaterThan(0);
+    const reports = await crashReportsWith(request, marker);
+    expect(reports.every((r) => r.fatal)).toBe(true);
+    expect(reports[0]?.reason).toContain("/SplashScreen");
+  });
+});

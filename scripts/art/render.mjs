@@ -1,0 +1,257 @@
+#!/usr/bin/env node
+// Renders the hand-drawn SVG sources in scripts/art/src/ to the PNGs the app ships, and checks
+// that every SVG shipped as-is (assets/images/*.svg, public/favicon.svg) parses.
+//
+//   node scripts/art/render.mjs          render everything
+//   node scripts/art/render.mjs logo p10 render only these sources
+//
+// Output is deterministic: the same sources give byte-identical PNGs, so re-running it leaves a
+// clean working tree. No system fonts are loaded; the artwork contains no text.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { deflateSync } from "node:zlib";
+import { Resvg } from "@resvg/resvg-js";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "..", "..");
+const srcDir = join(here, "src");
+const images = "assets/images";
+
+/**
+ * One entry per rendered file: source name (scripts/art/src/<name>.svg), output path relative to
+ * the repository root, and output width in pixels (height follows the source's aspect ratio).
+ * Tinted icons are rendered at 2–4× their largest on-screen size so they stay crisp.
+ */
+const targets = [
+  // app mark and shared controls
+  ["logo", `${images}/logo.png`, 512],
+  ["back_arrow", `${images}/back_arrow.png`, 150],
+  ["arrow_back", `${images}/arrow_back.png`, 96],
+  // splash and onboarding
+  ["onboarding_effect", `${images}/onboarding_effect.png`, 1080],
+  ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave.png`, 1080],
+  ["seating_girl", `${images}/seating_girl.png`, 1080],
+  ["couple_selfie", `${images}/couple_selfie.png`, 1080],
+  // installable app icons
+  ["app_icon", "public/icons/icon-192.png", 192],
+  ["app_icon", "public/icons/icon-512.png", 512],
+  ["app_icon_maskable", "public/icons/maskable-512.png", 512],
+  // vibration pattern icons
+  ["heart_beat", `${images}/heart_beat.png`, 192],
+  ["lotus", `${images}/lotus.png`, 192],
+  ["warm", `${images}/warm.png`, 192],
+  ["heart", `${images}/heart.png`, 192],
+  ["tornedo", `${images}/tornedo.png`, 192],
+  ["p10", `${images}/p10.png`, 192],
+  ["p11", `${images}/p11.png`, 192],
+  ["p12", `${images}/p12.png`, 192],
+  ["p13", `${images}/p13.png`, 192],
+  ["p14", `${images}/p14.png`, 192],
+  ["p15", `${images}/p15.png`, 192],
+  ["p16", `${images}/p16.png`, 192],
+  // settings rows
+  ["call", `${images}/call.png`, 96],
+  ["language", `${images}/language.png`, 96],
+  ["message", `${images}/message.png`, 96],
+  ["mobile", `${images}/mobile.png`, 96],
+  ["share", `${images}/share.png`, 96],
+  ["star", `${images}/star.png`, 96],
+  ["privacy_policy", `${images}/privacy_policy.png`, 96],
+  ["term_and_condition", `${images}/term_and_condition.png`, 96],
+  // backgrounds and illustrations
+  ["waves", `${images}/waves.png`, 1080],
+  ["no_internet_bg", `${images}/no_internet_bg.png`, 1080],
+  ["player_Bg", `${images}/player_Bg.png`, 1080],
+  ["bird_image", `${images}/bird_image.png`, 512],
+  // player controls
+  ["player_Back_button", `${images}/player_Back_button.png`, 144],
+  ["player_next_button", `${images}/player_next_button.png`, 144],
+  ["player_play_button", `${images}/player_play_button.png`, 192],
+  ["player_pause_button", `${images}/player_pause_button.png`, 192],
+  ["player_loop_button", `${images}/player_loop_button.png`, 144],
+  ["player_no_loop_button", `${images}/player_no_loop_button.png`, 144],
+  ["player_shuffle_button", `${images}/player_shuffle_button.png`, 144],
+  ["player_no_shuffle_button", `${images}/player_no_shuffle_button.png`, 144],
+];
+
+const renderOptions = (width) => ({
+  fitTo: { mode: "width", value: width },
+  font: { loadSystemFonts: false },
+  shapeRendering: 2,
+  logLevel: "off",
+});
+
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+const paeth = (a, b, c) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/** Applies PNG filter `type` (0–4) to one row; `prev` is the unfiltered row above. */
+function filterRow(type, row, prev, bpp, out) {
+  out[0] = type;
+  for (let i = 0; i < row.length; i++) {
+    const a = i >= bpp ? row[i - bpp] : 0;
+    const b = prev ? prev[i] : 0;
+    const c = prev && i >= bpp ? prev[i - bpp] : 0;
+    const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+    out[i + 1] = (row[i] - pred) & 0xff;
+  }
+  return out;
+}
+
+/**
+ * Encodes resvg's premultiplied RGBA as a PNG, smaller than resvg's own encoder: RGB when the
+ * picture is opaque, and the best of several filter strategies at maximum deflate effort.
+ */
+function encodePng(width, height, premultiplied) {
+  const px = Buffer.from(premultiplied);
+  let opaque = true;
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a === 255) continue;
+    opaque = false;
+    if (a === 0) {
+      px[i] = px[i + 1] = px[i + 2] = 0;
+    } else {
+      for (let k = 0; k < 3; k++) px[i + k] = Math.min(255, Math.round((px[i + k] * 255) / a));
+    }
+  }
+  const bpp = opaque ? 3 : 4;
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * bpp);
+    for (let x = 0; x < width; x++) {
+      for (let k = 0; k < bpp; k++) row[x * bpp + k] = px[(y * width + x) * 4 + k];
+    }
+    rows.push(row);
+  }
+  const scratch = Buffer.alloc(width * bpp + 1);
+  const filtered = (choose) =>
+    Buffer.concat(
+      rows.map((row, y) => {
+        const prev = y > 0 ? rows[y - 1] : null;
+        return Buffer.from(filterRow(choose(row, prev), row, prev, bpp, scratch));
+      }),
+    );
+  // adaptive: per row, the filter with the smallest sum of signed residues
+  const adaptive = (row, prev) => {
+    let best = 0;
+    let bestScore = Number.POSITIVE_INFINITY;
+    for (let t = 0; t < 5; t++) {
+      const f = filterRow(t, row, prev, bpp, scratch);
+      let score = 0;
+      for (let i = 1; i < f.length; i++) score += f[i] < 128 ? f[i] : 256 - f[i];
+      if (score < bestScore) {
+        bestScore = score;
+        best = t;
+      }
+    }
+    return best;
+  };
+  let idat = null;
+  for (const choose of [adaptive, () => 1, () => 2, () => 4]) {
+    const z = deflateSync(filtered(choose), { level: 9, memLevel: 9 });
+    if (!idat || z.length < idat.length) idat = z;
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", idat),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Parses and renders one SVG; throws on malformed markup or an empty drawing. */
+function rasterise(svg, width) {
+  const resvg = new Resvg(svg, renderOptions(width));
+  if (!resvg.getBBox()) throw new Error("nothing visible is drawn");
+  return resvg.render();
+}
+
+const only = new Set(process.argv.slice(2));
+let failures = 0;
+
+for (const [name, out, width] of targets) {
+  if (only.size > 0 && !only.has(name)) continue;
+  const srcPath = join(srcDir, `${name}.svg`);
+  try {
+    const image = rasterise(readFileSync(srcPath), width);
+    const png = encodePng(image.width, image.height, image.pixels);
+    const outPath = join(root, out);
+    const same = existsSync(outPath) && readFileSync(outPath).equals(png);
+    if (!same) {
+      mkdirSync(dirname(outPath), { recursive: true });
+      writeFileSync(outPath, png);
+    }
+    const kb = (png.length / 1024).toFixed(1);
+    console.log(
+      `${same ? "ok     " : "wrote  "} ${out}  ${image.width}x${image.height}  ${kb} KB  <- src/${name}.svg`,
+    );
+  } catch (error) {
+    failures++;
+    console.error(`FAILED ${out}  <- src/${name}.svg: ${error.message}`);
+  }
+}
+
+// SVGs that ship unrendered must still be valid for the browser and for resvg.
+if (only.size === 0) {
+  const shipped = readdirSync(join(root, images))
+    .filter((file) => file.endsWith(".svg"))
+    .sort()
+    .map((file) => join(root, images, file));
+  shipped.push(join(root, "public", "favicon.svg"));
+  for (const path of shipped) {
+    const rel = relative(root, path);
+    try {
+      rasterise(readFileSync(path), 96);
+      console.log(`checked ${rel}`);
+    } catch (error) {
+      failures++;
+      console.error(`FAILED ${rel}: ${error.message}`);
+    }
+  }
+
+  const used = new Set(targets.map(([name]) => name));
+  for (const file of readdirSync(srcDir).sort()) {
+    const name = file.replace(/\.svg$/, "");
+    if (file.endsWith(".svg") && !used.has(name)) {
+      failures++;
+      console.error(`FAILED src/${file}: not listed in render.mjs`);
+    }
+  }
+}
+
+if (failures > 0) {
+  console.error(`${failures} file(s) failed`);
+  process.exit(1);
+}

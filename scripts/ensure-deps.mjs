@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// Installs the npm packages when node_modules is missing or older than package-lock.json, so
+// `npm start` and `npm test` work on a fresh clone. Uses only Node's standard library.
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const lockFile = join(root, "package-lock.json");
+const stamp = join(root, "node_modules", ".morvix-installed");
+
+const [major] = process.versions.node.split(".").map(Number);
+if (major < 20) {
+  console.error(`Morvix needs Node.js 20 or newer; this is ${process.version}.`);
+  process.exit(1);
+}
+
+const wanted = createHash("sha256")
+  .update(readFileSync(lockFile))
+  .update(readFileSync(join(root, "package.json")))
+  .digest("hex");
+const have = existsSync(stamp) ? readFileSync(stamp, "utf8").trim() : "";
+
+if (have !== wanted) {
+  console.log("Installing npm packages (npm ci)…");
+  const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+  const result = spawnSync(npm, ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
+  if (result.status !== 0) {
+    console.error("npm ci failed; see the messages above.");
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(stamp, `${wanted}\n`);
+}

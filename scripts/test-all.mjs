@@ -1,0 +1,94 @@
+#!/usr/bin/env node
+// `npm test`: typecheck, lint, unit tests, build, browser tests. Every runner's counts are summed
+// into the last line, "N passed, N failed"; the exit code is non-zero when anything failed.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { findChrome } from "./find-chrome.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const reports = join(root, ".build", "reports");
+const bin = (name) => join(root, "node_modules", ".bin", name);
+
+function run(label, command, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+const ensure = spawnSync(process.execPath, [join(root, "scripts", "ensure-deps.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (ensure.status !== 0) process.exit(ensure.status ?? 1);
+
+if (!findChrome()) {
+  console.error(
+    "No Chromium found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_PATH to its executable.",
+  );
+  process.exit(1);
+}
+
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+const step = (label, ok) => {
+  if (!ok) {
+    failed++;
+    failures.push(label);
+  }
+  return ok;
+};
+
+step("typecheck (app)", run("typecheck (app)", bin("tsc"), ["--noEmit", "-p", "."]));
+const serverBuilt = step(
+  "typecheck and build (server)",
+  run("typecheck and build (server)", bin("tsc"), ["-p", "server/tsconfig.json"]),
+);
+step("lint", run("lint", bin("biome"), ["check", "."]));
+
+const vitestReport = join(reports, "vitest.json");
+const unitOk = run("unit tests", bin("vitest"), [
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${vitestReport}`,
+]);
+if (existsSync(vitestReport)) {
+  const r = JSON.parse(readFileSync(vitestReport, "utf8"));
+  passed += r.numPassedTests ?? 0;
+  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+  if (!unitOk) failures.push("unit tests");
+} else {
+  step("unit tests", false);
+}
+
+const built = step("build", run("build", bin("vite"), ["build"]));
+if (built && serverBuilt) {
+  const e2eReport = join(reports, "playwright.json");
+  const e2eOk = run("browser tests", bin("playwright"), ["test"], { E2E_JSON_REPORT: e2eReport });
+  if (existsSync(e2eReport)) {
+    const r = JSON.parse(readFileSync(e2eReport, "utf8"));
+    const s = r.stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+    if (!e2eOk) failures.push("browser tests");
+    if (!e2eOk && !s.unexpected) failed++;
+  } else {
+    step("browser tests", false);
+  }
+} else {
+  step("browser tests (not run: the build failed)", false);
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(", ")}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);

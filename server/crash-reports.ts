@@ -1,0 +1,76 @@
+import { Hono } from "hono";
+import type { Db } from "./db.js";
+import { methodNotAllowed } from "./errors.js";
+import { readJsonBody } from "./json-body.js";
+import {
+  expectObject,
+  optionalString,
+  optionalStringList,
+  parseLimit,
+  requiredBoolean,
+  requiredString,
+} from "./validate.js";
+
+export interface CrashReport {
+  id: number;
+  text: string;
+  stack: string;
+  reason: string | null;
+  information: string[];
+  fatal: boolean;
+  receivedAt: string;
+}
+
+type Row = Omit<CrashReport, "information" | "fatal" | "receivedAt"> & {
+  information: string;
+  fatal: number;
+  receivedAt: number;
+};
+
+/**
+ * Crash reports from the app. An error's text or stack may legitimately be empty (a thrown
+ * string has no stack), so only their type and size are checked.
+ */
+export function crashReportRoutes(db: Db): Hono {
+  const insert = db.prepare<[string, string, string | null, string, number, number]>(
+    `INSERT INTO crash_reports (text, stack, reason, information, fatal, received_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const newest = db.prepare<[number], Row>(
+    `SELECT id, text, stack, reason, information, fatal, received_at AS receivedAt
+     FROM crash_reports ORDER BY id DESC LIMIT ?`,
+  );
+
+  const routes = new Hono();
+  routes.post("/", async (c) => {
+    const body = expectObject(await readJsonBody(c));
+    const text = requiredString(body, "text", { maxLength: 10_000, allowBlank: true });
+    const stack = requiredString(body, "stack", { maxLength: 50_000, allowBlank: true });
+    const reason = optionalString(body, "reason", 2_000);
+    const information = optionalStringList(body, "information", {
+      maxItems: 100,
+      maxLength: 2_000,
+    });
+    const fatal = requiredBoolean(body, "fatal");
+    const { lastInsertRowid } = insert.run(
+      text,
+      stack,
+      reason,
+      JSON.stringify(information),
+      fatal ? 1 : 0,
+      Date.now(),
+    );
+    return c.json({ id: Number(lastInsertRowid) }, 201);
+  });
+  routes.get("/", (c) => {
+    const items: CrashReport[] = newest.all(parseLimit(c.req.query("limit"))).map((row) => ({
+      ...row,
+      information: JSON.parse(row.information) as string[],
+      fatal: row.fatal === 1,
+      receivedAt: new Date(row.receivedAt).toISOString(),
+    }));
+    return c.json({ items });
+  });
+  routes.all("/", methodNotAllowed("GET", "POST"));
+  return routes;
+}

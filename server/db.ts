@@ -1,0 +1,105 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import { migrations as appMigrations } from "./migrations.js";
+
+export type Db = Database.Database;
+
+/**
+ * One step of the schema. Versions start at 1 and go up by one; a released migration is never
+ * edited, a change is always a new one.
+ */
+export interface Migration {
+  version: number;
+  name: string;
+  up: string | ((db: Db) => void);
+}
+
+export const databaseFileName = "morvix.sqlite";
+
+/**
+ * Opens (creating if needed) the database in `dataDir` and brings its schema up to date before
+ * anything can use it.
+ */
+export function openDatabase(
+  dataDir: string,
+  migrations: readonly Migration[] = appMigrations,
+): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, databaseFileName));
+  try {
+    // WAL lets readers go on while a write commits; with WAL, NORMAL sync loses at most the
+    // last transactions on power loss, never consistency.
+    db.pragma("journal_mode = WAL");
+    db.pragma("synchronous = NORMAL");
+    db.pragma("foreign_keys = ON");
+    db.pragma("busy_timeout = 5000");
+    migrate(db, migrations);
+    return db;
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+}
+
+export function schemaVersion(db: Db): number {
+  const row = db.prepare("SELECT MAX(version) AS version FROM schema_migrations").get() as {
+    version: number | null;
+  };
+  return row.version ?? 0;
+}
+
+/**
+ * Applies, in order, the migrations newer than the database. Each runs in its own immediate
+ * transaction together with its bookkeeping row, so a failure leaves the schema at the last
+ * complete version, and a second process starting at the same moment waits and then finds the
+ * work already done. Returns the versions it applied.
+ */
+export function migrate(db: Db, migrations: readonly Migration[]): number[] {
+  checkOrder(migrations);
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    applied_at TEXT NOT NULL
+  ) STRICT`);
+
+  const latest = migrations.at(-1)?.version ?? 0;
+  const current = schemaVersion(db);
+  if (current > latest) {
+    throw new Error(
+      `the database is at schema version ${current}, newer than this server knows (${latest}); ` +
+        "run a newer server or use another DATA_DIR",
+    );
+  }
+
+  const record = db.prepare(
+    "INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)",
+  );
+  const applied: number[] = [];
+  for (const migration of migrations) {
+    if (migration.version <= current) continue;
+    const step = db.transaction(() => {
+      if (schemaVersion(db) >= migration.version) return false;
+      if (typeof migration.up === "string") db.exec(migration.up);
+      else migration.up(db);
+      record.run(migration.version, migration.name, new Date().toISOString());
+      return true;
+    });
+    try {
+      if (step.immediate()) applied.push(migration.version);
+    } catch (err) {
+      throw new Error(`migration ${migration.version} (${migration.name}) failed`, { cause: err });
+    }
+  }
+  return applied;
+}
+
+function checkOrder(migrations: readonly Migration[]): void {
+  migrations.forEach((migration, index) => {
+    if (migration.version !== index + 1) {
+      throw new Error(
+        `migration "${migration.name}" has version ${migration.version}, expected ${index + 1}`,
+      );
+    }
+  });
+}

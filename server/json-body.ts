@@ -1,0 +1,55 @@
+import type { Context } from "hono";
+import { HttpError } from "./errors.js";
+
+/** Largest request body accepted, in bytes. */
+export const maxBodyBytes = 64 * 1024;
+
+// Closing the connection keeps a client that ignores the answer from streaming the rest of an
+// oversized body into a socket that will only discard it.
+const tooLarge = () =>
+  new HttpError(413, `request body is larger than ${maxBodyBytes} bytes`, { Connection: "close" });
+
+/**
+ * Reads a JSON request body without ever holding more than `limit` bytes: a declared length
+ * over the limit is refused before reading, and a chunked body is counted as it arrives.
+ */
+export async function readJsonBody(c: Context, limit = maxBodyBytes): Promise<unknown> {
+  if (!isJsonMediaType(c.req.header("content-type"))) {
+    throw new HttpError(415, "content type must be application/json");
+  }
+  const declared = c.req.header("content-length");
+  if (declared !== undefined && Number(declared) > limit) throw tooLarge();
+
+  const body = c.req.raw.body;
+  if (!body) throw new HttpError(400, "request body is empty");
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+
+  let text: string;
+  try {
+    text = new TextDecoder("utf-8", { fatal: true }).decode(Buffer.concat(chunks, total));
+  } catch {
+    throw new HttpError(400, "request body is not valid UTF-8");
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, "request body is not valid JSON");
+  }
+}
+
+function isJsonMediaType(header: string | undefined): boolean {
+  const type = header?.split(";", 1)[0]?.trim().toLowerCase();
+  return type === "application/json";
+}

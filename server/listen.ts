@@ -1,0 +1,77 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { getRequestListener, RequestError } from "@hono/node-server";
+import { type AppOptions, createApp } from "./app.js";
+import { errorResponse } from "./errors.js";
+
+export interface ServerOptions extends AppOptions {
+  host: string;
+  /** 0 picks a free port; the chosen one is in the result. */
+  port: number;
+  /** How long running requests (event streams included) may go on after `close()` begins. */
+  shutdownGraceMs?: number;
+}
+
+export interface RunningServer {
+  /** Base address, ending in `/`. */
+  url: string;
+  port: number;
+  /** Stops accepting, gives running requests the grace period to finish, closes the database. */
+  close(): Promise<void>;
+}
+
+// Requests too malformed to become a Request (backslashes, encoded dot segments, bad Host)
+// are refused by the adapter before the app sees them; they still get the usual JSON answer.
+function onAdapterError(err: unknown): Response {
+  if (err instanceof RequestError) return errorResponse(400, "invalid request");
+  console.error(err);
+  return errorResponse(500, "internal error");
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number, host: string) {
+  return new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const app = createApp(options);
+  const server = createServer(getRequestListener(app.fetch, { errorHandler: onAdapterError }));
+  try {
+    await listen(server, options.port, options.host);
+  } catch (err) {
+    app.close();
+    throw err;
+  }
+
+  const { port } = server.address() as AddressInfo;
+  const host = options.host.includes(":") ? `[${options.host}]` : options.host;
+  let closing: Promise<void> | undefined;
+
+  const stop = async () => {
+    const closed = new Promise<void>((resolve, reject) =>
+      server.close((err) => (err ? reject(err) : resolve())),
+    );
+    server.closeIdleConnections();
+    const cutOff = setTimeout(() => server.closeAllConnections(), options.shutdownGraceMs ?? 3000);
+    try {
+      await closed;
+    } finally {
+      clearTimeout(cutOff);
+      app.close();
+    }
+  };
+
+  return {
+    url: `http://${host}:${port}/`,
+    port,
+    close: () => {
+      closing ??= stop();
+      return closing;
+    },
+  };
+}

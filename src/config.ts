@@ -1,0 +1,57 @@
+/**
+ * Build-time settings, read from Vite's environment (`VITE_*` variables, e.g. in `.env.local`).
+ * Every value has a safe default so a plain build runs against the local backend.
+ */
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value === undefined || value.trim() === "" ? undefined : value.trim();
+}
+
+/** The Firebase web configuration (the JSON object of the Firebase console), or undefined. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  authDomain?: string;
+  databaseURL?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  measurementId?: string;
+}
+
+export function parseFirebaseConfig(raw: string | undefined): FirebaseWebConfig | undefined {
+  if (!raw) return undefined;
+  try {
+    const value = JSON.parse(raw) as Partial<FirebaseWebConfig> | null;
+    if (
+      value &&
+      typeof value.apiKey === "string" &&
+      typeof value.projectId === "string" &&
+      typeof value.appId === "string"
+    ) {
+      return value as FirebaseWebConfig;
+    }
+  } catch {
+    // A malformed setting selects the local backend rather than breaking start-up.
+  }
+  return undefined;
+}
+
+export const config = {
+  /** Where the local backend's API lives; same origin by default. */
+  backendUrl: env("VITE_BACKEND_URL") ?? "",
+  /** Base URL of the content server (catalogue, audio, pictures). */
+  contentBaseUrl: env("VITE_CONTENT_BASE_URL") ?? "/content/",
+  /** Support address for the contact row; empty means the row opens a blank mail. */
+  supportEmail: env("VITE_SUPPORT_EMAIL") ?? "",
+  /** Ad test-device identifiers, comma-separated 32-character hex strings. */
+  testDeviceIds: (env("VITE_TEST_DEVICE_IDS") ?? "")
+    .split(",")
+    .map((id) => id.trim())
+    .filter((id) => /^[0-9a-fA-F]{32}$/.test(id)),
+  /** Present only when the Firebase adapters are to be used. */
+  firebase: parseFirebaseConfig(env("VITE_FIREBASE_CONFIG")),
+  /** Upper bound for every awaited remote step of start-up, in milliseconds. */
+  startupStepTimeoutMs: Number(env("VITE_STARTUP_STEP_TIMEOUT_MS") ?? 4000),
+} as const;

@@ -1,0 +1,310 @@
+import { describe, expect, it } from "vitest";
+import { type LanguageColumn, languageColumns } from "./languages";
+import { shareMessageKey, type TranslationRow, translationTable } from "./translations";
+
+function row(
+  english: string,
+  spanish: string,
+  portuguese: string,
+  chinese: string,
+  korean: string,
+  italian: string,
+  german: string,
+  french: string,
+): TranslationRow {
+  return { english, spanish, portuguese, chinese, korean, italian, german, french };
+}
+
+// Written out from the list of screens rather than derived from the table, so that a key
+// misspelt in the table (and therefore never matched by its caller) shows up here.
+const expectedKeys: readonly string[] = [
+  "Quicker, stronger & varied.",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.",
+  "Get Started",
+  "Insightful self - care",
+  "Discover more about how you feel with short reflections.",
+  "Unique vibration modes",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.",
+  "Next",
+  "Let's Started",
+  "Skip",
+  "Volcano",
+  "Heart Beat",
+  "Meditation",
+  "Firework",
+  "Beach",
+  "Rain",
+  "Strom",
+  "Water fall",
+  "Tsunami",
+  "Anvil",
+  "Warm",
+  "Vibes",
+  "Rocket",
+  "Tornedo",
+  "Pulse",
+  "impulse",
+  "Gentle Pulse",
+  "Steady Buzz",
+  "Vibrant Beat",
+  "Surge",
+  "Quiver",
+  "Personalize your massage",
+  "Which music do you prefer?",
+  "Which vibration pattern do you prefer?",
+  "Which vibration speed do you prefer?",
+  "Sleep",
+  "Nature",
+  "Soft",
+  "Medium",
+  "Max",
+  "Continue",
+  "Massage Strength",
+  "Massage Patterns",
+  "Please choose pattern below",
+  "Show All",
+  "Home",
+  "Vibration",
+  "Sounds",
+  "Settings",
+  "Vibration pattern",
+  "Melodic Notes",
+  "The soundscape reflects the environment.",
+  "Shuffle Mode On",
+  "Shuffle Mode Off",
+  "Loop is On",
+  "Loop is Off",
+  "OTHER",
+  "Change language",
+  "Contact support",
+  "Privacy policy",
+  "Terms and conditions",
+  "Share",
+  "No vibration",
+  "Send feedback",
+  "Choose Language",
+  "Update Language",
+  "English",
+  "Spanish",
+  "Portuguese",
+  "Chinese",
+  "Korean",
+  "Italian",
+  "German",
+  "French",
+  "Network is not Available",
+  "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from",
+  "Feedback",
+  "Write your feedback here...",
+  "Submit",
+  "Feedback Submitted",
+  "No vibration?",
+  "Not Vibrating?",
+  "Make sure vibration and haptics are enabled in your device setting's",
+  "Vibrate on ring and silent",
+  "Got It!",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.",
+  "No Internet connection",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.",
+];
+
+const fixedRows: ReadonlyArray<readonly [string, TranslationRow]> = [
+  ["English", row("English", "Inglés", "Inglês", "英语", "영어", "Inglese", "Englisch", "Anglais")],
+  [
+    "Spanish",
+    row(
+      "Spanish",
+      "Español",
+      "Espanhol",
+      "西班牙语",
+      "스페인어",
+      "Spagnolo",
+      "Spanisch",
+      "Espagnol",
+    ),
+  ],
+  [
+    "Portuguese",
+    row(
+      "Portuguese",
+      "Portugués",
+      "Português",
+      "葡萄牙语",
+      "포르투갈어",
+      "Portoghese",
+      "Portugiesisch",
+      "Portugais",
+    ),
+  ],
+  [
+    "Chinese",
+    row("Chinese", "Chino", "Chinês", "中文", "중국어", "Cinese", "Chinesisch", "Chinois"),
+  ],
+  [
+    "Korean",
+    row("Korean", "Coreano", "Coreano", "韩语", "한국어", "Coreano", "Koreanisch", "Coréen"),
+  ],
+  [
+    "Italian",
+    row(
+      "Italian",
+      "Italiano",
+      "Italiano",
+      "意大利语",
+      "이탈리아어",
+      "Italiano",
+      "Italienisch",
+      "Italien",
+    ),
+  ],
+  ["German", row("German", "Alemán", "Alemão", "德语", "독일어", "Tedesco", "Deutsch", "Allemand")],
+  [
+    "French",
+    row("French", "Francés", "Francês", "法语", "프랑스어", "Francese", "Französisch", "Français"),
+  ],
+  [
+    "Get Started",
+    row(
+      "Get started",
+      "Empezar",
+      "Começar",
+      "开始",
+      "시작하다",
+      "Iniziare",
+      "Loslegen",
+      "Commencer",
+    ),
+  ],
+  ["Skip", row("Skip", "Saltar", "Pular", "跳过", "건너뛰기", "Salta", "Überspringen", "Passer")],
+  ["Strom", row("Storm", "Tormenta", "Tempestade", "风暴", "폭풍", "Tempesta", "Sturm", "Tempête")],
+  ...["No vibration?", "Not Vibrating?"].map(
+    (key) =>
+      [
+        key,
+        row(
+          "No vibration?",
+          "¿Sin vibración?",
+          "Sem vibração?",
+          "没有振动吗？",
+          "진동 없음?",
+          "Nessuna vibrazione?",
+          "Keine Vibration?",
+          "Pas de vibration ?",
+        ),
+      ] as const,
+  ),
+  ["Home", row("Home", "Casa", "Casa", "家", "집", "Casa", "Zuhause", "Maison")],
+];
+
+// The only rows whose English display differs from the key; every other row shows its key.
+const englishOverrides: ReadonlyMap<string, string> = new Map([
+  ["Quicker, stronger & varied.", "Quicker, stronger & varied"],
+  ["Get Started", "Get started"],
+  [
+    "Discover more about how you feel with short reflections.",
+    "Discover more about how you feel with short reflections",
+  ],
+  [
+    "Peruse through a vast collection of 500+ massage patterns to help you relax your body.",
+    "Peruse through a vast collection of 500+ massage patterns to help you relax your body",
+  ],
+  ["Let's Started", "Let's started"],
+  ["Strom", "Storm"],
+  ["Tornedo", "Tornado"],
+  ["impulse", "Impulse"],
+  ["The soundscape reflects the environment.", "The soundscape reflects the environment"],
+  ["Terms and conditions", "Terms & Conditions"],
+  ["Not Vibrating?", "No vibration?"],
+  [
+    "Make sure vibration and haptics are enabled in your device setting's",
+    "Make sure vibration and haptics are enabled in your device settings",
+  ],
+  [
+    "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.",
+    "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'",
+  ],
+]);
+
+const entries = [...translationTable];
+
+function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
+  return entries.map(([key, r]) => [key, r[column]] as const);
+}
+
+describe("translationTable", () => {
+  it("has a row for exactly the texts the screens pass", () => {
+    expect(translationTable.size).toBe(88);
+    expect(new Set(expectedKeys).size).toBe(88);
+    expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
+  });
+
+  it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {
+    expect(Object.keys(r).sort()).toEqual([...languageColumns].sort());
+    for (const column of languageColumns) {
+      expect(typeof r[column]).toBe("string");
+      expect(r[column].trim()).not.toBe("");
+    }
+  });
+
+  it.each(fixedRows)("row %j is as agreed", (key, expected) => {
+    expect({ ...translationTable.get(key) }).toEqual(expected);
+  });
+
+  it("shows the key in English except in the listed rows", () => {
+    const differing = new Map(
+      entries.filter(([key, r]) => r.english !== key).map(([key, r]) => [key, r.english]),
+    );
+    expect(differing).toEqual(englishOverrides);
+  });
+
+  it("keeps the line breaks of the key in every language", () => {
+    for (const [key, r] of entries) {
+      const breaks = key.split("\n").length;
+      for (const column of languageColumns) {
+        expect(r[column].split("\n").length, `${column} of ${JSON.stringify(key)}`).toBe(breaks);
+      }
+    }
+  });
+
+  it("opens Spanish questions and exclamations with ¿ and ¡", () => {
+    for (const [key, text] of cellsOf("spanish")) {
+      if (text.includes("?")) expect(text, key).toContain("¿");
+      if (text.includes("!")) expect(text, key).toContain("¡");
+    }
+  });
+
+  it("puts a blank before French ? ! : and ;", () => {
+    for (const [key, text] of cellsOf("french")) {
+      expect(text, key).not.toMatch(/\S[?!:;]/);
+    }
+  });
+
+  it("cannot be changed at run time", () => {
+    const home = translationTable.get("Home") as Record<string, string>;
+    expect(() => {
+      home.english = "Start";
+    }).toThrow(TypeError);
+    expect(translationTable.get("Home")?.english).toBe("Home");
+  });
+});
+
+describe("share message", () => {
+  const emoji = String.fromCodePoint(0x1f31f, 0x1f486, 0x200d, 0x2640, 0xfe0f);
+
+  it("is keyed by the exact English invitation", () => {
+    expect(shareMessageKey).toBe(
+      "Experience relaxation at your fingertips with our soothing Massager app - your daily " +
+        `escape to bliss! ${emoji} \n\n Let's download from`,
+    );
+    expect(translationTable.has(shareMessageKey)).toBe(true);
+  });
+
+  it.each(languageColumns)(
+    "keeps the emoji and the break layout in %s and ends ready for the link",
+    (column) => {
+      const text = translationTable.get(shareMessageKey)?.[column] ?? "";
+      expect(text).toContain(`${emoji} \n\n `);
+      expect(text).not.toMatch(/\s$/);
+    },
+  );
+});

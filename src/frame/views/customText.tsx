@@ -1,0 +1,48 @@
+import type { CSSProperties } from "preact";
+import { ConstantString } from "../constantString";
+import { type TextStyle, textStyleCss } from "../theme";
+
+export interface CustomTextProps {
+  text?: string;
+  style?: TextStyle | CSSProperties;
+  textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
+  /** "ellipsis" keeps the text on one line; "clip" hides what does not fit. */
+  overflow?: "ellipsis" | "clip" | "visible";
+  as?: "span" | "p" | "h1" | "h2" | "h3" | "div" | "label";
+  class?: string;
+  id?: string;
+}
+
+function isTextStyle(style: CustomTextProps["style"]): style is TextStyle {
+  return !!style && typeof (style as TextStyle).fontSize === "number" && "fontFamily" in style;
+}
+
+/** The one view for interface texts: whatever it is given is passed through the translation. */
+export function CustomText({
+  text,
+  style,
+  textAlign,
+  overflow,
+  as: Tag = "span",
+  class: className,
+  id,
+}: CustomTextProps) {
+  const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
+  const classes = ["custom-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <Tag
+      id={id}
+      class={classes}
+      style={{
+        display: Tag === "span" ? "block" : undefined,
+        ...css,
+        textAlign,
+        overflow: overflow === "clip" ? "hidden" : undefined,
+      }}
+    >
+      {ConstantString.convertLanguage(text ?? "")}
+    </Tag>
+  );
+}

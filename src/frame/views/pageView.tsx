@@ -1,0 +1,182 @@
+import { signal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+
+/** The standard ease curve of page moves. */
+export const standardEase = "cubic-bezier(0.25, 0.1, 0.25, 1)";
+
+export interface AnimateOptions {
+  durationMs?: number;
+  curve?: string;
+}
+
+/**
+ * Drives a page view: which page shows, animated moves to a page, and whether the user may
+ * swipe (frozen while the screen lock is on).
+ */
+export class PageController {
+  /** The page the view shows or is moving to. */
+  readonly page = signal(0);
+  /** Transition of the current move; undefined for a jump or while following a finger. */
+  readonly motion = signal<{ durationMs: number; curve: string } | undefined>(undefined);
+  readonly frozen = signal(false);
+  private pageCount = 0;
+
+  constructor(initialPage = 0) {
+    this.page.value = initialPage;
+  }
+
+  /** Set by the view that the controller drives. */
+  setPageCount(count: number): void {
+    this.pageCount = count;
+  }
+
+  private clamp(index: number): number {
+    const page = Math.max(Math.round(index), 0);
+    return this.pageCount > 0 ? Math.min(page, this.pageCount - 1) : page;
+  }
+
+  animateToPage(index: number, { durationMs = 400, curve = standardEase }: AnimateOptions = {}) {
+    this.motion.value = { durationMs, curve };
+    this.page.value = this.clamp(index);
+  }
+
+  jumpToPage(index: number): void {
+    this.motion.value = undefined;
+    this.page.value = this.clamp(index);
+  }
+}
+
+export interface PageViewProps {
+  controller: PageController;
+  pages: readonly ComponentChildren[];
+  onPageChanged?: (index: number) => void;
+}
+
+/** Share of the width a swipe must cover, or the speed it must reach, to turn the page. */
+const turnDistance = 0.25;
+const turnVelocityPxPerMs = 0.3;
+
+/** A horizontal page view: one page per child, turned by swipes or by its controller. */
+export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
+  const trackRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<
+    | {
+        id: number;
+        startX: number;
+        startY: number;
+        lastX: number;
+        lastT: number;
+        velocity: number;
+        horizontal: boolean | undefined;
+      }
+    | undefined
+  >(undefined);
+  const reported = useRef(controller.page.peek());
+  controller.setPageCount(pages.length);
+
+  const page = controller.page.value;
+  const motion = controller.motion.value;
+
+  useEffect(() => {
+    if (reported.current !== page) {
+      reported.current = page;
+      onPageChanged?.(page);
+    }
+  }, [page, onPageChanged]);
+
+  const place = (offsetPx: number, animated: boolean) => {
+    const track = trackRef.current;
+    if (!track) return;
+    const m = controller.motion.peek();
+    track.style.transition =
+      animated && m
+        ? `transform ${m.durationMs}ms ${m.curve}`
+        : animated
+          ? "transform 300ms ease-out"
+          : "none";
+    track.style.transform = `translate3d(calc(${-controller.page.peek() * 100}% + ${offsetPx}px), 0, 0)`;
+  };
+
+  useEffect(() => {
+    place(0, motion !== undefined);
+  }, [page, motion]);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (controller.frozen.peek() || drag.current || pages.length < 2) return;
+    drag.current = {
+      id: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      lastT: event.timeStamp,
+      velocity: 0,
+      horizontal: undefined,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    const dx = event.clientX - d.startX;
+    const dy = event.clientY - d.startY;
+    if (d.horizontal === undefined) {
+      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) rootRef.current?.setPointerCapture?.(event.pointerId);
+    }
+    if (!d.horizontal) return;
+    const dt = Math.max(1, event.timeStamp - d.lastT);
+    d.velocity = (event.clientX - d.lastX) / dt;
+    d.lastX = event.clientX;
+    d.lastT = event.timeStamp;
+    const current = controller.page.peek();
+    // Resist beyond the first and the last page.
+    const atEdge = (current === 0 && dx > 0) || (current === pages.length - 1 && dx < 0);
+    place(atEdge ? dx / 3 : dx, false);
+  };
+
+  const onPointerEnd = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    drag.current = undefined;
+    if (!d.horizontal) return;
+    const width = rootRef.current?.clientWidth || 1;
+    const dx = event.clientX - d.startX;
+    let target = controller.page.peek();
+    if (dx < -width * turnDistance || d.velocity < -turnVelocityPxPerMs) target++;
+    else if (dx > width * turnDistance || d.velocity > turnVelocityPxPerMs) target--;
+    target = Math.min(Math.max(target, 0), pages.length - 1);
+    if (target === controller.page.peek()) {
+      place(0, true);
+    } else {
+      controller.animateToPage(target, { durationMs: 300, curve: "ease-out" });
+    }
+  };
+
+  return (
+    <div
+      ref={rootRef}
+      class="page-view"
+      data-frozen={controller.frozen.value ? "true" : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div ref={trackRef} class="page-view-track">
+        {pages.map((content, index) => (
+          <div
+            key={index}
+            class="page-view-page"
+            aria-hidden={index === page ? undefined : "true"}
+            inert={index !== page}
+          >
+            {content}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { effect } from "@preact/signals";
+import { render } from "preact";
+import { config } from "./config";
+import { installFrameworkErrorHook, installZone, reportZoneError } from "./frame/errorHooks";
+import { languageTags } from "./frame/languages";
+import { MyApp, registerFrameRoutes } from "./frame/myApp";
+import { appNavigator } from "./frame/navigator";
+import { SharedPreferencesHelper } from "./frame/sharedPreferencesHelper";
+import { runStartup } from "./frame/startup";
+import type { AnalyticsService } from "./platform/analytics";
+import type { CrashReporter } from "./platform/crashReporter";
+import { BackendAnalytics } from "./platform/web/backendAnalytics";
+import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
+import { FirebaseAnalyticsHelper } from "./services/firebaseAnalyticsHelper";
+import "./frame/theme.css";
+import "./frame/onboarding/onboarding.css";
+
+/**
+ * Analytics through Firebase when its web configuration is set, else the local backend. The
+ * Firebase adapter's module is fetched only in the first case, and its SDK only after the first
+ * render; until then screen views wait in the adapter's queue.
+ */
+function chooseAnalytics(): { service: AnalyticsService; startAfterFirstRender(): void } {
+  const firebase = config.firebase;
+  if (!firebase) {
+    return { service: new BackendAnalytics(config.backendUrl), startAfterFirstRender() {} };
+  }
+  const adapter = import("./platform/web/firebaseAnalytics").then(
+    (m) => new m.FirebaseAnalyticsAdapter(firebase),
+  );
+  const service: AnalyticsService = {
+    setCurrentScreen: (name) => adapter.then((a) => a.setCurrentScreen(name)),
+  };
+  return {
+    service,
+    startAfterFirstRender: () => void adapter.then((a) => a.start()),
+  };
+}
+
+function removeLaunchScreen(): void {
+  const launch = document.getElementById("launch");
+  if (!launch) return;
+  launch.classList.add("launch-leaving");
+  setTimeout(() => launch.remove(), 200);
+}
+
+function main(): void {
+  const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+  installZone(window, reportZoneError);
+  installFrameworkErrorHook(crashReporter);
+  // The zone's reporter is needed from the first step on; collection itself is switched on by
+  // start-up as a step of its own.
+  const analytics = chooseAnalytics();
+  FirebaseAnalyticsHelper.useService(analytics.service);
+
+  effect(() => {
+    document.documentElement.lang = languageTags[SharedPreferencesHelper.languageSignal.value];
+  });
+
+  void runStartup(
+    {
+      configurePlatform() {
+        // Browsers allow the lock only in fullscreen or installed apps; elsewhere the manifest's
+        // orientation and the layout keep the app portrait.
+        const orientation = screen.orientation as ScreenOrientation & {
+          lock?: (o: string) => Promise<void>;
+        };
+        orientation?.lock?.("portrait").catch(() => {});
+      },
+      // The Firebase SDK is loaded lazily by its adapters, never before the first render.
+      initializeFirebase: async () => {},
+      loadSavedData: () => SharedPreferencesHelper.loadSavedData(new LocalStoragePreferences()),
+      registerControllers() {},
+      enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
+      installFrameworkErrorHook: () => installFrameworkErrorHook(crashReporter),
+      checkInternetConnection: async () => navigator.onLine,
+      loadAdConfiguration: async () => {},
+      fetchSound: async () => {},
+      initNotifications: async () => {},
+      initializeAds: async () => {},
+      showRoot() {
+        registerFrameRoutes(appNavigator);
+        const root = document.getElementById("app");
+        if (!root) throw new Error("#app is missing from index.html");
+        render(<MyApp />, root);
+        requestAnimationFrame(() => {
+          removeLaunchScreen();
+          setTimeout(() => analytics.startAfterFirstRender(), 0);
+        });
+      },
+    },
+    { stepTimeoutMs: config.startupStepTimeoutMs, report: reportZoneError },
+  ).catch(reportZoneError);
+}
+
+main();

@@ -1,0 +1,38 @@
+import { ConstantColor, TextStyleDecoration, textStyleCss } from "../frame/theme";
+import { CustomText } from "../frame/views/customText";
+
+export interface CommonButtonPadding {
+  horizontal: number;
+  vertical: number;
+}
+
+/**
+ * The wide pill button with the vertical pink-to-coral gradient. Callers pass a text they have
+ * already translated.
+ */
+export function commonButton(
+  text: string,
+  onTap: () => void,
+  { padding = { horizontal: 96, vertical: 16 } }: { padding?: CommonButtonPadding } = {},
+) {
+  const body = TextStyleDecoration.lightTheme.bodyMedium;
+  return (
+    <div style={{ display: "flex", justifyContent: "center" }}>
+      <button
+        type="button"
+        class="common-button"
+        onClick={onTap}
+        style={{
+          borderRadius: "60px",
+          background: ConstantColor.verticalButtonGradient,
+          padding: `${padding.vertical}px ${padding.horizontal}px`,
+        }}
+      >
+        <CustomText
+          text={text}
+          style={{ ...textStyleCss(body), fontWeight: 700, color: ConstantColor.white }}
+        />
+      </button>
+    </div>
+  );
+}
