@@ -26,7 +26,14 @@ export async function readJsonBody(c: Context, limit = maxBodyBytes): Promise<un
   const chunks: Uint8Array[] = [];
   let total = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let chunk: Awaited<ReturnType<typeof reader.read>>;
+    try {
+      chunk = await reader.read();
+    } catch {
+      // The client went away mid-body: its failure, not the server's, so nothing to log.
+      throw new HttpError(400, "request body was cut short");
+    }
+    const { done, value } = chunk;
     if (done) break;
     total += value.byteLength;
     if (total > limit) {

@@ -41,7 +41,7 @@ export function SplashScreen() {
         </button>
       </div>
       <div class="splash-wave">
-        <CustImage source="assets/images/onboarding_bottom_wave.png" fit="fitWidth" />
+        <CustImage source="assets/images/onboarding_bottom_wave.png" fit="cover" />
       </div>
     </main>
   );

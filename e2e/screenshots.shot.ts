@@ -1,0 +1,25 @@
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { splashHeadline } from "./fixtures";
+
+const folder = join(import.meta.dirname, "..", "screenshots");
+
+async function shoot(page: Page, name: string) {
+  // Let entering transitions and fonts settle so the picture shows the resting screen.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: join(folder, `${name}.png`) });
+}
+
+test("splash and onboarding", async ({ page }) => {
+  await page.goto("/");
+  await expect(splashHeadline(page)).toBeVisible();
+  await shoot(page, "01-splash");
+  await page.getByRole("button", { name: "Get started" }).tap();
+  await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
+  await shoot(page, "02-onboarding-1");
+  await page.getByRole("button", { name: "Next" }).tap();
+  await expect(page.getByRole("button", { name: "Let's started" })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shoot(page, "03-onboarding-2");
+});

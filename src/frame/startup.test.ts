@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServiceRegistry } from "./serviceRegistry";
+import { runStartup, StepTimeoutError, type StartupSteps } from "./startup";
+
+class SoundController {}
+class BottomBarController {}
+class VibrationController {}
+
+/** Steps that log their calls; any step can be replaced by a test. */
+function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
+  const registry = new ServiceRegistry();
+  const async = (name: string) => async () => {
+    log.push(name);
+  };
+  return {
+    configurePlatform: () => log.push("configurePlatform"),
+    initializeFirebase: async("initializeFirebase"),
+    loadSavedData: async("loadSavedData"),
+    registerControllers: () => {
+      registry.put(SoundController, new SoundController());
+      registry.put(BottomBarController, new BottomBarController());
+      registry.put(VibrationController, new VibrationController());
+      log.push(`registerControllers ${registry.registeredNames().join(",")}`);
+    },
+    enableCrashCollection: async("enableCrashCollection"),
+    installFrameworkErrorHook: () => log.push("installFrameworkErrorHook"),
+    checkInternetConnection: async () => {
+      log.push("checkInternetConnection");
+      return true;
+    },
+    loadAdConfiguration: async("loadAdConfiguration"),
+    fetchSound: async("fetchSound"),
+    initNotifications: async("initNotifications"),
+    initializeAds: async("initializeAds"),
+    showRoot: () => log.push("showRoot"),
+    ...overrides,
+  };
+}
+
+describe("runStartup", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("runs the steps in order when online", async () => {
+    const log: string[] = [];
+    const report = vi.fn();
+    await runStartup(recordingSteps(log), { stepTimeoutMs: 1000, report });
+    expect(log).toEqual([
+      "configurePlatform",
+      "initializeFirebase",
+      "loadSavedData",
+      "registerControllers SoundController,BottomBarController,VibrationController",
+      "enableCrashCollection",
+      "installFrameworkErrorHook",
+      "checkInternetConnection",
+      "loadAdConfiguration",
+      "fetchSound",
+      "initNotifications",
+      "initializeAds",
+      "showRoot",
+    ]);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it("skips the remote loads offline", async () => {
+    const log: string[] = [];
+    await runStartup(
+      recordingSteps(log, {
+        checkInternetConnection: async () => false,
+      }),
+      { stepTimeoutMs: 1000, report: vi.fn() },
+    );
+    expect(log).not.toContain("loadAdConfiguration");
+    expect(log).not.toContain("fetchSound");
+    expect(log.slice(-2)).toEqual(["initializeAds", "showRoot"]);
+  });
+
+  it("does not wait for the notification set-up", async () => {
+    const log: string[] = [];
+    await runStartup(
+      recordingSteps(log, {
+        initNotifications: () => new Promise(() => {}),
+      }),
+      { stepTimeoutMs: 1000, report: vi.fn() },
+    );
+    expect(log.at(-1)).toBe("showRoot");
+  });
+
+  it("bounds a hanging remote step, reports it and goes on", async () => {
+    const log: string[] = [];
+    const report = vi.fn();
+    const done = runStartup(
+      recordingSteps(log, {
+        loadAdConfiguration: () => new Promise(() => {}),
+        initializeAds: () => new Promise(() => {}),
+      }),
+      { stepTimeoutMs: 4000, report },
+    );
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(log).not.toContain("showRoot");
+    await vi.advanceTimersByTimeAsync(4001 + 1);
+    await done;
+    expect(log).toContain("fetchSound");
+    expect(log.at(-1)).toBe("showRoot");
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report.mock.calls.every(([e]) => e instanceof StepTimeoutError)).toBe(true);
+  });
+
+  it("shows the root whatever the steps throw", async () => {
+    const log: string[] = [];
+    const report = vi.fn();
+    const boom = (name: string) => () => {
+      throw new Error(name);
+    };
+    await runStartup(
+      recordingSteps(log, {
+        configurePlatform: boom("platform"),
+        loadSavedData: () => Promise.reject(new Error("store")),
+        registerControllers: boom("controllers"),
+        enableCrashCollection: boom("collection"),
+        checkInternetConnection: () => Promise.reject(new Error("connectivity")),
+        initNotifications: () => Promise.reject(new Error("notifications")),
+        initializeAds: boom("ads"),
+      }),
+      { stepTimeoutMs: 1000, report },
+    );
+    expect(log.at(-1)).toBe("showRoot");
+    // A failed connectivity check counts as offline.
+    expect(log).not.toContain("fetchSound");
+    const reported = report.mock.calls.map(([e]) => (e as Error).message).sort();
+    expect(reported).toEqual(
+      ["ads", "collection", "connectivity", "controllers", "notifications", "platform", "store"].sort(),
+    );
+  });
+
+  it("bounds a hanging connectivity check as offline", async () => {
+    const log: string[] = [];
+    const done = runStartup(
+      recordingSteps(log, { checkInternetConnection: () => new Promise(() => {}) }),
+      { stepTimeoutMs: 500, report: vi.fn() },
+    );
+    await vi.advanceTimersByTimeAsync(501);
+    await done;
+    expect(log).not.toContain("loadAdConfiguration");
+    expect(log.at(-1)).toBe("showRoot");
+  });
+});
