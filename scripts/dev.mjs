@@ -9,7 +9,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const bin = (name) => join(root, "node_modules", ".bin", name);
 const backendPort = process.env.BACKEND_PORT ?? "8080";
 
-const built = spawnSync(bin("tsc"), ["-p", "server/tsconfig.json"], { cwd: root, stdio: "inherit" });
+const built = spawnSync(bin("tsc"), ["-p", "server/tsconfig.json"], {
+  cwd: root,
+  stdio: "inherit",
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const children = [

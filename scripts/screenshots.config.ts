@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: "**/*.shot.ts",
   outputDir: "../test-results/screenshots",
   reporter: "list",
-  webServer: base.webServer && !Array.isArray(base.webServer)
-    ? { ...base.webServer, cwd: ".." }
-    : base.webServer,
+  webServer:
+    base.webServer && !Array.isArray(base.webServer)
+      ? { ...base.webServer, cwd: ".." }
+      : base.webServer,
 });

@@ -132,14 +132,17 @@ describe("routing", () => {
 
   // Left to the URL parser these would quietly resolve to another route; refused, they cannot
   // be used to slip past a check made on the path as written.
-  it.each(["/x/../healthz", "/%2e%2e/healthz", "/api/x/../screen-views", "/a/%252e%252e/healthz"])(
-    "refuses the dot segments in %s on any route",
-    async (path) => {
-      const response = await rawRequest(server.url, path);
-      expect(response.status).toBe(400);
-      expect(JSON.parse(response.body)).toEqual({ error: expect.any(String) });
-    },
-  );
+  it.each([
+    "/x/../healthz",
+    "/%2e%2e/healthz",
+    "/api/x/../screen-views",
+    "/a/%252e%252e/healthz",
+    "/a/%252e%252e/%ff/healthz",
+  ])("refuses the dot segments in %s on any route", async (path) => {
+    const response = await rawRequest(server.url, path);
+    expect(response.status).toBe(400);
+    expect(JSON.parse(response.body)).toEqual({ error: expect.any(String) });
+  });
 
   it("reports health", async () => {
     const response = await fetch(`${server.url}healthz`);

@@ -2,14 +2,14 @@ import type { Context, ErrorHandler, Handler } from "hono";
 import { HTTPException } from "hono/http-exception";
 
 /**
- * A refusal that the client caused and may be told about. The message is sent as it is, so it
- * must be short and must never carry internal detail.
+ * A refusal that the client caused and may be told about, with its 4xx status. The message is
+ * sent as it is, so it must be short and must never carry internal detail.
  */
 export class HttpError extends Error {
   override name = "HttpError";
 
   constructor(
-    readonly status: 400 | 404 | 405 | 413 | 415 | 416 | 503,
+    readonly status: number,
     message: string,
     readonly headers: Record<string, string> = {},
   ) {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { rmSync } from "node:fs";
 import { request } from "node:http";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -30,7 +31,10 @@ describe("stopping the server", () => {
       stalled.on("response", () => resolve("answered"));
     });
     stalled.write("{");
-    cleanup = () => stalled.destroy();
+    cleanup = () => {
+      stalled.destroy();
+      rmSync(dir, { recursive: true, force: true });
+    };
     await new Promise((r) => setTimeout(r, 50));
 
     const started = Date.now();

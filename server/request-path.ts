@@ -50,7 +50,9 @@ function isUnsafe(decoded: string): boolean {
  * of the app needs them, and refusing them up front means no handler has to think about them.
  */
 export const rejectUnsafePaths: MiddlewareHandler<AppEnv> = async (c, next) => {
-  if (isUnsafe(decodeRepeatedly(rawPath(c)))) throw invalidPath();
+  // Segment by segment, so one undecodable escape cannot shield the rest of the path.
+  const segments = rawPath(c).split("/");
+  if (segments.some((segment) => isUnsafe(decodeRepeatedly(segment)))) throw invalidPath();
   await next();
 };
 

@@ -163,6 +163,20 @@ describe("AppNavigator", () => {
     expect(history.index).toBe(0);
   });
 
+  it("leaves the app when the first page's guard lets back go ahead", () => {
+    history.pushState({ site: "before" });
+    nav.start("/a");
+    const entry = nav.top;
+    if (!entry) throw new Error("no top");
+    nav.addGuard(entry, () => true);
+    expect(history.index).toBe(2);
+    history.gesture();
+    expect(names()).toEqual(["/a"]);
+    // Past the app's own entry: the page that came before it.
+    expect(history.state).toBeNull();
+    expect(history.index).toBe(0);
+  });
+
   it("closes dialogs like routes, without telling the observers", async () => {
     nav.start("/a");
     const answer = nav.showDialog<number>({ build: screen });
@@ -179,7 +193,7 @@ describe("AppNavigator", () => {
     const dialog = nav.top;
     if (!dialog) throw new Error("no top");
     nav.addGuard(dialog, () => false);
-    expect(nav.maybePop()).toBe(false);
+    expect(nav.maybePop()).toBe("refused");
     history.gesture();
     expect(nav.top).toBe(dialog);
   });

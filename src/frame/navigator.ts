@@ -100,7 +100,11 @@ export class AppNavigator {
       return;
     }
     this.hasTrap = false;
-    this.maybePop();
+    if (this.maybePop() === "nothing-to-pop") {
+      // The first page let back go ahead: leave the app rather than trapping the user in it.
+      this.history?.back();
+      return;
+    }
     this.syncHistory();
   };
 
@@ -191,14 +195,17 @@ export class AppNavigator {
     return true;
   }
 
-  /** Pops unless a guard of the top entry refuses: what back gestures and barrier taps do. */
-  maybePop(result?: unknown): boolean {
+  /**
+   * Pops unless a guard of the top entry refuses: what back gestures and barrier taps do.
+   * "nothing-to-pop" means the guards agreed but the entry is the first page.
+   */
+  maybePop(result?: unknown): "popped" | "refused" | "nothing-to-pop" {
     const top = this.top;
-    if (!top) return false;
+    if (!top) return "nothing-to-pop";
     for (const guard of top.guards) {
-      if (!guard()) return false;
+      if (!guard()) return "refused";
     }
-    return this.pop(result);
+    return this.pop(result) ? "popped" : "nothing-to-pop";
   }
 
   /** Registers a guard on an entry; returns the function that removes it. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "./serviceRegistry";
-import { runStartup, StepTimeoutError, type StartupSteps } from "./startup";
+import { runStartup, type StartupSteps, StepTimeoutError } from "./startup";
 
 class SoundController {}
 class BottomBarController {}
@@ -133,7 +133,15 @@ describe("runStartup", () => {
     expect(log).not.toContain("fetchSound");
     const reported = report.mock.calls.map(([e]) => (e as Error).message).sort();
     expect(reported).toEqual(
-      ["ads", "collection", "connectivity", "controllers", "notifications", "platform", "store"].sort(),
+      [
+        "ads",
+        "collection",
+        "connectivity",
+        "controllers",
+        "notifications",
+        "platform",
+        "store",
+      ].sort(),
     );
   });
 

@@ -24,12 +24,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const imgSources = (container: HTMLElement) =>
+const imgSources = (container: Element) =>
   [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 
 describe("CustImage", () => {
   it("shows a shimmer while a network raster loads, then the picture", () => {
-    const { container } = render(<CustImage source="https://cdn.test/a.png" width={40} height={30} />);
+    const { container } = render(
+      <CustImage source="https://cdn.test/a.png" width={40} height={30} />,
+    );
     expect(container.querySelector(".shimmer")).not.toBeNull();
     ControlledImage.settle("a.png", true);
     expect(container.querySelector(".shimmer")).toBeNull();
