@@ -51,3 +51,47 @@ export async function openApp(
 
 export const splashHeadline = (page: Page) =>
   page.getByRole("heading", { name: "Quicker, stronger & varied" });
+
+export interface VibrateCall {
+  at: number;
+  pattern: number | number[];
+}
+
+/** Records every `navigator.vibrate` request from page load on, without a user gesture. */
+export async function observeVibration(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: { at: number; pattern: number | number[] }[] = [];
+    (window as unknown as { __vibrations: typeof calls }).__vibrations = calls;
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value(pattern: number | number[]) {
+        calls.push({
+          at: performance.now(),
+          pattern: Array.isArray(pattern) ? [...pattern] : pattern,
+        });
+        return true;
+      },
+    });
+  });
+}
+
+export function vibrations(page: Page): Promise<VibrateCall[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __vibrations: { at: number; pattern: number | number[] }[] })
+        .__vibrations,
+  );
+}
+
+/** Calls made after the given moment (a `performance.now()` of the page). */
+export async function vibrationsSince(page: Page, since: number): Promise<VibrateCall[]> {
+  return (await vibrations(page)).filter((c) => c.at > since);
+}
+
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Opens the app as a returning user, straight at the home shell. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page, { initScreen: true });
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+}

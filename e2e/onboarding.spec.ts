@@ -58,7 +58,10 @@ test.describe("first start", () => {
         .poll(() => page.evaluate(() => localStorage.getItem("morvix.initScreen")))
         .toBe("true");
       await page.reload();
-      await expect(page.locator("#app")).toBeAttached();
+      await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
       await expect(page.getByTestId("launch-screen")).toHaveCount(0);
       await expect(splashHeadline(page)).toHaveCount(0);
     });

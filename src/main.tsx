@@ -5,16 +5,27 @@ import { installFrameworkErrorHook, installZone, reportZoneError } from "./frame
 import { languageTags } from "./frame/languages";
 import { MyApp, registerFrameRoutes } from "./frame/myApp";
 import { appNavigator } from "./frame/navigator";
+import { registry } from "./frame/serviceRegistry";
 import { SharedPreferencesHelper } from "./frame/sharedPreferencesHelper";
 import { runStartup } from "./frame/startup";
+import { BottomBarController } from "./massage/bottomBarController";
+import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
+import { useInAppReview } from "./massage/reviewPrompt";
+import { registerMassageRoutes } from "./massage/routes";
+import { VibrationController } from "./massage/vibrationController";
+import { useVibrationService } from "./massage/vibrationService";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
+import { WebReviewService } from "./platform/web/webReviewService";
+import { WebVibrator } from "./platform/web/webVibrator";
+import { WebWakeLock } from "./platform/web/webWakeLock";
 import { FirebaseAnalyticsHelper } from "./services/firebaseAnalyticsHelper";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
+import "./massage/massage.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -53,6 +64,9 @@ function main(): void {
   // start-up as a step of its own.
   const analytics = chooseAnalytics();
   FirebaseAnalyticsHelper.useService(analytics.service);
+  const vibrator = new WebVibrator();
+  useVibrationService(vibrator);
+  useInAppReview(new WebReviewService());
 
   effect(() => {
     document.documentElement.lang = languageTags[SharedPreferencesHelper.languageSignal.value];
@@ -71,7 +85,11 @@ function main(): void {
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
       loadSavedData: () => SharedPreferencesHelper.loadSavedData(new LocalStoragePreferences()),
-      registerControllers() {},
+      registerControllers() {
+        const bottomBar = registry.put(BottomBarController, new BottomBarController());
+        registry.put(VibrationController, new VibrationController(bottomBar, vibrator));
+        keepScreenAwakeWhileMassaging(bottomBar, new WebWakeLock());
+      },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook: () => installFrameworkErrorHook(crashReporter),
       checkInternetConnection: async () => navigator.onLine,
@@ -81,6 +99,7 @@ function main(): void {
       initializeAds: async () => {},
       showRoot() {
         registerFrameRoutes(appNavigator);
+        registerMassageRoutes(appNavigator);
         const root = document.getElementById("app");
         if (!root) throw new Error("#app is missing from index.html");
         render(<MyApp />, root);

@@ -113,11 +113,14 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
       navigator={navigator}
     />
   );
+  // One keyed list, so that an entry keeps its component state when it starts leaving.
   return (
     <>
-      {under.map((entry) => view(entry, "under"))}
-      {stack.map((entry) => view(entry, undefined))}
-      {over.map((entry) => view(entry, "over"))}
+      {[
+        ...under.map((entry) => view(entry, "under")),
+        ...stack.map((entry) => view(entry, undefined)),
+        ...over.map((entry) => view(entry, "over")),
+      ]}
     </>
   );
 }

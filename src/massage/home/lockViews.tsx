@@ -1,0 +1,53 @@
+import { ConstantColor } from "../../frame/theme";
+import { CustImage } from "../../frame/views/custImage";
+import { CustomText } from "../../frame/views/customText";
+import { updateLockTag } from "../bottomBarController";
+import { bottomBarController } from "../shortcuts";
+
+/**
+ * Lies over the locked area while the screen lock is on; touches land on it and so reach
+ * nothing beneath. Callers make the content beneath inert as well, for keyboards.
+ */
+export function LockOverlay({ withText = true }: { withText?: boolean }) {
+  const bar = bottomBarController();
+  bar.tagVersion(updateLockTag).value;
+  if (!bar.isScreenLocked) return null;
+  return (
+    <div class="lock-overlay" data-testid="lock-overlay">
+      {withText ? (
+        <CustomText
+          text="Press the button to unlock"
+          class="lock-overlay-text"
+          style={{ color: ConstantColor.white, fontWeight: 500 }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The round lock button; stays usable above the overlay. */
+export function LockButton({ style }: { style?: Record<string, string> }) {
+  const bar = bottomBarController();
+  bar.tagVersion(updateLockTag).value;
+  const locked = bar.isScreenLocked;
+  return (
+    <button
+      type="button"
+      class="lock-button"
+      aria-label={locked ? "Unlock screen" : "Lock screen"}
+      aria-pressed={locked}
+      style={{
+        ...style,
+        background: locked ? ConstantColor.white : ConstantColor.diagonalButtonGradient,
+      }}
+      onClick={() => bar.screenLockUnlock()}
+    >
+      <CustImage
+        source={locked ? "assets/images/unlock.svg" : "assets/images/lock.svg"}
+        width={24}
+        height={24}
+        fit="contain"
+      />
+    </button>
+  );
+}

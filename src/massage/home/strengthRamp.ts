@@ -1,0 +1,62 @@
+import type { BottomBarController } from "../bottomBarController";
+
+/** Where the first switch-on climbs to when no strength was saved. */
+export const defaultOnStrength = 99;
+
+const oneMillisecond = () => new Promise<void>((resolve) => setTimeout(resolve, 1));
+
+/**
+ * The on/off switch's ramps: on climbs the strength one step a millisecond to the saved
+ * strength (99 the first time), off lowers it to 0 after saving it.
+ *
+ * Only one ramp runs at a time: a new toggle, or a slider step by the user, ends the ramp in
+ * progress, so the strength never follows two ramps at once and the switch always shows where
+ * the strength is heading. An off-switch that interrupts a climb saves the climb's target, so
+ * switching on again returns to where the user was going.
+ */
+export class StrengthRamp {
+  private run = 0;
+  private climbingTo: number | undefined;
+
+  constructor(
+    private readonly bottomBar: BottomBarController,
+    private readonly wait: () => Promise<void> = oneMillisecond,
+  ) {}
+
+  /** Ends the ramp in progress, leaving the strength where it is. */
+  stop(): void {
+    this.run++;
+    this.climbingTo = undefined;
+  }
+
+  /** What a tap on the switch does. Resolves when the ramp ends or is ended. */
+  async toggle(): Promise<void> {
+    const bar = this.bottomBar;
+    const interruptedClimb = this.climbingTo;
+    this.stop();
+    const run = this.run;
+    bar.isVibrationOn.value = !bar.isVibrationOn.peek();
+
+    if (bar.isVibrationOn.peek()) {
+      if (bar.strength.peek() !== 0) return;
+      for (let v = 0; ; v++) {
+        // The target is read again at every step, as the saved strength may change meanwhile.
+        const target = bar.savedStrength.peek() || defaultOnStrength;
+        if (v > target) break;
+        this.climbingTo = target;
+        await this.wait();
+        if (run !== this.run) return;
+        bar.setStrength(v);
+      }
+      this.climbingTo = undefined;
+      return;
+    }
+
+    bar.savedStrength.value = interruptedClimb ?? bar.strength.peek();
+    for (let v = bar.strength.peek(); v >= 0; v--) {
+      await this.wait();
+      if (run !== this.run) return;
+      bar.setStrength(v);
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import type { ScreenWakeLock } from "../platform/wakeLock";
+import { WebWakeLock } from "../platform/web/webWakeLock";
+import { BottomBarController } from "./bottomBarController";
+import { keepScreenAwakeWhileMassaging } from "./keepAwake";
+
+class CountingLock implements ScreenWakeLock {
+  calls: string[] = [];
+  async acquire() {
+    this.calls.push("acquire");
+  }
+  async release() {
+    this.calls.push("release");
+  }
+}
+
+describe("keepScreenAwakeWhileMassaging", () => {
+  it("holds the lock only while the strength is above 1, once per change of state", () => {
+    const bar = new BottomBarController();
+    const lock = new CountingLock();
+    const stop = keepScreenAwakeWhileMassaging(bar, lock);
+    for (const s of [0, 1, 2, 50, 177, 2, 1, 0, 0, 99]) bar.setStrength(s);
+    expect(lock.calls).toEqual(["acquire", "release", "acquire"]);
+    stop();
+    bar.setStrength(0);
+    expect(lock.calls).toHaveLength(3);
+  });
+});
+
+describe("WebWakeLock", () => {
+  function fakeHost() {
+    const sentinels: { released: boolean; release(): Promise<void> }[] = [];
+    return {
+      sentinels,
+      wakeLock: {
+        request: async () => {
+          const sentinel = {
+            released: false,
+            async release() {
+              sentinel.released = true;
+            },
+          };
+          sentinels.push(sentinel);
+          return sentinel;
+        },
+      },
+    };
+  }
+
+  it("takes the lock again when the page comes back while it is wanted", async () => {
+    const host = fakeHost();
+    const lock = new WebWakeLock(host, document);
+    await lock.acquire();
+    expect(host.sentinels).toHaveLength(1);
+    // The browser drops the lock while the page is hidden.
+    const first = host.sentinels[0];
+    if (first) first.released = true;
+    document.dispatchEvent(new Event("visibilitychange"));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(host.sentinels).toHaveLength(2);
+    await lock.release();
+    expect(host.sentinels[1]?.released).toBe(true);
+    document.dispatchEvent(new Event("visibilitychange"));
+    await Promise.resolve();
+    expect(host.sentinels).toHaveLength(2);
+  });
+
+  it("does nothing where the browser has no wake lock", async () => {
+    const lock = new WebWakeLock({}, document);
+    await expect(lock.acquire()).resolves.toBeUndefined();
+    await expect(lock.release()).resolves.toBeUndefined();
+  });
+});
