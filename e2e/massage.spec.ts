@@ -219,3 +219,18 @@ test("a vibrate request refused by the browser is tried again at the next tick",
     .toBeGreaterThanOrEqual(2);
   expect(await vibrations(page)).toBeDefined();
 });
+
+test("where the device cannot vibrate, the home screen says so once", async ({ page }) => {
+  await page.addInitScript(() => {
+    // As on browsers without the Vibration API.
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openHome(page);
+  const note = page.getByRole("note");
+  await expect(note.getByRole("button", { name: "No vibration?" })).toBeVisible();
+  await note.getByRole("button", { name: "Close" }).tap();
+  await expect(note).toHaveCount(0);
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await page.getByRole("tab", { name: "Home" }).tap();
+  await expect(page.getByRole("note")).toHaveCount(0);
+});

@@ -23,3 +23,27 @@ test("splash and onboarding", async ({ page }) => {
   await page.waitForTimeout(1000);
   await shoot(page, "03-onboarding-2");
 });
+
+test("questionnaire, home and pattern screens", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Get started" }).tap();
+  await page.getByRole("button", { name: "Skip" }).tap();
+  await expect(page.getByRole("heading", { name: "Personalize your massage" })).toBeVisible();
+  await page.getByRole("button", { name: "Soft" }).tap();
+  await shoot(page, "04-questionnaire");
+  await page.getByRole("button", { name: "Continue" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "60",
+  );
+  await shoot(page, "05-home");
+  await page.getByRole("button", { name: "Lock screen" }).tap();
+  await shoot(page, "06-home-locked");
+  await page.getByRole("button", { name: "Unlock screen" }).tap();
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await expect(page.getByRole("tab", { name: "Vibration" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await shoot(page, "07-patterns");
+});
