@@ -9,6 +9,23 @@ const port = Number(process.env.E2E_PORT ?? 4391);
 const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), "morvix-e2e-"));
 process.env.E2E_DATA_DIR = dataDir;
 
+export const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** Launch options for Debian's Chromium, with any extra flags a test file needs. */
+export function chromiumLaunch(extraArgs: string[] = []) {
+  return {
+    executablePath: (findChrome() as string | undefined) ?? "/usr/bin/chromium",
+    args: [...chromiumArgs, ...extraArgs],
+  };
+}
+
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
@@ -23,17 +40,7 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: {
-      executablePath: (findChrome() as string | undefined) ?? "/usr/bin/chromium",
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions: chromiumLaunch(),
     trace: "retain-on-failure",
   },
   webServer: {

@@ -10,6 +10,7 @@ import { SharedPreferencesHelper } from "./frame/sharedPreferencesHelper";
 import { runStartup } from "./frame/startup";
 import { BottomBarController } from "./massage/bottomBarController";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
+import { onMusicChosen } from "./massage/personalizeYourMassage";
 import { useInAppReview } from "./massage/reviewPrompt";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationController } from "./massage/vibrationController";
@@ -19,13 +20,19 @@ import type { CrashReporter } from "./platform/crashReporter";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
+import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
 import { WebReviewService } from "./platform/web/webReviewService";
 import { WebVibrator } from "./platform/web/webVibrator";
+import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
 import { FirebaseAnalyticsHelper } from "./services/firebaseAnalyticsHelper";
+import { registerSoundRoutes } from "./sounds/routes";
+import { SoundController } from "./sounds/soundController";
+import { useVolumeControl } from "./sounds/soundPlayerScreen";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
+import "./sounds/sounds.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -47,6 +54,15 @@ function chooseAnalytics(): { service: AnalyticsService; startAfterFirstRender()
     service,
     startAfterFirstRender: () => void adapter.then((a) => a.start()),
   };
+}
+
+/**
+ * The content server's base as an absolute URL, so that catalogue pictures and audio are
+ * network addresses wherever the setting is relative (the default is the local backend's).
+ */
+function contentBaseUrl(): string {
+  const base = new URL(config.contentBaseUrl, window.location.href).href;
+  return base.endsWith("/") ? base : `${base}/`;
 }
 
 function removeLaunchScreen(): void {
@@ -86,6 +102,17 @@ function main(): void {
       initializeFirebase: async () => {},
       loadSavedData: () => SharedPreferencesHelper.loadSavedData(new LocalStoragePreferences()),
       registerControllers() {
+        const audioPlayer = new WebAudioPlayer();
+        useVolumeControl(new WebVolume(audioPlayer.element));
+        const sounds = registry.put(
+          SoundController,
+          new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
+        );
+        // The questionnaire's music answer plays from every track of the catalogue.
+        onMusicChosen(() => {
+          sounds.setSelectedSoundList([]);
+          sounds.setSelectedSoundList(sounds.allTracks());
+        });
         const bottomBar = registry.put(BottomBarController, new BottomBarController());
         registry.put(VibrationController, new VibrationController(bottomBar, vibrator));
         keepScreenAwakeWhileMassaging(bottomBar, new WebWakeLock());
@@ -94,12 +121,13 @@ function main(): void {
       installFrameworkErrorHook: () => installFrameworkErrorHook(crashReporter),
       checkInternetConnection: async () => navigator.onLine,
       loadAdConfiguration: async () => {},
-      fetchSound: async () => {},
+      fetchSound: () => registry.find(SoundController).fetchSound(),
       initNotifications: async () => {},
       initializeAds: async () => {},
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);
+        registerSoundRoutes(appNavigator);
         const root = document.getElementById("app");
         if (!root) throw new Error("#app is missing from index.html");
         render(<MyApp />, root);

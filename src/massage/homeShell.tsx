@@ -6,6 +6,8 @@ import { CustImage } from "../frame/views/custImage";
 import { CustomText } from "../frame/views/customText";
 import { PageController, PageView } from "../frame/views/pageView";
 import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
+import { MiniPlayer } from "../sounds/miniPlayer";
+import { SoundScreen } from "../sounds/soundScreen";
 import { updateLockTag } from "./bottomBarController";
 import { HomeScreen } from "./home/homeScreen";
 import { LockOverlay } from "./home/lockViews";
@@ -23,7 +25,7 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
   settings: { icon: "setting", label: "Settings" },
 };
 
-/** Pages of tabs whose screens arrive later register here; until then a titled blank page. */
+/** The settings tab registers its page here; until then a titled blank page. */
 const laterTabs = new Map<BarOption, () => preact.VNode>();
 
 export function registerTabPage(tab: BarOption, build: () => preact.VNode): void {
@@ -143,7 +145,7 @@ export function HomeScreenSetup() {
     return [
       <HomeScreen key="home" pageController={pageController} />,
       <VibrationScreen key="vibration" pageController={pageController} />,
-      laterTabs.get("sound")?.() ?? <PendingTab key="sound" title="Sounds" />,
+      <SoundScreen key="sound" />,
       laterTabs.get("settings")?.() ?? <PendingTab key="settings" title="Settings" />,
     ];
   }, [pageController, lockVersion]);
@@ -158,6 +160,7 @@ export function HomeScreenSetup() {
             bar.currentTabIndex.value = index;
           }}
         />
+        <MiniPlayer />
       </div>
       <CustBottomBar pageController={pageController} selectedIndex={current} />
     </div>

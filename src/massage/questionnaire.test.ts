@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
-import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
+import { listSoundModelFromJson } from "../sounds/soundCatalogue";
+import { SoundController } from "../sounds/soundController";
 import { BottomBarController } from "./bottomBarController";
 import { fetchPersonalizedInfo, homeScreenStart } from "./home/homeScreen";
 import { chooseIn, vibrationMusicList, vibrationSpeedList } from "./patternModel";
-import { _musicButtonOnTap, _speedButtonOnTap, _vibrateButtonOnTap } from "./personalizeYourMassage";
+import {
+  _musicButtonOnTap,
+  _speedButtonOnTap,
+  _vibrateButtonOnTap,
+} from "./personalizeYourMassage";
 import { forgetShortcuts } from "./shortcuts";
 import { VibrationController } from "./vibrationController";
 import { resetPatternSelection, vibrationPatterns } from "./vibrationPatterns";
@@ -16,6 +23,8 @@ let bar: BottomBarController;
 let vibration: VibrationController;
 let vibrator: FakeVibrator;
 let analytics: FakeAnalytics;
+let sounds: SoundController;
+let player: FakeAudioPlayer;
 
 beforeEach(() => {
   registry.clear();
@@ -24,8 +33,16 @@ beforeEach(() => {
   analytics = new FakeAnalytics();
   FirebaseAnalyticsHelper.useService(analytics);
   useVibrationService(vibrator);
+  player = new FakeAudioPlayer();
+  sounds = registry.put(
+    SoundController,
+    new SoundController(player, { baseUrl: "https://c.test/" }),
+  );
   bar = registry.put(BottomBarController, new BottomBarController());
-  vibration = registry.put(VibrationController, new VibrationController(bar, vibrator, { setTimer: () => {} }));
+  vibration = registry.put(
+    VibrationController,
+    new VibrationController(bar, vibrator, { setTimer: () => {} }),
+  );
 });
 afterEach(() => {
   registry.clear();
@@ -61,6 +78,35 @@ describe("questionnaire choices", () => {
 });
 
 describe("first home start", () => {
+  it("plays the music answer's track of the whole catalogue, and nothing without one", async () => {
+    homeScreenStart();
+    await Promise.resolve();
+    expect(player.calls).toEqual([]);
+
+    const catalogue = listSoundModelFromJson(
+      JSON.stringify([
+        {
+          id: 1,
+          category_title: "A",
+          audio_files: [
+            { id: 1, audio_link: "a1.mp3" },
+            { id: 2, audio_link: "a2.mp3" },
+          ],
+        },
+        { id: 2, category_title: "B", audio_files: [{ id: 3, audio_link: "b1.mp3" }] },
+      ]),
+      "https://c.test/",
+    );
+    sounds.setSelectedSoundList(catalogue.flatMap((c) => c.audioFiles));
+    bar.homeStartCount = 0;
+    bar.musicChoice.value = 2;
+    homeScreenStart();
+    await expect.poll(() => player.calls.map((c) => c.kind)).toEqual(["open", "playAt"]);
+    expect(player.currentIndex.value).toBe(2);
+    const [open] = player.calls;
+    expect(open?.kind === "open" && open.options?.background).toBe("disabledRestoredOnForeground");
+  });
+
   it.each([
     [0, 60, true],
     [1, 99, true],

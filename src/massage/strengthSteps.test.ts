@@ -30,16 +30,19 @@ describe("slider steps", () => {
     ["down", 18, 17, false, false],
     ["down", 177, 176, false, false],
   ];
-  it.each(cases)("%s at %i gives %i (cancel %s, review %s)", (kind, before, after, cancel, review) => {
-    const deps = setup(before);
-    (kind === "up" ? stepUp : stepDown)(deps);
-    expect(deps.bottomBar.strength.value).toBe(after);
-    expect(deps.onChanged).toHaveBeenCalledWith(after);
-    expect(deps.cancelVibration).toHaveBeenCalledTimes(cancel ? 1 : 0);
-    expect(deps.log).toHaveBeenCalledTimes(cancel ? 1 : 0);
-    if (cancel) expect(deps.log).toHaveBeenCalledWith(stopLogLine);
-    expect(deps.reviewOccasion).toHaveBeenCalledTimes(review ? 1 : 0);
-  });
+  it.each(cases)(
+    "%s at %i gives %i (cancel %s, review %s)",
+    (kind, before, after, cancel, review) => {
+      const deps = setup(before);
+      (kind === "up" ? stepUp : stepDown)(deps);
+      expect(deps.bottomBar.strength.value).toBe(after);
+      expect(deps.onChanged).toHaveBeenCalledWith(after);
+      expect(deps.cancelVibration).toHaveBeenCalledTimes(cancel ? 1 : 0);
+      expect(deps.log).toHaveBeenCalledTimes(cancel ? 1 : 0);
+      if (cancel) expect(deps.log).toHaveBeenCalledWith(stopLogLine);
+      expect(deps.reviewOccasion).toHaveBeenCalledTimes(review ? 1 : 0);
+    },
+  );
 });
 
 describe("dragReport", () => {

@@ -9,6 +9,7 @@ import { CustomText } from "../../frame/views/customText";
 import type { PageController } from "../../frame/views/pageView";
 import { useScreenSize } from "../../frame/views/useScreenSize";
 import { FirebaseAnalyticsHelper } from "../../services/firebaseAnalyticsHelper";
+import { soundController } from "../../sounds/shortcuts";
 import { updateLockTag } from "../bottomBarController";
 import { CustSlider } from "../custSlider";
 import { bottomBarController, vibrationController } from "../shortcuts";
@@ -41,6 +42,7 @@ export function fetchPersonalizedInfo(): void {
     bar.setStrength(start);
     bar.isVibrationOn.value = true;
   }
+  void soundController().fetchAssetAudioList(bar.musicChoice.peek());
 }
 
 /** Runs at every start of the home screen, in order. */

@@ -1,0 +1,506 @@
+import { batch, type ReadonlySignal, signal } from "@preact/signals";
+import type {
+  AudioPlayer,
+  AudioSource,
+  BackgroundPlayback,
+  LoopMode,
+  NotificationSettings,
+  NowPlayingMetadata,
+  OpenOptions,
+  PlayingInfo,
+} from "../audioPlayer";
+
+/** The part of `document` this player uses: it follows the page's visibility. */
+export interface VisibilityHost extends EventTarget {
+  readonly visibilityState: DocumentVisibilityState;
+}
+
+/** The part of `navigator.mediaSession` this player uses. */
+export type MediaSessionHost = Pick<
+  MediaSession,
+  "metadata" | "playbackState" | "setActionHandler" | "setPositionState"
+>;
+
+export interface WebAudioPlayerEnv {
+  /** Without it, background playback is always on. */
+  document?: VisibilityHost;
+  /** Missing where the browser has no Media Session API; the system controls are then not fed. */
+  mediaSession?: MediaSessionHost;
+  /** Source of the shuffle order, 0 ≤ x < 1. */
+  random?: () => number;
+}
+
+/** How often the position is refreshed while playing; `timeupdate` alone fires only every 250 ms in
+ * the best case and far more rarely in some browsers, which makes a position bar jump. */
+export const positionRefreshMs = 250;
+
+/**
+ * A play order over `length` tracks: a uniform random permutation (Fisher–Yates) that has
+ * `first`, when given, in front, so shuffling never jumps away from the track being heard.
+ */
+export function shuffledOrder(
+  length: number,
+  first: number | undefined,
+  random: () => number = Math.random,
+): number[] {
+  const rest = Array.from({ length }, (_, i) => i).filter((i) => i !== first);
+  for (let i = rest.length - 1; i > 0; i--) {
+    const j = Math.min(Math.floor(random() * (i + 1)), i);
+    [rest[i], rest[j]] = [rest[j] as number, rest[i] as number];
+  }
+  return first !== undefined && first >= 0 && first < length ? [first, ...rest] : rest;
+}
+
+/**
+ * The Media Session position for an element's clock, or undefined while the duration is unknown
+ * or endless: `setPositionState` throws on NaN, on an infinite duration and on a position past
+ * the end, and the last can briefly happen as a track ends.
+ */
+export function mediaPositionOf(
+  currentTime: number,
+  duration: number,
+  playbackRate: number,
+): MediaPositionState | undefined {
+  if (!Number.isFinite(duration) || duration <= 0) return undefined;
+  const position = Number.isFinite(currentTime) ? Math.min(Math.max(currentTime, 0), duration) : 0;
+  const rate = Number.isFinite(playbackRate) && playbackRate !== 0 ? playbackRate : 1;
+  return { duration, position, playbackRate: rate };
+}
+
+type ShowFlag = "showNext" | "showPlayPause" | "showPrevious" | "showSeekBar" | "showStop";
+
+function naturalOrder(length: number): number[] {
+  return Array.from({ length }, (_, i) => i);
+}
+
+/**
+ * The audio player of the web build: one `HTMLAudioElement` that is given each track's URL in
+ * turn, so that the browser's autoplay permission, once granted by a gesture, holds for the whole
+ * playlist. Play order, looping, shuffle and the Media Session are kept here.
+ */
+export class WebAudioPlayer implements AudioPlayer {
+  private readonly currentIndexValue = signal<number | undefined>(undefined);
+  private readonly isPlayingValue = signal(false);
+  private readonly isBufferingValue = signal(false);
+  private readonly playingInfoValue = signal<PlayingInfo | undefined>(undefined);
+  private readonly hasPlaylistValue = signal(false);
+
+  readonly currentIndex: ReadonlySignal<number | undefined> = this.currentIndexValue;
+  readonly isPlaying: ReadonlySignal<boolean> = this.isPlayingValue;
+  readonly isBuffering: ReadonlySignal<boolean> = this.isBufferingValue;
+  readonly playingInfo: ReadonlySignal<PlayingInfo | undefined> = this.playingInfoValue;
+  readonly hasPlaylist: ReadonlySignal<boolean> = this.hasPlaylistValue;
+
+  private readonly host: VisibilityHost | undefined;
+  private readonly session: MediaSessionHost | undefined;
+  private readonly random: () => number;
+
+  private urls: string[] = [];
+  private order: number[] = [];
+  private shuffle = false;
+  private loopMode: LoopMode = "none";
+  private background: BackgroundPlayback = "enabled";
+  private notification: NotificationSettings | undefined;
+  private metadata: NowPlayingMetadata | undefined;
+  /** The playlist index whose URL the element holds; the element keeps an old URL after `open`. */
+  private loadedIndex: number | undefined;
+  /**
+   * What the user asked for, as opposed to what the element does: a track that failed, or one
+   * paused because the page went to the background, is still meant to play, so next and previous
+   * go on playing and the return to the foreground resumes.
+   */
+  private wantsToPlay = false;
+  private resumeWhenVisible = false;
+  /** Numbers each play request, so that the late answer of a superseded one is ignored. */
+  private playRequest = 0;
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly detach: (() => void)[] = [];
+
+  constructor(
+    readonly element: HTMLAudioElement = new Audio(),
+    env: WebAudioPlayerEnv = {},
+  ) {
+    const resolved: WebAudioPlayerEnv = {
+      document: globalThis.document,
+      mediaSession: globalThis.navigator?.mediaSession,
+      random: Math.random,
+      ...env,
+    };
+    this.host = resolved.document;
+    this.session = resolved.mediaSession;
+    this.random = resolved.random ?? Math.random;
+
+    this.listen(element, "loadstart", () => {
+      this.refreshInfo();
+      // Only a load that playback waits for is buffering. A paused element (a track chosen while
+      // paused, a play refused for want of a gesture) may stop at its metadata and never reach
+      // `canplay`; a flag left on would make the screens ignore next and previous for good.
+      if (!this.element.paused) this.isBufferingValue.value = true;
+    });
+    this.listen(element, "waiting", () => {
+      this.isBufferingValue.value = true;
+    });
+    for (const ready of ["canplay", "canplaythrough"]) {
+      this.listen(element, ready, () => {
+        this.isBufferingValue.value = false;
+      });
+    }
+    this.listen(element, "play", () => this.setPlaying(true));
+    this.listen(element, "playing", () => {
+      batch(() => {
+        this.isBufferingValue.value = false;
+        this.setPlaying(true);
+        this.refreshInfo();
+      });
+      this.startRefreshing();
+      this.publishPosition();
+    });
+    this.listen(element, "pause", () => {
+      // For the same reason as at `loadstart`: paused, the element may never reach `canplay`.
+      batch(() => {
+        this.isBufferingValue.value = false;
+        this.setPlaying(false);
+        this.refreshInfo();
+      });
+      this.stopRefreshing();
+      this.publishPosition();
+    });
+    this.listen(element, "error", () => {
+      batch(() => {
+        this.isBufferingValue.value = false;
+        this.setPlaying(false);
+      });
+      this.stopRefreshing();
+    });
+    this.listen(element, "ended", () => this.onEnded());
+    this.listen(element, "timeupdate", () => this.refreshInfo());
+    for (const change of ["durationchange", "loadedmetadata", "seeked", "ratechange"]) {
+      this.listen(element, change, () => {
+        this.refreshInfo();
+        this.publishPosition();
+      });
+    }
+    if (this.host) this.listen(this.host, "visibilitychange", () => this.onVisibilityChange());
+  }
+
+  async open(sources: readonly AudioSource[], options: OpenOptions = {}): Promise<void> {
+    this.pauseElement();
+    this.urls = sources.map((source) => source.url);
+    this.order = naturalOrder(this.urls.length);
+    this.shuffle = false;
+    this.loopMode = "none";
+    this.element.loop = false;
+    this.notification = options.notification;
+    this.background = options.background ?? "enabled";
+    this.wantsToPlay = false;
+    this.resumeWhenVisible = false;
+    this.loadedIndex = undefined;
+    this.metadata = undefined;
+    const hasTracks = this.urls.length > 0;
+    batch(() => {
+      this.currentIndexValue.value = hasTracks ? 0 : undefined;
+      this.hasPlaylistValue.value = hasTracks;
+      this.playingInfoValue.value = undefined;
+      this.isBufferingValue.value = false;
+      this.setPlaying(false);
+    });
+    this.publishMetadata();
+    this.bindSessionActions();
+  }
+
+  async playAt(index: number): Promise<void> {
+    if (!this.isTrack(index)) return;
+    this.wantsToPlay = true;
+    this.load(index);
+    this.requestPlay();
+  }
+
+  async play(): Promise<void> {
+    const index = this.currentIndexValue.peek();
+    if (index === undefined) return;
+    this.wantsToPlay = true;
+    if (this.loadedIndex !== index) this.load(index);
+    this.requestPlay();
+  }
+
+  async pause(): Promise<void> {
+    this.wantsToPlay = false;
+    this.resumeWhenVisible = false;
+    this.pauseElement();
+  }
+
+  async next(): Promise<void> {
+    const position = this.orderPosition();
+    if (position === undefined || position >= this.order.length - 1) return;
+    this.moveTo(this.order[position + 1]);
+  }
+
+  async previous(): Promise<void> {
+    const position = this.orderPosition();
+    if (position === undefined) return;
+    if (position === 0) {
+      await this.seek(0);
+      return;
+    }
+    this.moveTo(this.order[position - 1]);
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this.loopMode = mode;
+    // The element loops seamlessly by itself; `ended` still handles "single" for a browser that
+    // reports the end anyway.
+    this.element.loop = mode === "single";
+  }
+
+  async toggleShuffle(): Promise<void> {
+    this.shuffle = !this.shuffle;
+    this.order = this.shuffle
+      ? shuffledOrder(this.urls.length, this.currentIndexValue.peek(), this.random)
+      : naturalOrder(this.urls.length);
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    if (this.loadedIndex === undefined || !Number.isFinite(positionMs)) return;
+    let seconds = Math.max(positionMs, 0) / 1000;
+    const duration = this.element.duration;
+    if (Number.isFinite(duration)) seconds = Math.min(seconds, duration);
+    try {
+      this.element.currentTime = seconds;
+    } catch {
+      // Some browsers refuse a seek before metadata has arrived; the bar just stays put.
+    }
+    this.refreshInfo();
+    this.publishPosition();
+  }
+
+  updateMetadata(metadata: NowPlayingMetadata): void {
+    this.metadata = { ...metadata };
+    this.publishMetadata();
+  }
+
+  /** Removes every listener and timer this player set up; for tests, the app never calls it. */
+  dispose(): void {
+    for (const undo of this.detach.splice(0)) undo();
+    this.stopRefreshing();
+  }
+
+  private listen(target: EventTarget, type: string, handler: () => void): void {
+    target.addEventListener(type, handler);
+    this.detach.push(() => target.removeEventListener(type, handler));
+  }
+
+  private isTrack(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < this.urls.length;
+  }
+
+  private orderPosition(): number | undefined {
+    const index = this.currentIndexValue.peek();
+    if (index === undefined) return undefined;
+    const position = this.order.indexOf(index);
+    return position < 0 ? undefined : position;
+  }
+
+  private moveTo(index: number | undefined): void {
+    if (index === undefined || !this.isTrack(index)) return;
+    this.load(index);
+    if (this.wantsToPlay) this.requestPlay();
+  }
+
+  private load(index: number): void {
+    // Setting `src` runs the element's load algorithm; calling `load()` as well would start it twice.
+    this.playRequest++;
+    this.loadedIndex = index;
+    this.element.src = this.urls[index] ?? "";
+    batch(() => {
+      this.currentIndexValue.value = index;
+      this.playingInfoValue.value = { positionMs: 0, durationMs: 0 };
+    });
+  }
+
+  private requestPlay(): void {
+    const request = ++this.playRequest;
+    const failed = () => {
+      
+      batch(() => {
+        this.isBufferingValue.value = false;
+        this.setPlaying(false);
+      });
+      this.stopRefreshing();
+    };
+    let started: Promise<void> | undefined;
+    try {
+      started = this.element.play();
+    } catch {
+      failed();
+      return;
+    }
+    // NotAllowedError before a gesture, NotSupportedError for a missing or undecodable file,
+    // AbortError when a newer request replaced this one: none of them may reach the caller.
+    started?.then(() => {
+      if (request === this.playRequest) this.setPlaying(true);
+    }, failed);
+  }
+
+  private pauseElement(): void {
+    this.playRequest++;
+    try {
+      this.element.pause();
+    } catch {
+      // Nothing to pause.
+    }
+    this.setPlaying(false);
+    this.stopRefreshing();
+  }
+
+  private onEnded(): void {
+    this.setPlaying(false);
+    this.stopRefreshing();
+    if (this.loopMode === "single") {
+      this.element.currentTime = 0;
+      this.requestPlay();
+      return;
+    }
+    const position = this.orderPosition();
+    const following = position === undefined ? undefined : this.order[position + 1];
+    if (following === undefined) {
+      this.wantsToPlay = false;
+      return;
+    }
+    this.wantsToPlay = true;
+    this.load(following);
+    this.requestPlay();
+  }
+
+  private onVisibilityChange(): void {
+    if (this.background !== "disabledRestoredOnForeground" || !this.host) return;
+    if (this.host.visibilityState === "hidden") {
+      if (!this.wantsToPlay) return;
+      this.resumeWhenVisible = true;
+      this.pauseElement();
+    } else if (this.resumeWhenVisible) {
+      this.resumeWhenVisible = false;
+      if (this.wantsToPlay) void this.play();
+    }
+  }
+
+  private setPlaying(playing: boolean): void {
+    this.isPlayingValue.value = playing;
+    if (!this.session) return;
+    this.session.playbackState = playing
+      ? "playing"
+      : this.hasPlaylistValue.peek()
+        ? "paused"
+        : "none";
+  }
+
+  private refreshInfo(): void {
+    if (this.loadedIndex === undefined) return;
+    const duration = this.element.duration;
+    const durationMs = Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : 0;
+    const time = this.element.currentTime;
+    let positionMs = Number.isFinite(time) && time > 0 ? Math.round(time * 1000) : 0;
+    if (durationMs > 0) positionMs = Math.min(positionMs, durationMs);
+    const previous = this.playingInfoValue.peek();
+    if (previous?.positionMs === positionMs && previous.durationMs === durationMs) return;
+    this.playingInfoValue.value = { positionMs, durationMs };
+  }
+
+  private startRefreshing(): void {
+    if (this.refreshTimer !== undefined) return;
+    this.refreshTimer = setInterval(() => this.refreshInfo(), positionRefreshMs);
+  }
+
+  private stopRefreshing(): void {
+    if (this.refreshTimer === undefined) return;
+    clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+  }
+
+  /**
+   * Called on the events that change the clock's course (play, pause, seek, new duration, rate)
+   * rather than on every tick: the browser moves its seek bar on by itself from the last state.
+   */
+  private publishPosition(): void {
+    if (!this.session?.setPositionState) return;
+    const state = mediaPositionOf(
+      this.element.currentTime,
+      this.element.duration,
+      this.element.playbackRate,
+    );
+    if (!state) return;
+    try {
+      this.session.setPositionState(state);
+    } catch {
+      // An old implementation may still refuse a state; the controls then show no position.
+    }
+  }
+
+  private publishMetadata(): void {
+    if (!this.session) return;
+    const metadata = this.metadata;
+    try {
+      if (!metadata || typeof MediaMetadata !== "function") {
+        this.session.metadata = null;
+        return;
+      }
+      const artwork = metadata.artworkUrl || metadata.fallbackArtworkUrl;
+      this.session.metadata = new MediaMetadata({
+        title: metadata.title,
+        artist: metadata.artist,
+        artwork: artwork ? [{ src: artwork }] : [],
+      });
+    } catch {
+      // A malformed artwork URL makes MediaMetadata throw; the controls keep what they had.
+    }
+  }
+
+  private bindSessionActions(): void {
+    const session = this.session;
+    if (!session) return;
+    const settings = this.notification;
+    // Without settings every control works, acting on the player itself.
+    const shown = (flag: ShowFlag) => settings === undefined || settings[flag];
+    const playPause = settings?.onPlayPause;
+    const handlers: [MediaSessionAction, MediaSessionActionHandler | null][] = [
+      ["play", shown("showPlayPause") ? () => (playPause ? playPause() : void this.play()) : null],
+      [
+        "pause",
+        shown("showPlayPause") ? () => (playPause ? playPause() : void this.pause()) : null,
+      ],
+      [
+        "previoustrack",
+        shown("showPrevious")
+          ? () => (settings?.onPrevious ? settings.onPrevious() : void this.previous())
+          : null,
+      ],
+      [
+        "nexttrack",
+        shown("showNext") ? () => (settings?.onNext ? settings.onNext() : void this.next()) : null,
+      ],
+      [
+        "seekto",
+        shown("showSeekBar")
+          ? (details) => {
+              if (details.seekTime !== undefined) void this.seek(details.seekTime * 1000);
+            }
+          : null,
+      ],
+      [
+        "stop",
+        shown("showStop")
+          ? () => {
+              void this.pause();
+              void this.seek(0);
+            }
+          : null,
+      ],
+    ];
+    for (const [action, handler] of handlers) {
+      try {
+        session.setActionHandler(action, handler);
+      } catch {
+        // Browsers throw for actions they do not know ("stop" and "seekto" in older ones).
+      }
+    }
+  }
+}

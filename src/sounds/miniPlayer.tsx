@@ -1,0 +1,47 @@
+import { useMemo } from "preact/hooks";
+import { CustImage } from "../frame/views/custImage";
+import { safeAreaInsets, useScreenSize } from "../frame/views/useScreenSize";
+import { DraggableFloatingActionButton } from "./draggableFloatingActionButton";
+import { soundController } from "./shortcuts";
+
+/** The shell's floating play/pause button for the shared player; hidden until a track opens. */
+export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
+  const player = soundController().audioPlayer;
+  const { width, height } = useScreenSize();
+  const insets = useMemo(() => safeAreaInsets(), []);
+  if (!player.hasPlaylist.value) return null;
+  const playing = player.isPlaying.value;
+  return (
+    <DraggableFloatingActionButton
+      initialOffset={{ x: width - 50, y: 70 }}
+      screenWidth={width}
+      screenHeight={height}
+      insets={insets}
+      onPressed={() => {}}
+      child={
+        <button
+          type="button"
+          class="mini-player"
+          aria-label={playing ? "Pause" : "Play"}
+          onClick={async () => {
+            await (player.isPlaying.peek() ? player.pause() : player.play());
+            onToggled?.();
+          }}
+        >
+          <CustImage
+            source={
+              playing
+                ? "assets/images/player_pause_button.png"
+                : "assets/images/player_play_button.png"
+            }
+            width={50}
+            height={50}
+            radius={25}
+            backgroundColor="#FFFFFF"
+            fit="cover"
+          />
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { AppNavigator } from "../frame/navigator";
+import { RouteNames } from "../frame/routeNames";
+import { CategoryListScreen } from "./categoryListScreen";
+import type { SoundModel } from "./soundModel";
+import { SoundPlayerScreen } from "./soundPlayerScreen";
+
+export function registerSoundRoutes(navigator: AppNavigator): void {
+  navigator.registerRoute(RouteNames.categoryList, {
+    build: (args) => <CategoryListScreen category={args as SoundModel} />,
+  });
+  navigator.registerRoute(RouteNames.soundPlay, {
+    build: (args) => <SoundPlayerScreen startIndex={typeof args === "number" ? args : 0} />,
+  });
+}

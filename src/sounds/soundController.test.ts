@@ -1,0 +1,285 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { CatalogueFormatError } from "./soundCatalogue";
+import { CatalogueTimeoutError, SoundController } from "./soundController";
+
+const base = "https://cdn.example/morvix/";
+
+function catalogue(...titles: string[]): string {
+  return JSON.stringify(
+    titles.map((title, i) => ({
+      id: i + 1,
+      category_title: title,
+      audio_files: [
+        { id: 10 * i + 1, audio_title: `${title} one`, audio_link: `${i}a.mp3` },
+        { id: 10 * i + 2, audio_title: `${title} two`, audio_link: `${i}b.mp3` },
+      ],
+    })),
+  );
+}
+
+function respond(body: BodyInit | null, status = 200, contentType = "application/json") {
+  return new Response(body, { status, headers: { "content-type": contentType } });
+}
+
+interface Request {
+  url: string;
+  init: RequestInit | undefined;
+}
+
+/** A fetch that answers with `answer` and records what it was asked. */
+function fakeFetch(answer: (request: Request) => Promise<Response>) {
+  const requests: Request[] = [];
+  const fetch = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const request = { url: String(input), init };
+    requests.push(request);
+    return answer(request);
+  });
+  return { fetch: fetch as unknown as typeof globalThis.fetch, requests };
+}
+
+function titles(controller: SoundController): string[] {
+  return controller.getSoundList().map((model) => model.categoryTitle);
+}
+
+/** A controller that already holds the catalogue "Earlier", as after an earlier fetch. */
+async function withEarlierList(answer: () => Promise<Response>) {
+  let first = true;
+  const { fetch, requests } = fakeFetch(async () => {
+    if (first) {
+      first = false;
+      return respond(catalogue("Earlier"));
+    }
+    return answer();
+  });
+  const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+  await controller.fetchSound();
+  return { controller, requests, earlier: controller.getSoundList() };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("SoundController.fetchSound", () => {
+  it.each([
+    ["200 with a catalogue", () => respond(catalogue("Rain", "Sea")), ["Rain", "Sea"]],
+    ["200 with an empty array", () => respond("[]"), []],
+    [
+      "200 with UTF-8 and no charset named",
+      () => respond(catalogue("Méditation du soir")),
+      ["Méditation du soir"],
+    ],
+    [
+      "200 with Latin-1 named",
+      () =>
+        respond(
+          Uint8Array.from(catalogue("Pluie d'été"), (c) => c.charCodeAt(0)),
+          200,
+          "application/json; charset=iso-8859-1",
+        ),
+      ["Pluie d'été"],
+    ],
+    ["404", () => respond("not found", 404, "text/plain"), ["Earlier"]],
+    ["500", () => respond(catalogue("Broken"), 500), ["Earlier"]],
+    ["201, which is not exactly 200", () => respond(catalogue("Created"), 201), ["Earlier"]],
+  ])("on %s resolves with the list %j", async (_name, answer, expected) => {
+    const { controller } = await withEarlierList(async () => answer());
+    await controller.fetchSound();
+    expect(titles(controller)).toEqual(expected);
+  });
+
+  it.each([
+    ["a body that is not JSON", () => respond("<html>oops</html>"), CatalogueFormatError],
+    ["an id given as a string", () => respond('[{"id": "1"}]'), CatalogueFormatError],
+    ["a top-level object", () => respond('{"id": 1}'), CatalogueFormatError],
+    ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch")), TypeError],
+  ])("on %s rejects and keeps the previous list object", async (_name, answer, kind) => {
+    const { controller, earlier } = await withEarlierList(async () => answer());
+    await expect(controller.fetchSound()).rejects.toBeInstanceOf(kind);
+    expect(controller.getSoundList()).toBe(earlier);
+  });
+
+  it("asks for the catalogue document with a plain GET", async () => {
+    const { fetch, requests } = fakeFetch(async () => respond("[]"));
+    await new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch }).fetchSound();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.url).toBe("https://cdn.example/morvix/morvix.json");
+    expect(requests[0]?.init?.method ?? "GET").toBe("GET");
+    expect(requests[0]?.init?.headers).toBeUndefined();
+  });
+
+  it("replaces the list whole, leaving an older list object as it was", async () => {
+    const { controller, earlier } = await withEarlierList(async () => respond(catalogue("New")));
+    const seen: unknown[] = [];
+    const stop = controller.soundList.subscribe((list) => seen.push(list));
+    await controller.fetchSound();
+    stop();
+    expect(controller.getSoundList()).not.toBe(earlier);
+    expect(earlier.map((model) => model.categoryTitle)).toEqual(["Earlier"]);
+    expect(seen.at(-1)).toBe(controller.getSoundList());
+  });
+
+  it("gives up on a server that never answers after the time limit, aborting the request", async () => {
+    vi.useFakeTimers();
+    const { fetch, requests } = fakeFetch(() => new Promise<Response>(() => {}));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    const settled = vi.fn();
+    const outcome = controller.fetchSound().then(settled, (error: unknown) => {
+      settled();
+      return error;
+    });
+
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(CatalogueTimeoutError);
+    expect(requests[0]?.init?.signal?.aborted).toBe(true);
+    expect(controller.getSoundList()).toEqual([]);
+  });
+
+  it("counts a body that stalls after the headers against the time limit", async () => {
+    vi.useFakeTimers();
+    const stalled = new ReadableStream<Uint8Array>({
+      start(stream) {
+        stream.enqueue(new TextEncoder().encode("[{"));
+      },
+    });
+    const { fetch } = fakeFetch(async () => respond(stalled));
+    const controller = new SoundController(new FakeAudioPlayer(), {
+      baseUrl: base,
+      fetch,
+      timeoutMs: 2_000,
+    });
+    const outcome = controller.fetchSound().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(await outcome).toBeInstanceOf(CatalogueTimeoutError);
+  });
+
+  it("ignores an answer that arrives after the time limit", async () => {
+    vi.useFakeTimers();
+    // This server ignores the abort signal and answers late anyway.
+    const { fetch } = fakeFetch(
+      () => new Promise((resolve) => setTimeout(() => resolve(respond(catalogue("Late"))), 15_000)),
+    );
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    const outcome = controller.fetchSound().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await outcome).toBeInstanceOf(CatalogueTimeoutError);
+    expect(controller.getSoundList()).toEqual([]);
+  });
+
+  it("lets the fetch that finishes last set the list", async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const { fetch } = fakeFetch(() => new Promise((resolve) => answers.push(resolve)));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    const first = controller.fetchSound();
+    const second = controller.fetchSound();
+    answers[1]?.(respond(catalogue("Second")));
+    await second;
+    expect(titles(controller)).toEqual(["Second"]);
+    answers[0]?.(respond(catalogue("First")));
+    await first;
+    expect(titles(controller)).toEqual(["First"]);
+  });
+
+  it("calls a given fetch as a plain function, as window.fetch requires", async () => {
+    const fetch = vi.fn(function (this: unknown) {
+      if (this !== undefined && this !== globalThis) throw new TypeError("Illegal invocation");
+      return Promise.resolve(respond(catalogue("Bound")));
+    });
+    const controller = new SoundController(new FakeAudioPlayer(), {
+      baseUrl: base,
+      fetch: fetch as unknown as typeof globalThis.fetch,
+    });
+    await controller.fetchSound();
+    expect(titles(controller)).toEqual(["Bound"]);
+  });
+
+  it("uses the global fetch when none is given", async () => {
+    const { fetch } = fakeFetch(async () => respond(catalogue("Global")));
+    vi.stubGlobal("fetch", fetch);
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base });
+    await controller.fetchSound();
+    expect(titles(controller)).toEqual(["Global"]);
+  });
+});
+
+describe("SoundController lists", () => {
+  async function loaded() {
+    const { fetch } = fakeFetch(async () => respond(catalogue("Rain", "Sea")));
+    const player = new FakeAudioPlayer();
+    const controller = new SoundController(player, { baseUrl: base, fetch });
+    await controller.fetchSound();
+    return { controller, player };
+  }
+
+  it("start empty", () => {
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base });
+    expect(controller.getSoundList()).toEqual([]);
+    expect(controller.getSelectedSoundList()).toEqual([]);
+    expect(controller.allTracks()).toEqual([]);
+  });
+
+  it("flattens every track of every category in order", async () => {
+    const { controller } = await loaded();
+    expect(controller.allTracks().map((track) => track.audioTitle)).toEqual([
+      "Rain one",
+      "Rain two",
+      "Sea one",
+      "Sea two",
+    ]);
+  });
+
+  it("keeps the selected list by reference", async () => {
+    const { controller } = await loaded();
+    const tracks = controller.getSoundList()[1]?.audioFiles ?? [];
+    controller.setSelectedSoundList(tracks);
+    expect(controller.getSelectedSoundList()).toBe(tracks);
+    expect(controller.selectedSoundList.value).toBe(tracks);
+  });
+
+  describe("fetchAssetAudioList", () => {
+    it("opens nothing and starts nothing for an empty selection", async () => {
+      const { controller, player } = await loaded();
+      await controller.fetchAssetAudioList(0);
+      expect(player.calls).toEqual([]);
+    });
+
+    it("opens every selected track, paused in the background, then plays the one asked for", async () => {
+      const { controller, player } = await loaded();
+      controller.setSelectedSoundList(controller.allTracks());
+      await controller.fetchAssetAudioList(2);
+      expect(player.calls).toEqual([
+        {
+          kind: "open",
+          sources: [
+            { url: "https://cdn.example/morvix/audio/0a.mp3" },
+            { url: "https://cdn.example/morvix/audio/0b.mp3" },
+            { url: "https://cdn.example/morvix/audio/1a.mp3" },
+            { url: "https://cdn.example/morvix/audio/1b.mp3" },
+          ],
+          options: { background: "disabledRestoredOnForeground" },
+        },
+        { kind: "playAt", index: 2 },
+      ]);
+      expect(player.currentIndex.value).toBe(2);
+    });
+
+    it("waits for the playlist to open before asking for the track", async () => {
+      const { controller, player } = await loaded();
+      controller.setSelectedSoundList(controller.allTracks());
+      let release = () => {};
+      player.openGate = new Promise((resolve) => {
+        release = resolve;
+      });
+      const done = controller.fetchAssetAudioList(1);
+      await Promise.resolve();
+      expect(player.callsOf("playAt")).toEqual([]);
+      release();
+      await done;
+      expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 1 }]);
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { type ReadonlySignal, signal } from "@preact/signals";
+import type { AudioPlayer } from "../platform/audioPlayer";
+import type { AudioFile } from "./audioFile";
+import { catalogueUrl, decodeBody, listSoundModelFromJson } from "./soundCatalogue";
+import type { SoundModel } from "./soundModel";
+
+/** How long a catalogue download may take, headers and body together, by default. */
+export const defaultCatalogueTimeoutMs = 10_000;
+
+/** The catalogue did not arrive in time; the request has been aborted. */
+export class CatalogueTimeoutError extends Error {
+  override name = "TimeoutError";
+
+  constructor(readonly timeoutMs: number) {
+    super(`Sound catalogue: no complete answer within ${timeoutMs} ms`);
+  }
+}
+
+export interface SoundControllerOptions {
+  /** The content server's base URL, ending with a slash. */
+  baseUrl: string;
+  /** Defaults to the global `fetch`. */
+  fetch?: typeof fetch;
+  /** Time limit of a catalogue download; 0 or a non-finite value sets none. */
+  timeoutMs?: number;
+}
+
+/**
+ * The sound catalogue, the tracks the next playlist is built from, and the application's one
+ * audio player. One instance lives in the service registry for the whole run.
+ */
+export class SoundController {
+  private readonly soundListValue = signal<readonly SoundModel[]>([]);
+  private readonly selectedSoundListValue = signal<readonly AudioFile[]>([]);
+
+  /**
+   * The categories in document order; empty until the first successful fetch. Each fetch
+   * replaces the list whole, so a screen that holds an older list keeps a consistent view.
+   */
+  readonly soundList: ReadonlySignal<readonly SoundModel[]> = this.soundListValue;
+  /** The tracks the next playlist is built from, in play order; the very list that was set. */
+  readonly selectedSoundList: ReadonlySignal<readonly AudioFile[]> = this.selectedSoundListValue;
+
+  private readonly baseUrl: string;
+  private readonly fetchImpl: typeof fetch;
+  private readonly timeoutMs: number;
+
+  constructor(
+    /** The one player of the app; screens open playlists on it, nothing ever stops it. */
+    readonly audioPlayer: AudioPlayer,
+    options: SoundControllerOptions,
+  ) {
+    this.baseUrl = options.baseUrl;
+    // Called through closures: window.fetch called as a method of this object throws
+    // "Illegal invocation".
+    const given = options.fetch;
+    this.fetchImpl = given
+      ? (input, init) => given(input, init)
+      : (input, init) => globalThis.fetch(input, init);
+    this.timeoutMs = options.timeoutMs ?? defaultCatalogueTimeoutMs;
+  }
+
+  /** The current category list object itself. */
+  getSoundList(): readonly SoundModel[] {
+    return this.soundListValue.value;
+  }
+
+  /** The current playlist source object itself. */
+  getSelectedSoundList(): readonly AudioFile[] {
+    return this.selectedSoundListValue.value;
+  }
+
+  /**
+   * Makes `list` the playlist source. The list is kept by reference, not copied: the category
+   * screen hands over its category's own track list.
+   */
+  setSelectedSoundList(list: readonly AudioFile[]): void {
+    this.selectedSoundListValue.value = list;
+  }
+
+  /** Every track of every category, in document order, as a new list. */
+  allTracks(): AudioFile[] {
+    return this.soundListValue.value.flatMap((category) => [...category.audioFiles]);
+  }
+
+  /**
+   * Downloads and parses the catalogue from the content server. On status 200 the whole
+   * document is parsed first and only then assigned to `soundList`; any other status leaves the
+   * list as it was. A transport failure, the time limit (`CatalogueTimeoutError`) or a broken
+   * document (`CatalogueFormatError`) rejects with that error, the list again unchanged. When
+   * fetches overlap, the last one to finish sets the list.
+   */
+  async fetchSound(): Promise<void> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
+    // The race also covers a fetch that ignores the abort signal, and a body that stalls after
+    // the headers have come.
+    const deadline = new Promise<never>((_, reject) => {
+      if (!limited) return;
+      timer = setTimeout(() => {
+        const error = new CatalogueTimeoutError(this.timeoutMs);
+        abort.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    try {
+      const list = await Promise.race([this.download(abort.signal), deadline]);
+      if (list) this.soundListValue.value = list;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Opens a playlist of every track of `selectedSoundList`, paused while the app is in the
+   * background, and plays the track at `position`. An empty list opens nothing; a position
+   * outside the list is the player's to refuse.
+   */
+  async fetchAssetAudioList(position: number): Promise<void> {
+    const tracks = this.selectedSoundListValue.value;
+    if (tracks.length === 0) return;
+    await this.audioPlayer.open(
+      tracks.map((track) => ({ url: track.audioLink })),
+      { background: "disabledRestoredOnForeground" },
+    );
+    await this.audioPlayer.playAt(position);
+  }
+
+  private async download(signal: AbortSignal): Promise<SoundModel[] | undefined> {
+    const response = await this.fetchImpl(catalogueUrl(this.baseUrl), { signal });
+    if (response.status !== 200) {
+      // Frees the connection; what the server said is of no use.
+      void response.body?.cancel().catch(() => {});
+      return undefined;
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return listSoundModelFromJson(
+      decodeBody(bytes, response.headers.get("content-type")),
+      this.baseUrl,
+    );
+  }
+}

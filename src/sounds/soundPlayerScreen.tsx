@@ -1,0 +1,312 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { ConstantString } from "../frame/constantString";
+import { backButton } from "../frame/views/backButton";
+import { CustImage } from "../frame/views/custImage";
+import { CustomText } from "../frame/views/customText";
+import { assetUrl } from "../frame/views/imageSource";
+import { showToast } from "../frame/views/toast";
+import { updateLockTag } from "../massage/bottomBarController";
+import { LockButton, LockOverlay } from "../massage/home/lockViews";
+import { bottomBarController } from "../massage/shortcuts";
+import type { AudioPlayer, NotificationSettings } from "../platform/audioPlayer";
+import type { VolumeControl } from "../platform/volume";
+import type { AudioFile } from "./audioFile";
+import { soundController } from "./shortcuts";
+import { SoundPositionSeekWidget } from "./soundPositionSeekWidget";
+
+/** How long the loading view stays after playback has been started. */
+export const loadingViewMs = 700;
+
+let volumeControl: VolumeControl | undefined;
+
+/** Start-up hands over the platform's volume control. */
+export function useVolumeControl(control: VolumeControl): void {
+  volumeControl = control;
+}
+
+/** The handlers of the screen, kept apart from the view so they can be driven and tested alone. */
+export class SoundPlayerHandlers {
+  isPlaying = true;
+  isShuffle = false;
+  isLoop = false;
+
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly rebuild: () => void,
+    private readonly toast: (text: string) => void = (text) =>
+      showToast(ConstantString.convertLanguage(text)),
+  ) {}
+
+  readonly playPause = async () => {
+    this.isPlaying = !this.isPlaying;
+    await (this.isPlaying ? this.player.play() : this.player.pause());
+    this.rebuild();
+  };
+
+  readonly next = async () => {
+    if (this.player.isBuffering.peek()) return;
+    await this.player.next();
+    this.rebuild();
+  };
+
+  readonly previous = async () => {
+    if (this.player.isBuffering.peek()) return;
+    await this.player.previous();
+    this.rebuild();
+  };
+
+  readonly loop = async () => {
+    this.isLoop = !this.isLoop;
+    this.rebuild();
+    if (this.isLoop) {
+      await this.player.setLoopMode("single");
+      this.toast("Loop is On");
+    } else {
+      this.toast("Loop is Off");
+      await this.player.setLoopMode("none");
+    }
+  };
+
+  readonly shuffle = async () => {
+    const toggled = this.player.toggleShuffle();
+    this.isShuffle = !this.isShuffle;
+    this.rebuild();
+    this.toast(this.isShuffle ? "Shuffle Mode On" : "Shuffle Mode Off");
+    await toggled;
+  };
+
+  notificationSettings(): NotificationSettings {
+    return {
+      showNext: true,
+      showPlayPause: true,
+      showPrevious: true,
+      showSeekBar: true,
+      showStop: true,
+      onNext: () => void this.next(),
+      onPlayPause: () => void this.playPause(),
+      onPrevious: () => void this.previous(),
+    };
+  }
+}
+
+/** Opens the playlist on the shared player and starts it at the tapped track. */
+export async function openPlaylist(
+  player: AudioPlayer,
+  tracks: readonly AudioFile[],
+  startIndex: number,
+  notification: NotificationSettings,
+): Promise<void> {
+  await player.open(
+    tracks.map((track) => ({ url: track.audioLink })),
+    { notification },
+  );
+  await player.playAt(startIndex);
+  const track = tracks[startIndex];
+  if (track) {
+    player.updateMetadata({
+      title: track.audioTitle,
+      artist: track.audioSubtitle,
+      artworkUrl: track.audioImageUrl,
+      fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
+    });
+  }
+}
+
+function ControlButton({
+  image,
+  label,
+  onTap,
+  size = 56,
+  pressed,
+}: {
+  image: string;
+  label: string;
+  onTap: () => void;
+  size?: number;
+  pressed?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      class="player-control"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{ width: `${size}px`, height: `${size}px` }}
+    >
+      <CustImage source={image} width={size} height={size} fit="contain" />
+    </button>
+  );
+}
+
+function VolumeBar({ value, onChange }: { value: number; onChange: (v: number) => void }) {
+  return (
+    <div class="volume-bar">
+      <CustomText text="+" class="volume-label" />
+      <input
+        type="range"
+        class="volume-slider"
+        aria-label="Volume"
+        aria-orientation="vertical"
+        min={0}
+        max={100}
+        step={1}
+        value={value}
+        onInput={(event) => onChange(Number((event.currentTarget as HTMLInputElement).value))}
+      />
+      <CustomText text="-" class="volume-label" />
+    </div>
+  );
+}
+
+function TopRow() {
+  return (
+    <header class="player-top">
+      {backButton()}
+      <CustomText as="h1" text="Meditation" class="player-title" textAlign="center" />
+      <span class="app-bar-end" />
+    </header>
+  );
+}
+
+/** The full-screen player, pushed with the index of the track to start with. */
+export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
+  const controller = soundController();
+  const player = controller.audioPlayer;
+  const bar = bottomBarController();
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((v) => v + 1);
+  const handlers = useRef<SoundPlayerHandlers | undefined>(undefined);
+  handlers.current ??= new SoundPlayerHandlers(player, rebuild);
+  const h = handlers.current;
+  const [isLoading, setLoading] = useState(false);
+  const [volume, setVolume] = useState(50);
+  // The playlist is made from the list as it is when the screen opens.
+  const [tracks] = useState(() => controller.getSelectedSoundList());
+
+  useEffect(() => {
+    const stop = volumeControl?.addListener((v) => setVolume(v * 100));
+    void volumeControl?.getVolume().then((v) => setVolume(v * 100));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    setLoading(true);
+    void openPlaylist(player, tracks, startIndex, h.notificationSettings()).then(() => {
+      timer = setTimeout(() => setLoading(false), loadingViewMs);
+    });
+    return () => {
+      stop?.();
+      clearTimeout(timer);
+    };
+  }, [player, tracks, startIndex, h]);
+
+  bar.tagVersion(updateLockTag).value;
+  const locked = bar.isScreenLocked;
+  const reported = player.currentIndex.value;
+  const index = isLoading ? startIndex : (reported ?? startIndex);
+  const track = tracks[index];
+  const info = player.playingInfo.value;
+
+  return (
+    <div class="sound-player">
+      <div class="sound-player-bg">
+        <CustImage source="assets/images/player_Bg.png" fit="fill" />
+      </div>
+      {isLoading ? (
+        <div class="sound-player-content">
+          <TopRow />
+          <div class="player-loading" role="progressbar" aria-label="Loading">
+            <span class="spinner" />
+          </div>
+        </div>
+      ) : (
+        <>
+          <div class="sound-player-content" inert={locked}>
+            <TopRow />
+            <div class="player-middle">
+              <VolumeBar
+                value={volume}
+                onChange={(v) => {
+                  setVolume(v);
+                  void volumeControl?.setVolume(v / 100);
+                }}
+              />
+              <div class="player-track">
+                <CustImage
+                  source={track?.audioImageUrl ?? ""}
+                  width={220}
+                  height={220}
+                  radius={24}
+                  fit="cover"
+                />
+                <CustomText
+                  text={track?.audioTitle ?? ""}
+                  overflow="ellipsis"
+                  class="player-track-title"
+                />
+                <CustomText
+                  text={track?.audioSubtitle ?? ""}
+                  overflow="ellipsis"
+                  class="player-track-subtitle"
+                />
+              </div>
+            </div>
+            {info ? (
+              <SoundPositionSeekWidget
+                currentPosition={info.positionMs}
+                duration={info.durationMs}
+                seekTo={(ms) => void player.seek(ms)}
+              />
+            ) : (
+              <div class="position-bar" />
+            )}
+            <div class="player-controls">
+              <ControlButton
+                label="Shuffle"
+                pressed={h.isShuffle}
+                image={
+                  h.isShuffle
+                    ? "assets/images/player_shuffle_button.png"
+                    : "assets/images/player_no_shuffle_button.png"
+                }
+                onTap={() => void h.shuffle()}
+              />
+              <ControlButton
+                label="Previous"
+                image="assets/images/player_Back_button.png"
+                onTap={() => void h.previous()}
+              />
+              <ControlButton
+                label={h.isPlaying ? "Pause" : "Play"}
+                size={84}
+                image={
+                  h.isPlaying
+                    ? "assets/images/player_pause_button.png"
+                    : "assets/images/player_play_button.png"
+                }
+                onTap={() => void h.playPause()}
+              />
+              <ControlButton
+                label="Next"
+                image="assets/images/player_next_button.png"
+                onTap={() => void h.next()}
+              />
+              <ControlButton
+                label="Loop"
+                pressed={h.isLoop}
+                image={
+                  h.isLoop
+                    ? "assets/images/player_loop_button.png"
+                    : "assets/images/player_no_loop_button.png"
+                }
+                onTap={() => void h.loop()}
+              />
+            </div>
+          </div>
+          <LockOverlay />
+          <LockButton
+            style={{ left: "calc(50% - 25px)", top: "calc(env(safe-area-inset-top) + 70px)" }}
+          />
+        </>
+      )}
+    </div>
+  );
+}

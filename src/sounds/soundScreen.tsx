@@ -1,0 +1,47 @@
+import { useState } from "preact/hooks";
+import { showAdOnNavigation } from "../ads/showAdOnNavigation";
+import { RouteNames } from "../frame/routeNames";
+import { CustomText } from "../frame/views/customText";
+import type { AudioFile } from "./audioFile";
+import { PlaylistCard } from "./playlistCard";
+import { soundController } from "./shortcuts";
+import { SoundTileCard } from "./soundTileCard";
+
+/** Where native ads go between list rows, once ads are wired in. */
+export function NativeAdSlot() {
+  return <div class="native-ad-slot" data-testid="native-ad-slot" />;
+}
+
+/** The sounds tab: the category strip and every track of the catalogue. */
+export function SoundScreen() {
+  const controller = soundController();
+  // Made once per state, like the featured list of a screen that keeps its first catalogue.
+  const [featured] = useState<readonly AudioFile[]>(() => controller.allTracks());
+  const categories = controller.soundList.value;
+
+  const open = (index: number) => {
+    controller.setSelectedSoundList(featured);
+    showAdOnNavigation(RouteNames.soundPlay, index);
+  };
+
+  return (
+    <div class="sound-screen">
+      <CustomText as="h1" text="Melodic Notes" class="sound-title" />
+      <CustomText text="The soundscape reflects the environment." class="sound-subtitle" />
+      <div class="category-strip">
+        {categories.map((sound) => (
+          <PlaylistCard key={`${sound.id}-${sound.categoryTitle}`} sound={sound} />
+        ))}
+      </div>
+      <CustomText as="h2" text="Featured sounds" class="featured-heading" />
+      <ul class="track-list" aria-label="Featured sounds">
+        {featured.map((track, index) => (
+          <li key={`${track.id}-${index}`}>
+            {index === 1 ? <NativeAdSlot /> : null}
+            <SoundTileCard audioFile={track} onTap={() => open(index)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
