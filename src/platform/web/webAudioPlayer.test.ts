@@ -344,6 +344,10 @@ describe("WebAudioPlayer", () => {
       await player.open(sources);
       await player.playAt(0);
       expect(await walk(player, "next")).toEqual([0, 1, 2, 3, 4]);
+      // So the first toggle after opening turns shuffle on, as a freshly opened screen shows.
+      await player.playAt(0);
+      await player.toggleShuffle();
+      expect(await walk(player, "next")).not.toEqual([0, 1, 2, 3, 4]);
     });
   });
 

@@ -187,7 +187,6 @@ export class WebAudioPlayer implements AudioPlayer {
     this.pauseElement();
     this.urls = sources.map((source) => source.url);
     this.order = naturalOrder(this.urls.length);
-    this.shuffle = false;
     this.loopMode = "none";
     this.element.loop = false;
     this.notification = options.notification;
@@ -320,7 +319,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private requestPlay(): void {
     const request = ++this.playRequest;
     const failed = () => {
-      
+      if (request !== this.playRequest) return;
       batch(() => {
         this.isBufferingValue.value = false;
         this.setPlaying(false);
