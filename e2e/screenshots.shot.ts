@@ -47,3 +47,20 @@ test("questionnaire, home and pattern screens", async ({ page }) => {
   );
   await shoot(page, "07-patterns");
 });
+
+test("sounds tab, a category and the player", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Sounds" }).tap();
+  await expect(page.locator(".playlist-card").first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await shoot(page, "08-sounds");
+  await page.locator(".playlist-card").nth(1).tap();
+  await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+  await shoot(page, "09-category");
+  await page.locator(".category-tracks .sound-tile").first().tap();
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+    timeout: 8000,
+  });
+  await shoot(page, "10-player");
+});

@@ -63,6 +63,9 @@ test("the third featured track opens the player there, and next goes on into the
     .toBe(flat[2]?.audio_title);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[3]?.audio_title ?? "");
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
+    .toBe(flat[3]?.audio_title);
   await page.getByRole("button", { name: "Previous" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[2]?.audio_title ?? "");
 });

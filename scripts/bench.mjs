@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { benchDrag } from "./bench/drag.mjs";
+import { benchFirstSound } from "./bench/firstSound.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const port = process.env.BENCH_PORT ?? "4392";
@@ -29,6 +30,11 @@ try {
       `${drag.slowFrames} of ${drag.frames} frames over 16.7 ms (${drag.droppedFrames} over 20 ms), ` +
       `worst frame ${drag.worstFrame.toFixed(1)} ms, ` +
       `${drag.wallMs} ms wall time`,
+  );
+  const sound = await benchFirstSound(`http://127.0.0.1:${port}/`);
+  console.log(
+    `tap on a track to first audible frame: median ${sound.median.toFixed(0)} ms ` +
+      `(best ${sound.best.toFixed(0)}, worst ${sound.worst.toFixed(0)}) over 5 cold starts of playback`,
   );
 } finally {
   server.kill("SIGTERM");

@@ -65,7 +65,9 @@ const unitOk = run("unit tests", bin("vitest"), [
 if (existsSync(vitestReport)) {
   const r = JSON.parse(readFileSync(vitestReport, "utf8"));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+  failed += r.numFailedTests ?? 0;
+  // A test file that cannot even load fails without failing a test; count it once.
+  if (!unitOk && !r.numFailedTests) failed++;
   if (!unitOk) failures.push("unit tests");
 } else {
   step("unit tests", false);

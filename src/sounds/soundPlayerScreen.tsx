@@ -89,6 +89,16 @@ export class SoundPlayerHandlers {
   }
 }
 
+/** The media notification's texts and picture for one track. */
+export function notificationMetadata(track: AudioFile) {
+  return {
+    title: track.audioTitle,
+    artist: track.audioSubtitle,
+    artworkUrl: track.audioImageUrl,
+    fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
+  };
+}
+
 /** Opens the playlist on the shared player and starts it at the tapped track. */
 export async function openPlaylist(
   player: AudioPlayer,
@@ -102,14 +112,7 @@ export async function openPlaylist(
   );
   await player.playAt(startIndex);
   const track = tracks[startIndex];
-  if (track) {
-    player.updateMetadata({
-      title: track.audioTitle,
-      artist: track.audioSubtitle,
-      artworkUrl: track.audioImageUrl,
-      fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
-    });
-  }
+  if (track) player.updateMetadata(notificationMetadata(track));
 }
 
 function ControlButton({
@@ -201,6 +204,14 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
   const reported = player.currentIndex.value;
+
+  // The notification follows the track the player moves to (next, previous, a track's end),
+  // so that it never names a track that is no longer playing.
+  useEffect(() => {
+    if (isLoading || reported === undefined) return;
+    const current = tracks[reported];
+    if (current) player.updateMetadata(notificationMetadata(current));
+  }, [isLoading, reported, tracks, player]);
   const index = isLoading ? startIndex : (reported ?? startIndex);
   const track = tracks[index];
   const info = player.playingInfo.value;

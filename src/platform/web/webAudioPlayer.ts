@@ -30,8 +30,10 @@ export interface WebAudioPlayerEnv {
   random?: () => number;
 }
 
-/** How often the position is refreshed while playing; `timeupdate` alone fires only every 250 ms in
- * the best case and far more rarely in some browsers, which makes a position bar jump. */
+/**
+ * How often the position is refreshed while playing. `timeupdate` comes at the browser's own
+ * pace, up to 250 ms apart and rarer in some browsers; a steady refresh moves the bar evenly.
+ */
 export const positionRefreshMs = 250;
 
 /**
@@ -187,6 +189,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.pauseElement();
     this.urls = sources.map((source) => source.url);
     this.order = naturalOrder(this.urls.length);
+    this.shuffle = false;
     this.loopMode = "none";
     this.element.loop = false;
     this.notification = options.notification;
