@@ -134,3 +134,32 @@ test.describe("crash reports reach the backend", () => {
     expect(reports[0]?.reason).toContain("/SplashScreen");
   });
 });
+
+test.describe("start-up with the content server down", () => {
+  test("a hanging catalogue request holds the launch screen only until the time limit", async ({
+    page,
+    request,
+  }) => {
+    await page.route("**/content/morvix.json", () => {
+      // Never answered.
+    });
+    const started = Date.now();
+    await page.goto("/");
+    await expect(page.getByTestId("launch-screen")).toBeVisible();
+    await expect(splashHeadline(page)).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThan(3000);
+    await expect
+      .poll(async () => (await crashReportsWith(request, "fetchSound")).length)
+      .toBeGreaterThan(0);
+    const [report] = await crashReportsWith(request, "fetchSound");
+    expect(report?.fatal).toBe(false);
+  });
+
+  test("a refused catalogue request does not hold the launch screen", async ({ page }) => {
+    await page.route("**/content/morvix.json", (route) => route.abort("connectionrefused"));
+    const started = Date.now();
+    await page.goto("/");
+    await expect(splashHeadline(page)).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});

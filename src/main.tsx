@@ -1,7 +1,12 @@
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { config } from "./config";
-import { installFrameworkErrorHook, installZone, reportZoneError } from "./frame/errorHooks";
+import {
+  installFrameworkErrorHook,
+  installZone,
+  reportZoneError,
+  useCrashReporter,
+} from "./frame/errorHooks";
 import { languageTags } from "./frame/languages";
 import { MyApp, registerFrameRoutes } from "./frame/myApp";
 import { appNavigator } from "./frame/navigator";
@@ -74,10 +79,10 @@ function removeLaunchScreen(): void {
 
 function main(): void {
   const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+  // The zone reports from the first step on; collection itself is switched on by start-up as a
+  // step of its own, and view errors are recorded once its framework hook step has run.
+  useCrashReporter(crashReporter);
   installZone(window, reportZoneError);
-  installFrameworkErrorHook(crashReporter);
-  // The zone's reporter is needed from the first step on; collection itself is switched on by
-  // start-up as a step of its own.
   const analytics = chooseAnalytics();
   FirebaseAnalyticsHelper.useService(analytics.service);
   const vibrator = new WebVibrator();
@@ -118,7 +123,7 @@ function main(): void {
         keepScreenAwakeWhileMassaging(bottomBar, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
-      installFrameworkErrorHook: () => installFrameworkErrorHook(crashReporter),
+      installFrameworkErrorHook,
       checkInternetConnection: async () => navigator.onLine,
       loadAdConfiguration: async () => {},
       fetchSound: () => registry.find(SoundController).fetchSound(),

@@ -1,6 +1,12 @@
 import { type CrashReporter, crashReportFrom } from "../platform/crashReporter";
 
 let reporter: CrashReporter | undefined;
+let frameworkHookInstalled = false;
+
+/** Where both hooks send their reports; set before start-up's first step. */
+export function useCrashReporter(crashReporter: CrashReporter): void {
+  reporter = crashReporter;
+}
 
 /**
  * Errors that the views raise while rendering: shown on the console first, as the framework
@@ -12,6 +18,7 @@ export function reportFrameworkError(
   information: readonly string[] = [],
 ): void {
   console.error(`Error while ${where}:`, error);
+  if (!frameworkHookInstalled) return;
   void reporter?.recordError(
     crashReportFrom(error, true, { reason: where, information: [...information] }),
   );
@@ -22,8 +29,9 @@ export function reportZoneError(error: unknown): void {
   void reporter?.recordError(crashReportFrom(error, false));
 }
 
-export function installFrameworkErrorHook(crashReporter: CrashReporter): void {
-  reporter = crashReporter;
+/** From now on, errors of the views are recorded as fatal, not only shown on the console. */
+export function installFrameworkErrorHook(): void {
+  frameworkHookInstalled = true;
 }
 
 /**

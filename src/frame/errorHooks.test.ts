@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from "vitest";
+import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
+import {
+  installFrameworkErrorHook,
+  installZone,
+  reportFrameworkError,
+  reportZoneError,
+  useCrashReporter,
+} from "./errorHooks";
+
+describe("error hooks", () => {
+  it("records view errors as fatal once installed, escaped errors as non-fatal", async () => {
+    const crashes = new FakeCrashReporter();
+    useCrashReporter(crashes);
+    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
+    reportFrameworkError(new Error("too early"), "building route /a");
+    expect(crashes.reports).toHaveLength(0);
+    expect(console).toHaveBeenCalledTimes(1);
+
+    installFrameworkErrorHook();
+    reportFrameworkError(new TypeError("broken view"), "building route /a", ["in Page", "in App"]);
+    reportZoneError(new Error("late task"));
+    await Promise.resolve();
+    expect(crashes.reports.map((r) => [r.text, r.fatal, r.reason])).toEqual([
+      ["TypeError: broken view", true, "building route /a"],
+      ["Error: late task", false, null],
+    ]);
+    expect(crashes.reports[0]?.information).toEqual(["in Page", "in App"]);
+    // The console shows the error before it is recorded.
+    expect(console).toHaveBeenCalledTimes(2);
+  });
+
+  it("turns uncaught errors and unhandled rejections of the page into zone reports", () => {
+    const seen: unknown[] = [];
+    const remove = installZone(window, (error) => seen.push(error));
+    const boom = new Error("uncaught");
+    window.dispatchEvent(new ErrorEvent("error", { error: boom, message: "uncaught" }));
+    window.dispatchEvent(new ErrorEvent("error", { message: "Script error." }));
+    const rejection = new Event("unhandledrejection") as Event & { reason?: unknown };
+    rejection.reason = "rejected";
+    window.dispatchEvent(rejection);
+    remove();
+    const late = new Event("unhandledrejection") as Event & { reason?: unknown };
+    late.reason = "after removal";
+    window.dispatchEvent(late);
+    expect(seen[0]).toBe(boom);
+    expect(String(seen[1])).toContain("Script error.");
+    expect(seen[2]).toBe("rejected");
+    expect(seen).toHaveLength(3);
+  });
+});
