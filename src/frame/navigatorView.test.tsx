@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/preact";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import { useEffect } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "./navigator";
@@ -21,7 +21,13 @@ describe("NavigatorView", () => {
     nav = new AppNavigator();
     for (const name of ["/a", "/b"]) nav.registerRoute(name, { build: () => <Page name={name} /> });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    // Unmount and let Preact's pending effects run while the fake clock still drives them, so
+    // none fires after the test environment is gone.
+    cleanup();
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 
   it("keeps every page mounted once, through pushes, pops and replacements", () => {
     render(<NavigatorView navigator={nav} />);
