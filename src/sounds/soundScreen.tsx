@@ -28,7 +28,7 @@ export function SoundScreen() {
     <div class="sound-screen">
       <CustomText as="h1" text="Melodic Notes" class="sound-title" />
       <CustomText text="The soundscape reflects the environment." class="sound-subtitle" />
-      <div class="category-strip">
+      <div class="category-strip" data-own-drag>
         {categories.map((sound) => (
           <PlaylistCard key={`${sound.id}-${sound.categoryTitle}`} sound={sound} />
         ))}

@@ -53,6 +53,9 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
 }
 
+/** Inside these, a drag belongs to the control, not to the page view around it. */
+export const ownDragSelector = '[data-own-drag], input[type="range"], [role="slider"]';
+
 /** Share of the width a swipe must cover, or the speed it must reach, to turn the page. */
 const turnDistance = 0.25;
 const turnVelocityPxPerMs = 0.3;
@@ -105,6 +108,8 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
 
   const onPointerDown = (event: PointerEvent) => {
     if (controller.frozen.peek() || drag.current || pages.length < 2) return;
+    // Controls that take horizontal drags themselves (sliders, horizontal lists) keep them.
+    if ((event.target as Element | null)?.closest?.(ownDragSelector)) return;
     drag.current = {
       id: event.pointerId,
       startX: event.clientX,
@@ -163,7 +168,12 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerCancel={(event: PointerEvent) => {
+        // The browser took the gesture over (a native scroll): settle back where we were.
+        if (drag.current?.id !== event.pointerId) return;
+        drag.current = undefined;
+        place(0, true);
+      }}
     >
       <div ref={trackRef} class="page-view-track">
         {pages.map((content, index) => (

@@ -168,7 +168,7 @@ function PatternSheet({
           {ConstantString.convertLanguage("Show All")}
         </button>
       </div>
-      <div class="pattern-strip" style={{ height: `${height * 0.07}px` }}>
+      <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
         {vibrationPatterns.map((pattern, index) => (
           <PatternCard key={pattern.name} pattern={pattern} index={index} height={height} />
         ))}

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { PageController, PageView } from "./pageView";
+
+function setup() {
+  const controller = new PageController(0);
+  const changed = vi.fn();
+  render(
+    <PageView
+      controller={controller}
+      onPageChanged={changed}
+      pages={[
+        <p key="a">first</p>,
+        <div key="b" data-own-drag>
+          strip
+        </div>,
+        <p key="c">third</p>,
+      ]}
+    />,
+  );
+  const view = document.querySelector(".page-view") as HTMLElement;
+  const swipe = (target: Element, dx: number) => {
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 300 + dx / 2, clientY: 101 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 300 + dx, clientY: 102 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 300 + dx, clientY: 102 });
+  };
+  return { controller, changed, view, swipe };
+}
+
+describe("PageView", () => {
+  it("turns one page per swipe and reports the change", () => {
+    const { controller, changed, view, swipe } = setup();
+    swipe(view, -200);
+    expect(controller.page.value).toBe(1);
+    expect(changed).toHaveBeenLastCalledWith(1);
+    swipe(view, 200);
+    expect(controller.page.value).toBe(0);
+    // No page before the first.
+    swipe(view, 200);
+    expect(controller.page.value).toBe(0);
+  });
+
+  it("leaves a vertical drag, a frozen view and a control's own drag alone", () => {
+    const { controller, view, swipe } = setup();
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 290, clientY: 300 });
+    fireEvent.pointerUp(view, { pointerId: 1, clientX: 200, clientY: 400 });
+    expect(controller.page.value).toBe(0);
+
+    controller.frozen.value = true;
+    swipe(view, -200);
+    expect(controller.page.value).toBe(0);
+    controller.frozen.value = false;
+
+    controller.jumpToPage(1);
+    swipe(screen.getByText("strip"), -200);
+    expect(controller.page.value).toBe(1);
+  });
+
+  it("animates a move by its controller and keeps it within the pages", () => {
+    const { controller } = setup();
+    act(() => controller.animateToPage(2, { durationMs: 400 }));
+    expect(controller.page.value).toBe(2);
+    const track = document.querySelector(".page-view-track") as HTMLElement;
+    expect(track.style.transition).toContain("400ms");
+    expect(track.style.transform).toContain("-200%");
+    controller.animateToPage(9);
+    expect(controller.page.value).toBe(2);
+  });
+});
