@@ -183,14 +183,27 @@ test("the lock freezes swiping and the bar, but not the lock button", async ({ p
 
 test("back on another tab returns to the home tab and stays in the app", async ({ page }) => {
   await openHome(page);
-  await page.getByRole("tab", { name: "Settings" }).tap();
-  await expect(page.getByRole("tab", { name: "Settings" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  // Several hops between tabs away from home, then back.
+  for (const tab of ["Vibration", "Sounds", "Settings"]) {
+    await page.getByRole("tab", { name: tab }).tap();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+  }
+  expect(page.url()).toContain("127.0.0.1");
   await page.goBack();
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   expect(page.url()).toContain("127.0.0.1");
+  // From the home tab, back leaves the app.
+  await page.waitForTimeout(100);
+  await page.goBack();
+  expect(page.url()).not.toContain("127.0.0.1");
+});
+
+test("a tap on the knob without moving leaves the strength alone", async ({ page }) => {
+  await openHome(page);
+  await slider(page).tap();
+  await page.waitForTimeout(100);
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
+  await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
 });
 
 test("a vibrate request refused by the browser is tried again at the next tick", async ({

@@ -153,6 +153,22 @@ test("leaving the player keeps the music on, and the mini-player pauses and resu
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
     .toBe(flat[1]?.audio_title);
+  // A mouse click works as well as a tap.
+  await mini.click();
+  await expect(mini).toHaveAttribute("aria-label", "Play");
+  // After dragging it down, the button has moved and the next tap still counts.
+  const before = await mini.boundingBox();
+  if (!before) throw new Error("no mini-player");
+  await page.mouse.move(before.x + 25, before.y + 25);
+  await page.mouse.down();
+  await page.mouse.move(before.x + 10, before.y + 125, { steps: 6 });
+  await page.mouse.up();
+  const after = await mini.boundingBox();
+  expect(after?.y).toBeGreaterThan(before.y + 80);
+  expect(after?.x).toBeCloseTo(before.x, 0);
+  await expect(mini).toHaveAttribute("aria-label", "Play");
+  await mini.tap();
+  await expect(mini).toHaveAttribute("aria-label", "Pause");
 });
 
 test("the volume bar sets the player's volume", async ({ page }) => {

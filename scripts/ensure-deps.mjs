@@ -11,9 +11,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const lockFile = join(root, "package-lock.json");
 const stamp = join(root, "node_modules", ".morvix-installed");
 
-const [major] = process.versions.node.split(".").map(Number);
-if (major < 20) {
-  console.error(`Morvix needs Node.js 20 or newer; this is ${process.version}.`);
+// The build tools need 20.19 on the 20 line, 22.12 on the 22 line.
+const [major, minor] = process.versions.node.split(".").map(Number);
+const supported = (major === 20 && minor >= 19) || (major === 22 && minor >= 12) || major > 22;
+if (!supported) {
+  console.error(
+    `Morvix needs Node.js 20.19 or newer (22.12 on the 22 line); this is ${process.version}.`,
+  );
   process.exit(1);
 }
 

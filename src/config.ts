@@ -38,6 +38,12 @@ export function parseFirebaseConfig(raw: string | undefined): FirebaseWebConfig 
   return undefined;
 }
 
+/** A setting that must be a positive number; anything else gives the default. */
+export function positiveNumber(raw: string | undefined, fallback: number): number {
+  const value = Number(raw);
+  return raw !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const config = {
   /** Where the local backend's API lives; same origin by default. */
   backendUrl: env("VITE_BACKEND_URL") ?? "",
@@ -53,5 +59,5 @@ export const config = {
   /** Present only when the Firebase adapters are to be used. */
   firebase: parseFirebaseConfig(env("VITE_FIREBASE_CONFIG")),
   /** Upper bound for every awaited remote step of start-up, in milliseconds. */
-  startupStepTimeoutMs: Number(env("VITE_STARTUP_STEP_TIMEOUT_MS") ?? 4000),
+  startupStepTimeoutMs: positiveNumber(env("VITE_STARTUP_STEP_TIMEOUT_MS"), 4000),
 } as const;

@@ -1,6 +1,7 @@
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { config } from "./config";
+import { ErrorBoundary } from "./frame/errorBoundary";
 import {
   installFrameworkErrorHook,
   installZone,
@@ -134,12 +135,21 @@ function main(): void {
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
         const root = document.getElementById("app");
-        if (!root) throw new Error("#app is missing from index.html");
-        render(<MyApp />, root);
-        requestAnimationFrame(() => {
-          removeLaunchScreen();
-          setTimeout(() => analytics.startAfterFirstRender(), 0);
-        });
+        try {
+          if (!root) throw new Error("#app is missing from index.html");
+          render(
+            <ErrorBoundary where="the app shell">
+              <MyApp />
+            </ErrorBoundary>,
+            root,
+          );
+        } finally {
+          // Even a root that failed to draw must not leave the user at the launch screen.
+          requestAnimationFrame(() => {
+            removeLaunchScreen();
+            setTimeout(() => analytics.startAfterFirstRender(), 0);
+          });
+        }
       },
     },
     { stepTimeoutMs: config.startupStepTimeoutMs, report: reportZoneError },

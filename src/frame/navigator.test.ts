@@ -1,9 +1,13 @@
 import { h } from "preact";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator, type HistoryPort } from "./navigator";
 import type { NavigatorObserver, RouteInfo } from "./navigatorObserver";
 
-/** A history with the browser's shape: entries, an index, and popstate on back. */
+/**
+ * A history with the browser's shape: entries and an index; back() is a traversal to the entry
+ * before the current one, decided when it is called and landing in a later task, with popstate.
+ * An entry pushed meanwhile is left behind by it, as in Chromium.
+ */
 class FakeHistory implements HistoryPort {
   entries: unknown[] = [null];
   index = 0;
@@ -17,16 +21,20 @@ class FakeHistory implements HistoryPort {
   }
   back() {
     if (this.index === 0) return;
-    this.index--;
-    for (const l of this.listeners) l();
+    const target = this.index - 1;
+    setTimeout(() => {
+      this.index = target;
+      for (const l of this.listeners) l();
+    }, 0);
   }
   onPopState(listener: () => void) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  /** The user's back gesture: the same as `back`, but from outside the app. */
+  /** The user's back gesture, and everything it sets off. */
   gesture() {
     this.back();
+    vi.runAllTimers();
   }
 }
 
@@ -45,12 +53,17 @@ class RecordingObserver implements NavigatorObserver {
 
 const screen = () => h("div", null);
 
+const settle = () => vi.runAllTimers();
+
 describe("AppNavigator", () => {
+  afterEach(() => vi.useRealTimers());
+
   let nav: AppNavigator;
   let history: FakeHistory;
   let observer: RecordingObserver;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     nav = new AppNavigator();
     history = new FakeHistory();
     observer = new RecordingObserver();
@@ -160,6 +173,7 @@ describe("AppNavigator", () => {
     expect(names()).toEqual(["/a"]);
     expect(history.index).toBe(1);
     remove();
+    settle();
     expect(history.index).toBe(0);
   });
 
@@ -198,6 +212,44 @@ describe("AppNavigator", () => {
     expect(nav.top).toBe(dialog);
   });
 
+  it("keeps its one trap when a guard is removed and added again at once", () => {
+    nav.start("/a");
+    const entry = nav.top;
+    if (!entry) throw new Error("no top");
+    const removeFirst = nav.addGuard(entry, () => false);
+    removeFirst();
+    nav.addGuard(entry, () => false);
+    settle();
+    expect(history.index).toBe(1);
+    expect(history.state).toEqual({ trap: "morvix-back-trap" });
+    history.gesture();
+    expect(history.index).toBe(1);
+  });
+
+  it("keeps a trap for a page pushed right after the last pop", () => {
+    nav.start("/a");
+    void nav.pushNamed("/b");
+    nav.pop();
+    void nav.pushNamed("/c");
+    settle();
+    expect(history.index).toBe(1);
+    history.gesture();
+    expect(names()).toEqual(["/a"]);
+    settle();
+    expect(history.index).toBe(0);
+  });
+
+  it("lays the trap again once its own back has landed", () => {
+    nav.start("/a");
+    void nav.pushNamed("/b");
+    nav.pop();
+    vi.advanceTimersByTime(0); // the trap's removal starts its back()
+    void nav.pushNamed("/c"); // pushed while that back is in flight
+    settle();
+    expect(history.index).toBe(1);
+    expect(history.state).toEqual({ trap: "morvix-back-trap" });
+  });
+
   it("survives an observer that throws", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     nav.setObservers([
@@ -223,6 +275,7 @@ describe("AppNavigator", () => {
     fresh.registerRoute("/a", { build: screen });
     fresh.start("/a");
     fresh.attachHistory(reloaded);
+    settle();
     expect(reloaded.index).toBe(0);
     expect(fresh.stack.value).toHaveLength(1);
   });

@@ -92,11 +92,14 @@ export class AppNavigator {
   private stopListening: (() => void) | undefined;
   private hasTrap = false;
   private ignoredPops = 0;
+  private trapRemoval: ReturnType<typeof setTimeout> | undefined;
   private nextKey = 1;
 
   private readonly onPopState = () => {
     if (this.ignoredPops > 0) {
+      // Our own back() has landed; what changed meanwhile can be applied now.
       this.ignoredPops--;
+      this.syncHistory();
       return;
     }
     this.hasTrap = false;
@@ -227,6 +230,8 @@ export class AppNavigator {
     this.observers = [];
     this.hasTrap = false;
     this.ignoredPops = 0;
+    clearTimeout(this.trapRemoval);
+    this.trapRemoval = undefined;
   }
 
   private entryFor(name: string, args: unknown, animate: boolean): NavEntry | undefined {
@@ -320,20 +325,38 @@ export class AppNavigator {
     }
   }
 
-  /** Keeps exactly one trap entry while back has something to do inside the app. */
-  private syncHistory(): void {
-    const history = this.history;
-    if (!history) return;
+  private wantsTrap(): boolean {
     const stack = this.stack.peek();
     const top = stack[stack.length - 1];
-    const wantTrap = stack.length > 1 || (top !== undefined && top.guards.size > 0);
-    if (wantTrap && !this.hasTrap) {
-      history.pushState({ trap: trapMarker }, "");
-      this.hasTrap = true;
-    } else if (!wantTrap && this.hasTrap) {
-      this.hasTrap = false;
-      this.ignoredPops++;
-      history.back();
+    return stack.length > 1 || (top !== undefined && top.guards.size > 0);
+  }
+
+  /**
+   * Keeps exactly one trap entry while back has something to do inside the app.
+   *
+   * `history.back()` lands later, and a `pushState` made before it lands is undone by it, so:
+   * nothing is pushed while one of our backs is in flight (the popstate that ends it calls this
+   * again), and a trap is dropped only after the current task, when it is still unwanted (a
+   * guard removed and added again in one render keeps its trap).
+   */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.ignoredPops > 0) return;
+    if (this.wantsTrap()) {
+      if (!this.hasTrap) {
+        history.pushState({ trap: trapMarker }, "");
+        this.hasTrap = true;
+      }
+      return;
+    }
+    if (this.hasTrap && this.trapRemoval === undefined) {
+      this.trapRemoval = setTimeout(() => {
+        this.trapRemoval = undefined;
+        if (!this.history || !this.hasTrap || this.ignoredPops > 0 || this.wantsTrap()) return;
+        this.hasTrap = false;
+        this.ignoredPops++;
+        this.history.back();
+      }, 0);
     }
   }
 }

@@ -22,7 +22,7 @@ export function CustSlider({ onChanged, onUserStep }: CustSliderProps) {
   const bottomBar = bottomBarController();
   const strength = bottomBar.strength.value;
   const { width: W, height: H } = useScreenSize();
-  const drag = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | undefined>(undefined);
 
   const deps: StrengthStepDeps = {
     bottomBar,
@@ -39,21 +39,24 @@ export function CustSlider({ onChanged, onUserStep }: CustSliderProps) {
 
   const onPointerDown = (event: PointerEvent) => {
     if (drag.current) return;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, moved: false };
     (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     event.preventDefault();
   };
   const onPointerMove = (event: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== event.pointerId) return;
+    d.moved = true;
     report(dragReport(d.x, d.y, event.clientX, event.clientY));
   };
   const onPointerEnd = (event: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== event.pointerId) return;
     drag.current = undefined;
-    // The end of a drag counts as one more report.
-    report(dragReport(d.x, d.y, event.clientX, event.clientY));
+    // The end of a drag counts as one more report; a tap that never moved is no drag.
+    if (d.moved && event.type === "pointerup") {
+      report(dragReport(d.x, d.y, event.clientX, event.clientY));
+    }
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "ArrowUp" || event.key === "ArrowRight") report("up");

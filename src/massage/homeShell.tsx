@@ -131,13 +131,14 @@ export function HomeScreenSetup() {
 
   // Back on another tab brings the home tab; on the home tab it leaves the app. The guard is
   // held only while it would refuse, so that on the home tab back goes straight out.
+  const awayFromHome = current !== 0;
   useEffect(() => {
-    if (!entry || current === 0) return;
+    if (!entry || !awayFromHome) return;
     return appNavigator.addGuard(entry, () => {
       pageController.animateToPage(0, { durationMs: 400 });
       return false;
     });
-  }, [entry, current, pageController]);
+  }, [entry, awayFromHome, pageController]);
 
   // The pattern screen is created anew with every build of the pages, and logs each time.
   const pages = useMemo(() => {

@@ -37,6 +37,7 @@ describe("DraggableFloatingActionButton", () => {
   it("moves only vertically, and the release after a drag is not a tap", () => {
     const { tapped, pressed, button, frame } = setup();
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
+    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 200, clientY: 100 });
     fireEvent.pointerMove(frame, { pointerId: 1, clientX: 200, clientY: 290 });
     fireEvent.pointerUp(frame, { pointerId: 1 });
     fireEvent.click(button);
@@ -50,9 +51,25 @@ describe("DraggableFloatingActionButton", () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
+  it("counts a tap after a touch drag that ended without a click, and a tap that wobbles", () => {
+    const { tapped, button, frame } = setup();
+    // A touch drag: no click follows its release.
+    fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
+    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 190 });
+    fireEvent.pointerUp(frame, { pointerId: 1 });
+    // Then a tap whose finger moves by two pixels.
+    fireEvent.pointerDown(frame, { pointerId: 2, clientX: 360, clientY: 200 });
+    fireEvent.pointerMove(frame, { pointerId: 2, clientX: 361, clientY: 202 });
+    fireEvent.pointerUp(frame, { pointerId: 2 });
+    fireEvent.click(button);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(frame.style.top).toBe("170px");
+  });
+
   it("stops at the top and above the bottom bar", () => {
     const { frame } = setup();
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
+    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 60 });
     fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: -900 });
     expect(frame.style.top).toBe("0px");
     fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 2000 });

@@ -6,6 +6,9 @@ export interface Offset {
   y: number;
 }
 
+/** How far a pointer must move before a press becomes a drag. */
+export const dragSlopPx = 8;
+
 /** Vertical room of the button: below the top inset, above the bar and the bottom inset. */
 export function clampTop(
   top: number,
@@ -36,32 +39,41 @@ export function DraggableFloatingActionButton({
   insets?: { top: number; bottom: number };
 }) {
   const [offset, setOffset] = useState(initialOffset);
-  const drag = useRef<{ id: number; lastY: number } | undefined>(undefined);
+  const drag = useRef<{ id: number; startY: number; lastY: number } | undefined>(undefined);
   const isDragging = useRef(false);
+
+  const endDrag = (event: PointerEvent) => {
+    if (drag.current?.id === event.pointerId) drag.current = undefined;
+  };
 
   return (
     <div
       class="floating-button"
       style={{ left: `${screenWidth - 50}px`, top: `${offset.y}px` }}
       onPointerDown={(event) => {
-        drag.current = { id: event.pointerId, lastY: event.clientY };
-        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+        // A new touch starts fresh: a drag that ended without a click must not eat this tap.
+        isDragging.current = false;
+        drag.current = { id: event.pointerId, startY: event.clientY, lastY: event.clientY };
       }}
       onPointerMove={(event) => {
         const d = drag.current;
         if (!d || d.id !== event.pointerId) return;
+        if (!isDragging.current) {
+          // A finger wobbles a little during a tap; only a real movement makes a drag.
+          if (Math.abs(event.clientY - d.startY) < dragSlopPx) return;
+          isDragging.current = true;
+          // Captured only now, so that a plain tap's click still reaches the button inside.
+          (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+        }
         const dy = event.clientY - d.lastY;
-        if (dy === 0) return;
         d.lastY = event.clientY;
-        isDragging.current = true;
         setOffset((o) => ({
           x: o.x,
           y: clampTop(o.y + dy, screenHeight, insets.top, insets.bottom),
         }));
       }}
-      onPointerUp={() => {
-        drag.current = undefined;
-      }}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
       onClickCapture={(event) => {
         // The click that follows a drag's release ends the drag and does nothing else.
         if (isDragging.current) {

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { CustomText } from "../frame/views/customText";
@@ -15,9 +15,13 @@ export function NativeAdSlot() {
 /** The sounds tab: the category strip and every track of the catalogue. */
 export function SoundScreen() {
   const controller = soundController();
-  // Made once per state, like the featured list of a screen that keeps its first catalogue.
-  const [featured] = useState<readonly AudioFile[]>(() => controller.allTracks());
+  // Made once per state, so the list does not shift under the user's finger when a newer
+  // catalogue arrives; but a tab that opened before any catalogue came fills in when one does.
+  const [featured, setFeatured] = useState<readonly AudioFile[]>(() => controller.allTracks());
   const categories = controller.soundList.value;
+  useEffect(() => {
+    if (featured.length === 0 && categories.length > 0) setFeatured(controller.allTracks());
+  }, [featured, categories, controller]);
 
   const open = (index: number) => {
     controller.setSelectedSoundList(featured);

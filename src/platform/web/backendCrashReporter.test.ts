@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { CrashReport } from "../crashReporter";
-import { BackendCrashReporter, CRASH_REPORT_LIMITS } from "./backendCrashReporter";
+import {
+  BackendCrashReporter,
+  CRASH_BODY_LIMIT_BYTES,
+  CRASH_REPORT_LIMITS,
+  fitToBody,
+} from "./backendCrashReporter";
 
 function recordingFetch() {
   return vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 201 }));
@@ -64,22 +69,27 @@ describe("BackendCrashReporter", () => {
     expect(measure(body)).toEqual(expected);
   });
 
-  // Browsers refuse keepalive bodies beyond 64 KiB, counted in bytes, not characters.
+  // Browsers refuse keepalive bodies beyond 64 KiB, counted in bytes; the backend too refuses
+  // bodies over 64 KiB. Reports are shrunk to fit, so every one goes as an unload-proof request.
   it.each([
-    ["a small report", { stack: "s".repeat(1_000) }, true],
+    ["a small report", { stack: "s".repeat(1_000) }],
     [
       "a report at every limit",
       {
         stack: "s".repeat(L.stack),
         information: Array.from({ length: L.informationLines }, () => "i".repeat(200)),
       },
-      false,
     ],
-    ["a stack of 30 000 two-byte characters", { stack: "é".repeat(30_000) }, false],
-  ])("sends %s as an unload-proof request: %s", async (_case, change, keepalive) => {
+    ["a stack of 30 000 two-byte characters", { stack: "é".repeat(30_000) }],
+  ])("sends %s as an unload-proof request within the body limit", async (_case, change) => {
     const { init, body } = await sent({ ...base, ...change });
-    expect(init.keepalive).toBe(keepalive);
-    expect(body.stack).toBe(change.stack);
+    expect(init.keepalive).toBe(true);
+    expect(new TextEncoder().encode(String(init.body)).length).toBeLessThanOrEqual(
+      CRASH_BODY_LIMIT_BYTES,
+    );
+    // Whatever was cut, the stack's first frames are kept.
+    expect(change.stack.startsWith(body.stack.replace(/…$/, ""))).toBe(true);
+    expect(body.stack.length).toBeGreaterThan(500);
   });
 
   it("drops reports while collection is off and sends them again once it is on", async () => {
@@ -112,3 +122,30 @@ interface Sent {
   information: string[];
   fatal: boolean;
 }
+
+describe("fitToBody", () => {
+  const size = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+
+  it("keeps a report that fits as it is", () => {
+    const wire = { text: "E", stack: "at a", reason: null, information: ["x"], fatal: true };
+    expect(fitToBody(wire, CRASH_BODY_LIMIT_BYTES)).toEqual(wire);
+  });
+
+  it.each([
+    ["many long information lines", "é".repeat(9_000), "at f ".repeat(9_000), 100],
+    ["a multibyte stack", "TypeError: 夜の雨", "夜".repeat(50_000), 0],
+    ["a long text alone", "🌟".repeat(10_000), "", 0],
+  ])(
+    "shrinks %s below the backend's limit, dropping the last lines first",
+    (_, text, stack, lines) => {
+      const information = Array.from({ length: lines }, (_, i) => `${i} ${"ü".repeat(1_990)}`);
+      const fitted = fitToBody(
+        { text, stack, reason: null, information, fatal: false },
+        CRASH_BODY_LIMIT_BYTES,
+      );
+      expect(size(fitted)).toBeLessThanOrEqual(CRASH_BODY_LIMIT_BYTES);
+      expect(information.slice(0, fitted.information.length)).toEqual(fitted.information);
+      expect(fitted.text.length).toBeGreaterThan(0);
+    },
+  );
+});

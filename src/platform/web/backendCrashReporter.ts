@@ -16,6 +16,37 @@ export const CRASH_REPORT_LIMITS = {
   informationLine: 2_000,
 } as const;
 
+/**
+ * The backend takes bodies up to 64 KiB, less than the fields' limits add up to; reports are
+ * shrunk below this so a long one is stored in part rather than refused whole.
+ */
+export const CRASH_BODY_LIMIT_BYTES = 60_000;
+
+const byteLength = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+
+/**
+ * Shrinks a report until its JSON fits: information lines go first, from the last, then the
+ * stack is cut from its end (its first frames say the most), then the text.
+ */
+export function fitToBody<T extends { text: string; stack: string; information: string[] }>(
+  wire: T,
+  maxBytes: number,
+): T {
+  const fitted = { ...wire, information: [...wire.information] };
+  while (byteLength(fitted) > maxBytes && fitted.information.length > 0) fitted.information.pop();
+  for (const field of ["stack", "text"] as const) {
+    let over = byteLength(fitted) - maxBytes;
+    while (over > 0 && fitted[field].length > 0) {
+      // Each character takes at most three bytes in JSON's UTF-8 (escapes aside), so cutting a
+      // third of the excess per round converges quickly without cutting far too much.
+      const cut = Math.max(1, Math.ceil(over / 3));
+      fitted[field] = truncate(fitted[field], Math.max(0, fitted[field].length - cut));
+      over = byteLength(fitted) - maxBytes;
+    }
+  }
+  return fitted;
+}
+
 /** Crash reports stored by the local backend (`POST /api/crash-reports`). */
 export class BackendCrashReporter implements CrashReporter {
   private readonly url: string;
@@ -36,7 +67,11 @@ export class BackendCrashReporter implements CrashReporter {
     if (!this.collectionEnabled) return;
     let sent = false;
     try {
-      sent = await postJson(this.fetchFn, this.url, wireForm(report));
+      sent = await postJson(
+        this.fetchFn,
+        this.url,
+        fitToBody(wireForm(report), CRASH_BODY_LIMIT_BYTES),
+      );
     } catch {
       // A malformed report (from untyped code) is dropped like one that failed to send.
     }

@@ -34,6 +34,8 @@ export class WebWakeLock implements ScreenWakeLock {
   async release(): Promise<void> {
     this.wanted = false;
     await this.pending;
+    // Wanted again while the request was on its way: keep what it brought.
+    if (this.wanted) return;
     const sentinel = this.sentinel;
     this.sentinel = undefined;
     try {

@@ -1,0 +1,74 @@
+import { act, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registry } from "../frame/serviceRegistry";
+import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { SoundController } from "./soundController";
+import { SoundScreen } from "./soundScreen";
+
+const catalogue = (titles: string[][]) =>
+  JSON.stringify(
+    titles.map((tracks, c) => ({
+      id: c,
+      category_title: `Category ${c}`,
+      audio_files: tracks.map((t, i) => ({ id: i, audio_title: t, audio_link: `${t}.mp3` })),
+    })),
+  );
+
+function serve(body: string): typeof fetch {
+  return async () =>
+    new Response(body, {
+      status: 200,
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+    });
+}
+
+describe("SoundScreen", () => {
+  let body = "[]";
+  let controller: SoundController;
+  beforeEach(() => {
+    registry.clear();
+    controller = registry.put(
+      SoundController,
+      new SoundController(new FakeAudioPlayer(), {
+        baseUrl: "https://c.test/",
+        fetch: (i, init) => serve(body)(i, init),
+      }),
+    );
+  });
+  afterEach(() => registry.clear());
+
+  const featuredTitles = () =>
+    [
+      ...screen
+        .getByRole("list", { name: "Featured sounds" })
+        .querySelectorAll(".sound-tile-title"),
+    ].map((e) => e.textContent);
+
+  it("fills the featured list when the first catalogue arrives after the tab opened", async () => {
+    render(<SoundScreen />);
+    expect(featuredTitles()).toEqual([]);
+    body = catalogue([["Rain", "Waves"], ["Bowls"]]);
+    await act(() => controller.fetchSound());
+    expect(featuredTitles()).toEqual(["Rain", "Waves", "Bowls"]);
+    expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
+  });
+
+  it("keeps its featured list when a newer catalogue replaces one it already shows", async () => {
+    body = catalogue([["Rain"]]);
+    await controller.fetchSound();
+    render(<SoundScreen />);
+    body = catalogue([["Storm"], ["Wind"]]);
+    await act(() => controller.fetchSound());
+    expect(featuredTitles()).toEqual(["Rain"]);
+    // The category strip shows the newest catalogue at once.
+    expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
+  });
+
+  it("shows titles as text, never as markup", async () => {
+    body = catalogue([["<img src=x onerror=alert(1)>"]]);
+    await controller.fetchSound();
+    render(<SoundScreen />);
+    expect(featuredTitles()).toEqual(["<img src=x onerror=alert(1)>"]);
+    expect(document.querySelector("img[src='x']")).toBeNull();
+  });
+});
