@@ -66,6 +66,16 @@ describe("WebWakeLock", () => {
     expect(host.sentinels).toHaveLength(2);
   });
 
+  it("keeps the lock when it is wanted again before the first request has answered", async () => {
+    const host = fakeHost();
+    const lock = new WebWakeLock(host, document);
+    const first = lock.acquire();
+    const released = lock.release();
+    const again = lock.acquire();
+    await Promise.all([first, released, again]);
+    expect(host.sentinels.filter((s) => !s.released)).toHaveLength(1);
+  });
+
   it("does nothing where the browser has no wake lock", async () => {
     const lock = new WebWakeLock({}, document);
     await expect(lock.acquire()).resolves.toBeUndefined();
