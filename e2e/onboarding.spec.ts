@@ -163,3 +163,31 @@ test.describe("start-up with the content server down", () => {
     expect(Date.now() - started).toBeLessThan(3000);
   });
 });
+
+test("an error thrown by a tap handler is stored as fatal, one from a timer as non-fatal", async ({
+  page,
+  request,
+}) => {
+  const marker = `e2e-vibrator-fault-${Date.now()}`;
+  await page.addInitScript((text) => {
+    localStorage.setItem("morvix.initScreen", "true");
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value() {
+        throw new Error(text);
+      },
+    });
+  }, marker);
+  await page.goto("/");
+  // The pattern card's handler silences the vibrator first, which throws here.
+  await page.locator(".pattern-card", { hasText: "Rain" }).tap();
+  await expect
+    .poll(async () => (await crashReportsWith(request, marker)).filter((r) => r.fatal).length)
+    .toBe(1);
+  const fatal = (await crashReportsWith(request, marker)).find((r) => r.fatal);
+  expect(fatal?.reason).toBe("handling a click event");
+  // The one-second ticker's failed requests are background work: non-fatal.
+  await expect
+    .poll(async () => (await crashReportsWith(request, marker)).filter((r) => !r.fatal).length)
+    .toBeGreaterThan(0);
+});

@@ -5,6 +5,7 @@ import { ErrorBoundary } from "./frame/errorBoundary";
 import {
   installFrameworkErrorHook,
   installZone,
+  reportUncaught,
   reportZoneError,
   useCrashReporter,
 } from "./frame/errorHooks";
@@ -83,7 +84,7 @@ function main(): void {
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
   useCrashReporter(crashReporter);
-  installZone(window, reportZoneError);
+  installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   FirebaseAnalyticsHelper.useService(analytics.service);
   const vibrator = new WebVibrator();

@@ -1,9 +1,11 @@
+import { options } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import {
   installFrameworkErrorHook,
   installZone,
   reportFrameworkError,
+  reportUncaught,
   reportZoneError,
   useCrashReporter,
 } from "./errorHooks";
@@ -28,6 +30,23 @@ describe("error hooks", () => {
     expect(crashes.reports[0]?.information).toEqual(["in Page", "in App"]);
     // The console shows the error before it is recorded.
     expect(console).toHaveBeenCalledTimes(2);
+  });
+
+  it("counts an error escaping a view's input handler as the framework's, and only then", async () => {
+    const crashes = new FakeCrashReporter();
+    useCrashReporter(crashes);
+    vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
+    installFrameworkErrorHook();
+    // What Preact does right before it calls a handler.
+    options.event?.(new Event("click") as never);
+    reportUncaught(new Error("in a tap handler"));
+    await Promise.resolve();
+    reportUncaught(new Error("in a timer"));
+    await Promise.resolve();
+    expect(crashes.reports.map((r) => [r.text, r.fatal, r.reason])).toEqual([
+      ["Error: in a tap handler", true, "handling a click event"],
+      ["Error: in a timer", false, null],
+    ]);
   });
 
   it("turns uncaught errors and unhandled rejections of the page into zone reports", () => {

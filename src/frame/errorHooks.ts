@@ -1,7 +1,10 @@
+import { options } from "preact";
 import { type CrashReporter, crashReportFrom } from "../platform/crashReporter";
 
 let reporter: CrashReporter | undefined;
 let frameworkHookInstalled = false;
+/** The type of the view event whose handler is running, while one is. */
+let callbackEvent: string | undefined;
 
 /** Where both hooks send their reports; set before start-up's first step. */
 export function useCrashReporter(crashReporter: CrashReporter): void {
@@ -29,9 +32,32 @@ export function reportZoneError(error: unknown): void {
   void reporter?.recordError(crashReportFrom(error, false));
 }
 
-/** From now on, errors of the views are recorded as fatal, not only shown on the console. */
+/**
+ * From now on, errors of the views are recorded as fatal, not only shown on the console: those
+ * thrown while building a view (the error boundaries) and those thrown by a view's input
+ * handler (a tap, a drag). Handlers run synchronously inside the event's dispatch, so the page's
+ * error event for their exception arrives while the event is still marked as current.
+ */
 export function installFrameworkErrorHook(): void {
+  if (frameworkHookInstalled) return;
   frameworkHookInstalled = true;
+  const previous = options.event;
+  options.event = (event) => {
+    callbackEvent = event.type;
+    queueMicrotask(() => {
+      callbackEvent = undefined;
+    });
+    return previous ? previous(event) : event;
+  };
+}
+
+/** What the zone does with an uncaught error: fatal when a view's input handler threw it. */
+export function reportUncaught(error: unknown): void {
+  if (frameworkHookInstalled && callbackEvent !== undefined) {
+    reportFrameworkError(error, `handling a ${callbackEvent} event`);
+  } else {
+    reportZoneError(error);
+  }
 }
 
 /**
