@@ -56,6 +56,7 @@ export function CustBottomBar({
 }) {
   const bar = bottomBarController();
   bar.tagVersion(bar.languageTag).value;
+  bar.tagVersion(updateLockTag).value;
   return (
     <nav class="bottom-bar">
       <div class="bottom-bar-tabs" role="tablist" inert={bar.isScreenLocked}>
