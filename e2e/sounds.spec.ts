@@ -6,6 +6,7 @@ import { openHome } from "./fixtures";
 
 interface Track {
   audio_title: string;
+  audio_link: string;
 }
 interface Category {
   category_title: string;
@@ -188,4 +189,24 @@ test("with the screen locked the controls do nothing until unlocked", async ({ p
   await page.getByRole("button", { name: "Unlock screen" }).tap();
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[1]?.audio_title ?? "");
+});
+
+test("a track whose audio is missing leaves the player silent there, and next still works", async ({
+  page,
+}) => {
+  // The first track's file is gone from the server; the others are served as usual.
+  await page.route(`**/content/audio/${flat[0]?.audio_link}`, (route) =>
+    route.fulfill({ status: 404, body: "" }),
+  );
+  await openPlayerAt(page, 0);
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+    .not.toBe("playing");
+  await page.getByRole("button", { name: "Next" }).tap();
+  await expect(trackTitle(page)).toHaveText(flat[1]?.audio_title ?? "");
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
+    .toBe("playing");
+  await page.getByRole("button", { name: "Previous" }).tap();
+  await expect(trackTitle(page)).toHaveText(flat[0]?.audio_title ?? "");
 });
