@@ -51,15 +51,16 @@ function chooseAnalytics(): { service: AnalyticsService; startAfterFirstRender()
   if (!firebase) {
     return { service: new BackendAnalytics(config.backendUrl), startAfterFirstRender() {} };
   }
-  const adapter = import("./platform/web/firebaseAnalytics").then(
-    (m) => new m.FirebaseAnalyticsAdapter(firebase),
-  );
+  // A module that fails to load leaves analytics silent; it must not fail every screen view.
+  const adapter = import("./platform/web/firebaseAnalytics")
+    .then((m) => new m.FirebaseAnalyticsAdapter(firebase))
+    .catch(() => undefined);
   const service: AnalyticsService = {
-    setCurrentScreen: (name) => adapter.then((a) => a.setCurrentScreen(name)),
+    setCurrentScreen: (name) => adapter.then((a) => a?.setCurrentScreen(name)),
   };
   return {
     service,
-    startAfterFirstRender: () => void adapter.then((a) => a.start()),
+    startAfterFirstRender: () => void adapter.then((a) => a?.start()),
   };
 }
 
