@@ -25,13 +25,7 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
   settings: { icon: "setting", label: "Settings" },
 };
 
-/** The settings tab registers its page here; until then a titled blank page. */
-const laterTabs = new Map<BarOption, () => preact.VNode>();
-
-export function registerTabPage(tab: BarOption, build: () => preact.VNode): void {
-  laterTabs.set(tab, build);
-}
-
+/** The settings tab is a titled page until its screen arrives. */
 function PendingTab({ title }: { title: string }) {
   return (
     <div class="pending-tab">
@@ -148,7 +142,7 @@ export function HomeScreenSetup() {
       <HomeScreen key="home" pageController={pageController} />,
       <VibrationScreen key="vibration" pageController={pageController} />,
       <SoundScreen key="sound" />,
-      laterTabs.get("settings")?.() ?? <PendingTab key="settings" title="Settings" />,
+      <PendingTab key="settings" title="Settings" />,
     ];
   }, [pageController, lockVersion]);
 
