@@ -192,15 +192,33 @@ test("back on another tab returns to the home tab and stays in the app", async (
   await page.goBack();
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   expect(page.url()).toContain("127.0.0.1");
-  // From the home tab, back leaves the app.
-  await page.waitForTimeout(100);
+  // From the home tab, back leaves the app, once the extra history entry has been dropped.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { trap?: string } | null)?.trap ?? null))
+    .toBeNull();
   await page.goBack();
   expect(page.url()).not.toContain("127.0.0.1");
 });
 
-test("a tap on the knob without moving leaves the strength alone", async ({ page }) => {
+test("a tap on the knob, even a wobbling one, leaves the strength alone", async ({ page }) => {
   await openHome(page);
   await slider(page).tap();
+  await page.waitForTimeout(100);
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
+  // A finger that moves by three pixels during the tap.
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error("no knob");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", py: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: py }],
+    });
+  await touch("touchStart", y);
+  await touch("touchMove", y - 3);
+  await touch("touchEnd", y - 3);
   await page.waitForTimeout(100);
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");

@@ -143,15 +143,16 @@ test.describe("start-up with the content server down", () => {
     await page.route("**/content/morvix.json", () => {
       // Never answered.
     });
+    const earlier = new Set((await crashReportsWith(request, "fetchSound")).map((r) => r.id));
+    const fresh = async () =>
+      (await crashReportsWith(request, "fetchSound")).filter((r) => !earlier.has(r.id));
     const started = Date.now();
     await page.goto("/");
     await expect(page.getByTestId("launch-screen")).toBeVisible();
     await expect(splashHeadline(page)).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThan(3000);
-    await expect
-      .poll(async () => (await crashReportsWith(request, "fetchSound")).length)
-      .toBeGreaterThan(0);
-    const [report] = await crashReportsWith(request, "fetchSound");
+    await expect.poll(async () => (await fresh()).length).toBeGreaterThan(0);
+    const [report] = await fresh();
     expect(report?.fatal).toBe(false);
   });
 

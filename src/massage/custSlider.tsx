@@ -46,7 +46,13 @@ export function CustSlider({ onChanged, onUserStep }: CustSliderProps) {
   const onPointerMove = (event: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== event.pointerId) return;
-    d.moved = true;
+    if (!d.moved) {
+      // A finger wobbles during a tap; only a movement past the slop makes a drag, and from
+      // then on every movement is one report.
+      const slop = event.pointerType === "mouse" ? 2 : 8;
+      if (Math.hypot(event.clientX - d.x, event.clientY - d.y) < slop) return;
+      d.moved = true;
+    }
     report(dragReport(d.x, d.y, event.clientX, event.clientY));
   };
   const onPointerEnd = (event: PointerEvent) => {

@@ -37,16 +37,16 @@ describe("DraggableFloatingActionButton", () => {
   it("moves only vertically, and the release after a drag is not a tap", () => {
     const { tapped, pressed, button, frame } = setup();
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 200, clientY: 290 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 200, clientY: 290 });
     fireEvent.pointerUp(frame, { pointerId: 1 });
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
     expect(frame.style.top).toBe("270px");
     expect(frame.style.left).toBe("340px");
     expect(tapped).not.toHaveBeenCalled();
     expect(pressed).not.toHaveBeenCalled();
     // The next tap without a drag is a tap again.
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(pressed).toHaveBeenCalledTimes(1);
   });
@@ -55,24 +55,39 @@ describe("DraggableFloatingActionButton", () => {
     const { tapped, button, frame } = setup();
     // A touch drag: no click follows its release.
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 190 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 360, clientY: 190 });
     fireEvent.pointerUp(frame, { pointerId: 1 });
     // Then a tap whose finger moves by two pixels.
     fireEvent.pointerDown(frame, { pointerId: 2, clientX: 360, clientY: 200 });
-    fireEvent.pointerMove(frame, { pointerId: 2, clientX: 361, clientY: 202 });
+    fireEvent.pointerMove(frame, { pointerId: 2, buttons: 1, clientX: 361, clientY: 202 });
     fireEvent.pointerUp(frame, { pointerId: 2 });
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
     expect(tapped).toHaveBeenCalledTimes(1);
+    expect(frame.style.top).toBe("170px");
+  });
+
+  it("lets a keyboard press through after a touch drag, and forgets a mouse released outside", () => {
+    const { tapped, button, frame } = setup();
+    fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 360, clientY: 190 });
+    fireEvent.pointerUp(frame, { pointerId: 1 });
+    // Enter or a screen reader: a click with no pointer behind it.
+    fireEvent.click(button, { detail: 0 });
+    expect(tapped).toHaveBeenCalledTimes(1);
+
+    // A press that slid off before it became a drag, released elsewhere: hovering moves nothing.
+    fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 200 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 0, clientX: 360, clientY: 400 });
     expect(frame.style.top).toBe("170px");
   });
 
   it("stops at the top and above the bottom bar", () => {
     const { frame } = setup();
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 360, clientY: 90 });
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 60 });
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: -900 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 360, clientY: 60 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 360, clientY: -900 });
     expect(frame.style.top).toBe("0px");
-    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 360, clientY: 2000 });
+    fireEvent.pointerMove(frame, { pointerId: 1, buttons: 1, clientX: 360, clientY: 2000 });
     expect(frame.style.top).toBe(`${800 - 148}px`);
   });
 });

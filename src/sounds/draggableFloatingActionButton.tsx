@@ -58,6 +58,11 @@ export function DraggableFloatingActionButton({
       onPointerMove={(event) => {
         const d = drag.current;
         if (!d || d.id !== event.pointerId) return;
+        // A mouse released outside the button, before capture began: that press is over.
+        if (event.buttons === 0) {
+          drag.current = undefined;
+          return;
+        }
         if (!isDragging.current) {
           // A finger wobbles a little during a tap; only a real movement makes a drag.
           if (Math.abs(event.clientY - d.startY) < dragSlopPx) return;
@@ -75,8 +80,9 @@ export function DraggableFloatingActionButton({
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onClickCapture={(event) => {
-        // The click that follows a drag's release ends the drag and does nothing else.
-        if (isDragging.current) {
+        // The click that follows a drag's release ends the drag and does nothing else; a click
+        // from a keyboard or a screen reader (no pointer behind it) is always a press.
+        if (isDragging.current && event.detail !== 0) {
           isDragging.current = false;
           event.stopPropagation();
           event.preventDefault();

@@ -64,6 +64,17 @@ describe("SoundScreen", () => {
     expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
   });
 
+  it("settles with an empty featured list when the catalogue's categories hold no tracks", async () => {
+    render(<SoundScreen />);
+    body = JSON.stringify([
+      { id: 1, category_title: "Category 1" },
+      { id: 2, category_title: "Category 2", audio_files: [] },
+    ]);
+    await act(() => controller.fetchSound());
+    expect(featuredTitles()).toEqual([]);
+    expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
+  });
+
   it("shows titles as text, never as markup", async () => {
     body = catalogue([["<img src=x onerror=alert(1)>"]]);
     await controller.fetchSound();

@@ -20,7 +20,10 @@ export function SoundScreen() {
   const [featured, setFeatured] = useState<readonly AudioFile[]>(() => controller.allTracks());
   const categories = controller.soundList.value;
   useEffect(() => {
-    if (featured.length === 0 && categories.length > 0) setFeatured(controller.allTracks());
+    if (featured.length > 0) return;
+    const all = controller.allTracks();
+    // Only a list with tracks replaces the empty one: categories without any keep it as it is.
+    if (all.length > 0) setFeatured(all);
   }, [featured, categories, controller]);
 
   const open = (index: number) => {

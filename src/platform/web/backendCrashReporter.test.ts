@@ -135,6 +135,9 @@ describe("fitToBody", () => {
     ["many long information lines", "é".repeat(9_000), "at f ".repeat(9_000), 100],
     ["a multibyte stack", "TypeError: 夜の雨", "夜".repeat(50_000), 0],
     ["a long text alone", "🌟".repeat(10_000), "", 0],
+    // Control characters and lone surrogates take six bytes each once escaped in JSON.
+    ["a text of escaped characters", "\u0000".repeat(12_000), "at f", 0],
+    ["a text of lone surrogates", "\ud83c".repeat(12_000), "at f", 0],
   ])(
     "shrinks %s below the backend's limit, dropping the last lines first",
     (_, text, stack, lines) => {
@@ -145,7 +148,7 @@ describe("fitToBody", () => {
       );
       expect(size(fitted)).toBeLessThanOrEqual(CRASH_BODY_LIMIT_BYTES);
       expect(information.slice(0, fitted.information.length)).toEqual(fitted.information);
-      expect(fitted.text.length).toBeGreaterThan(0);
+      expect(fitted.text.length + fitted.stack.length).toBeGreaterThan(0);
     },
   );
 });

@@ -40,7 +40,9 @@ export function fitToBody<T extends { text: string; stack: string; information: 
       // Each character takes at most three bytes in JSON's UTF-8 (escapes aside), so cutting a
       // third of the excess per round converges quickly without cutting far too much.
       const cut = Math.max(1, Math.ceil(over / 3));
-      fitted[field] = truncate(fitted[field], Math.max(0, fitted[field].length - cut));
+      const keep = fitted[field].length - cut;
+      // Cut to nothing rather than to a lone ellipsis, which would never get shorter.
+      fitted[field] = keep <= 0 ? "" : truncate(fitted[field], keep);
       over = byteLength(fitted) - maxBytes;
     }
   }
