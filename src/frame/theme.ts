@@ -28,7 +28,6 @@ export class ConstantColor {
     ConstantColor.accentPink,
     ConstantColor.accentCoral,
   ] as const;
-  static readonly verticalButtonGradient = ConstantColor.linearGradient;
   static readonly diagonalButtonGradient =
     `linear-gradient(to bottom right, ${ConstantColor.accentPink}, ${ConstantColor.accentCoral})`;
 }

@@ -24,7 +24,7 @@ export function commonButton(
         onClick={onTap}
         style={{
           borderRadius: "60px",
-          background: ConstantColor.verticalButtonGradient,
+          background: ConstantColor.linearGradient,
           padding: `${padding.vertical}px ${padding.horizontal}px`,
         }}
       >

@@ -8,6 +8,7 @@ import { ConstantColor } from "../theme";
 import { CustImage } from "../views/custImage";
 import { CustomText } from "../views/customText";
 import { PageController, PageView } from "../views/pageView";
+import { useScreenSize } from "../views/useScreenSize";
 import { introList, type OnBoardingScreenModel } from "./onBoardingScreenModel";
 
 /** Leaving the pages, by "Let's Started" or "Skip": remember it, then on to the questionnaire. */
@@ -17,7 +18,7 @@ export function finishOnboarding(): void {
 }
 
 export function OnBoardingScreen({ model }: { model: OnBoardingScreenModel }) {
-  const iconSize = Math.round(window.innerHeight * 0.026);
+  const iconSize = Math.round(useScreenSize().height * 0.026);
   return (
     <section class="onboarding-page" aria-label={ConstantString.convertLanguage(model.title)}>
       {model.backButton ? (

@@ -3,6 +3,7 @@ import {
   backendEndpoint,
   type FetchFunction,
   globalFetch,
+  KEEPALIVE_BODY_LIMIT_BYTES,
   postJson,
   truncate,
 } from "./backendPost";
@@ -18,9 +19,10 @@ export const CRASH_REPORT_LIMITS = {
 
 /**
  * The backend takes bodies up to 64 KiB, less than the fields' limits add up to; reports are
- * shrunk below this so a long one is stored in part rather than refused whole.
+ * shrunk below this so a long one is stored in part rather than refused whole. It is also the
+ * size up to which a request still goes out while the page unloads.
  */
-export const CRASH_BODY_LIMIT_BYTES = 60_000;
+export const CRASH_BODY_LIMIT_BYTES = KEEPALIVE_BODY_LIMIT_BYTES;
 
 const byteLength = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
 
