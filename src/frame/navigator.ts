@@ -22,7 +22,11 @@ export interface NavEntry {
   readonly transition: RouteTransition;
   readonly animate: boolean;
   readonly barrierDismissible: boolean;
-  readonly build: () => VNode;
+  /**
+   * The entry's screen, built at the first call and kept: a build may log a screen view, so it
+   * must run once per push however often the stack is redrawn.
+   */
+  readonly page: () => VNode;
   readonly guards: Set<PopGuard>;
   resolve?: (result: unknown) => void;
 }
@@ -174,6 +178,16 @@ export class AppNavigator {
     if (entry) this.replaceAllWith(entry);
   }
 
+  /**
+   * Replaces the whole stack with the screen that the route `name` builds, as a page without a
+   * name. The first-run flow moves on this way: its steps are not screen views of their own, so
+   * the observer must not report them.
+   */
+  replaceAllWithScreenOf(name: string, args?: unknown): void {
+    const entry = this.entryFor(name, args, true);
+    if (entry) this.replaceAllWith({ ...entry, name: undefined });
+  }
+
   showDialog<T = unknown>(options: ShowDialogOptions): Promise<T | undefined> {
     const entry = this.makeEntry({
       name: undefined,
@@ -258,6 +272,7 @@ export class AppNavigator {
     animate?: boolean;
     barrierDismissible?: boolean;
   }): NavEntry {
+    let built: VNode | undefined;
     return {
       key: this.nextKey++,
       name: parts.name,
@@ -266,7 +281,11 @@ export class AppNavigator {
       transition: parts.transition ?? "default",
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
-      build: parts.build,
+      // A build that throws is not kept, so the route's error boundary may try it again.
+      page: () => {
+        built ??= parts.build();
+        return built;
+      },
       guards: new Set(),
     };
   }

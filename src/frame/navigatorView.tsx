@@ -26,7 +26,7 @@ export function usePopGuard(guard: PopGuard, navigator: AppNavigator = appNaviga
 
 /** Builds the entry's screen inside the component tree, so the boundary sees its errors. */
 function Built({ entry }: { entry: NavEntry }) {
-  return entry.build();
+  return entry.page();
 }
 
 function RouteView({

@@ -1,11 +1,11 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { HomeScreenSetup } from "./homeShell";
-import { PersonalizeYourMassage } from "./personalizeYourMassage";
+import { HomeShell } from "./homeShell";
+import { QuestionnaireScreen } from "./questionnaireScreen";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.homeScreenSetup, { build: () => <HomeScreenSetup /> });
+  navigator.registerRoute(RouteNames.homeScreenSetup, { build: () => <HomeShell /> });
   navigator.registerRoute(RouteNames.personalizeYourMassage, {
-    build: () => <PersonalizeYourMassage />,
+    build: () => <QuestionnaireScreen />,
   });
 }
