@@ -82,6 +82,17 @@ function removeLaunchScreen(): void {
   setTimeout(() => launch.remove(), 200);
 }
 
+/**
+ * The service worker, from a chunk of its own once the app has drawn, so it never delays the
+ * first render; the dev server builds none.
+ */
+function startOfflineSupport(): void {
+  if (!import.meta.env.PROD) return;
+  import("./offline/registerServiceWorker")
+    .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
+    .catch(() => {});
+}
+
 function main(): void {
   const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
   // The zone reports from the first step on; collection itself is switched on by start-up as a
@@ -151,6 +162,7 @@ function main(): void {
           requestAnimationFrame(() => {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
+            startOfflineSupport();
           });
         }
       },

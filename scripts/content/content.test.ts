@@ -2,11 +2,13 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "./catalogue.mjs";
 import { addWrapped, lowpass, noise, rng } from "./dsp.mjs";
 import { catalogueText, contentDir, KBPS, renderPcm, SAMPLE_RATE } from "./generate.mjs";
 import { encodeMp3, frameHeader, frameOffsets, readInfoTag } from "./mp3.mjs";
+import { pictureWidths, renderPictureWebp, variantName } from "./pictures.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 import { addTone, loopTable } from "./voices.mjs";
 
@@ -134,6 +136,31 @@ describe("audio files", () => {
       });
     }
   }
+});
+
+describe("pictures", () => {
+  const uses = [
+    ...catalogue.map((c) => [c.picture, "category"] as const),
+    ...catalogue.flatMap((c) => c.tracks.map((t) => [t.sound, "track"] as const)),
+  ];
+
+  it.each(uses)("%s comes as WebP at each width its screens draw it (%s)", async (name, use) => {
+    for (const width of pictureWidths[use]) {
+      const file = join(contentDir, "category_images", variantName(name, width));
+      const meta = await sharp(readFileSync(file)).metadata();
+      expect([meta.format, meta.width], file).toEqual(["webp", width]);
+    }
+  });
+
+  it("draws a WebP far smaller than the PNG it stands for, the same bytes on every run", async () => {
+    const png = readFileSync(join(contentDir, "category_images", "cocoon.png"));
+    const first = await renderPictureWebp("cocoon", 112);
+    expect(first.length).toBeLessThan(png.length / 10);
+    expect(sha256(await renderPictureWebp("cocoon", 112))).toBe(sha256(first));
+    expect(sha256(first)).toBe(
+      sha256(readFileSync(join(contentDir, "category_images", variantName("cocoon", 112)))),
+    );
+  });
 });
 
 describe("generator", () => {

@@ -14,7 +14,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { catalogue, catalogueDocument } from "./catalogue.mjs";
 import { gainToDb, levelTo, peak, rng, toInt16 } from "./dsp.mjs";
 import { encodeMp3 } from "./mp3.mjs";
-import { pictures } from "./pictures.mjs";
+import { pictures, pictureVariants } from "./pictures.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -75,6 +75,7 @@ function* outputs() {
       bytes: () => renderPicture(category.picture),
       note: () => `picture of "${category.title}"`,
     };
+    yield* pictureVariants(category.picture, "category", category.title);
     for (const track of category.tracks) {
       let pcm;
       yield {
@@ -91,20 +92,21 @@ function* outputs() {
         bytes: () => renderPicture(track.sound),
         note: () => `picture of "${track.title}"`,
       };
+      yield* pictureVariants(track.sound, "track", track.title);
     }
   }
 }
 
 const sha256 = (b) => createHash("sha256").update(b).digest("hex");
 
-function main() {
+async function main() {
   const check = process.argv.includes("--check");
   const written = new Set();
   const rows = [];
   let differs = 0;
   let total = 0;
   for (const out of outputs()) {
-    const bytes = out.bytes();
+    const bytes = await out.bytes();
     const file = join(contentDir, out.path);
     written.add(out.path);
     total += bytes.length;
@@ -127,7 +129,7 @@ function main() {
     if (!existsSync(dir)) continue;
     for (const name of readdirSync(dir)) {
       const rel = `${folder}/${name}`;
-      if (written.has(rel) || !/\.(mp3|png)$/.test(name)) continue;
+      if (written.has(rel) || !/\.(mp3|png|webp)$/.test(name)) continue;
       differs++;
       rows.push([rel, "", check ? "STALE" : "removed", ""]);
       if (!check) rmSync(join(dir, name));
@@ -147,4 +149,4 @@ function main() {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
