@@ -91,6 +91,14 @@ function startOfflineSupport(): void {
   import("./offline/registerServiceWorker")
     .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
     .catch(() => {});
+  // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
+  // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
+  if (!navigator.onLine && navigator.serviceWorker?.controller) {
+    registry
+      .find(SoundController)
+      .fetchSound()
+      .catch(() => {});
+  }
 }
 
 function main(): void {

@@ -15,6 +15,7 @@ import { RangeRequestsPlugin } from "workbox-range-requests";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { config } from "../config";
+import { catalogueFileName } from "../sounds/soundCatalogue";
 import { cachePlaces, navigationDenylist, type RequestKind, requestKind } from "./cachePolicy";
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -38,6 +39,16 @@ registerRoute(
 
 // Requests of kind "network" match no route, so the worker leaves them to the browser as if it
 // were not there.
+
+// The first visit fetched the catalogue before this worker was there to keep it; fetched once
+// more while installing, it is there for a start without network. A failure leaves it to the
+// first fetch the worker sees.
+self.addEventListener("install", (event) => {
+  const keep = caches
+    .open("morvix-catalogue")
+    .then((cache) => cache.add(`${places.contentBase}${catalogueFileName}`));
+  event.waitUntil(keep.catch(() => {}));
+});
 
 registerRoute(
   kindIs("catalogue"),
