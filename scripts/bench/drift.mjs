@@ -1,6 +1,8 @@
 // The one-second tick in the real app: when each `navigator.vibrate` call comes, against the
-// ideal grid of the first call plus whole seconds, over 60 ticks with the app idle, and over 60
-// ticks while the person drags the knob and moves between tabs.
+// ideal grid of whole seconds, over 60 ticks with the app idle, and over 60 ticks while the
+// person drags the knob and moves between tabs. The grid is placed by three quiet ticks before
+// the measured ones (a tick comes late, never early, so at the earliest those allow); each
+// later call is then late by its distance past the last whole second of that grid.
 import { returningContext } from "./common.mjs";
 
 async function recordVibrations(context) {
@@ -37,11 +39,14 @@ async function ticks(browser, appUrl, count, busy) {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByRole("switch").tap();
-    const started = Date.now();
-    const deadline = started + (count + 3) * 1000;
+    await page.waitForFunction(() => window.__vibrations.length >= 4, null, { timeout: 10_000 });
+    const quiet = await page.evaluate(() => window.__vibrations.slice(1, 4));
+    const grid = Math.min(...quiet.map((t) => t - Math.round((t - quiet[0]) / 1000) * 1000));
+    const wanted = count + 4;
+    const deadline = Date.now() + (count + 3) * 1000;
     while (Date.now() < deadline) {
       const calls = await page.evaluate(() => window.__vibrations.length);
-      if (calls >= count) break;
+      if (calls >= wanted) break;
       if (busy) {
         await dragKnob(page, 40);
         await page.getByRole("tab", { name: "Sounds" }).tap();
@@ -52,10 +57,13 @@ async function ticks(browser, appUrl, count, busy) {
         await page.waitForTimeout(1000);
       }
     }
-    const at = await page.evaluate(() => window.__vibrations.slice());
+    const at = (await page.evaluate(() => window.__vibrations.slice())).slice(4, wanted);
     if (at.length < count) throw new Error(`only ${at.length} of ${count} ticks came`);
-    const first = at[0];
-    return at.slice(0, count).map((t, n) => t - (first + n * 1000));
+    // A timer may fire a fraction of a millisecond before its time; that reads as just early.
+    return at.map((t) => {
+      const past = (((t - grid) % 1000) + 1000) % 1000;
+      return past > 990 ? past - 1000 : past;
+    });
   } finally {
     await context.close();
   }

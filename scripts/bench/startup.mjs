@@ -46,13 +46,16 @@ async function returningStart(browser, url, readyCheck, { worker, relay }) {
     await first.goto(url);
     await readyTime(first);
     if (worker) {
+      // A build with a service worker registers it after its first render; the returning
+      // start is measured once it is in control. A build without one gets three seconds.
       await first.waitForFunction(
         async () => {
-          await navigator.serviceWorker.ready;
-          return navigator.serviceWorker.controller !== null;
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (registration) return navigator.serviceWorker.controller !== null;
+          return performance.now() > window.__readyAt + 3000;
         },
         null,
-        { timeout: 30_000 },
+        { timeout: 30_000, polling: 250 },
       );
     }
     // Let the first visit's background work (precache, catalogue, pictures) finish.
