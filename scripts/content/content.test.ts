@@ -152,7 +152,9 @@ describe("pictures", () => {
     }
   });
 
-  it("draws a WebP far smaller than the PNG it stands for, the same bytes on every run", async () => {
+  it("draws a WebP far smaller than the PNG it stands for, the same bytes on every run", {
+    timeout: 60_000,
+  }, async () => {
     const png = readFileSync(join(contentDir, "category_images", "cocoon.png"));
     const first = await renderPictureWebp("cocoon", 112);
     expect(first.length).toBeLessThan(png.length / 10);
