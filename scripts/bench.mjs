@@ -13,7 +13,7 @@
 // Sizes are in kB of 1000 bytes, as the build's own report gives them.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import {
@@ -165,7 +165,7 @@ const entries = [
       return [
         row(
           "tick lateness, idle",
-          "vibrate calls against first + n s, 60 ticks",
+          "vibrate calls against the one-second grid, 60 ticks",
           "ms",
           d.idle,
           "< 5 ms (worst)",
@@ -415,12 +415,19 @@ async function main() {
     await browser?.close();
   }
 
-  console.log("");
+  // Other work on the machine weighs on every timing; the load is printed to read them by.
+  const machine = { cores: cpus().length, loadAverage: loadavg().map((l) => Number(l.toFixed(1))) };
+  console.log(
+    `\n${machine.cores} cores, load average ${machine.loadAverage.join(" / ")} (1 / 5 / 15 min) at the end`,
+  );
   printTable(rows);
   const out = join(root, ".build", "bench");
   mkdirSync(out, { recursive: true });
   const measuredAt = new Date().toISOString();
-  writeFileSync(join(out, "results.json"), `${JSON.stringify({ measuredAt, rows }, null, 2)}\n`);
+  writeFileSync(
+    join(out, "results.json"),
+    `${JSON.stringify({ measuredAt, machine, rows }, null, 2)}\n`,
+  );
   console.log(`\nJSON: .build/bench/results.json`);
   if (failed) {
     console.error("Some figures could not be measured; see the table.");
