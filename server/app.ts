@@ -10,8 +10,8 @@ import { Pruner, type Retention } from "./retention.js";
 import { screenViewRoutes } from "./screen-views.js";
 import { addSecurityHeaders, pagePolicy, securityHeaders } from "./security-headers.js";
 import type { ClientSettings } from "./settings.js";
-import { StorageHealth, type StorageHealthOptions, storageFault } from "./storage-health.js";
 import { staticAppRoutes } from "./static-app.js";
+import { StorageHealth, type StorageHealthOptions, storageFault } from "./storage-health.js";
 import { guardWrites } from "./write-guards.js";
 
 export interface AppOptions {
@@ -33,6 +33,8 @@ export interface AppOptions {
   storageHealth?: StorageHealthOptions;
   /** For tests: how soon after a write the pruning starts. */
   pruneDelayMs?: number;
+  /** For tests: sees the database once it is open, before any request (to impose faults). */
+  onDatabaseOpened?: (db: Db) => void;
 }
 
 export interface MorvixApp {
@@ -72,6 +74,7 @@ function apiRoutes(db: Db): Hono<AppEnv> {
 /** Builds the whole backend over the given folders; opening it migrates the database. */
 export function createApp(options: AppOptions): MorvixApp {
   const db = openDatabase(options.dataDir);
+  options.onDatabaseOpened?.(db);
   const allowList = new HostAllowList(options.allowedHosts);
   const health = new StorageHealth(options.dataDir, options.storageHealth);
   const pruner = new Pruner(
