@@ -406,3 +406,31 @@ describe("the page policy", () => {
     }
   });
 });
+
+describe("storage", () => {
+  it("keeps the newest rows of each table, pruned shortly after the writes", async () => {
+    const server = await startTestServer(
+      {},
+      { retention: { crashReports: 2, screenViews: 3 }, pruneDelayMs: 20 },
+    );
+    try {
+      for (let i = 1; i <= 6; i++) {
+        expect(
+          (await postJson(`${server.url}api/screen-views`, { screenName: `S${i}` })).status,
+        ).toBe(201);
+        await postJson(`${server.url}api/crash-reports`, {
+          text: `E${i}`,
+          stack: "",
+          fatal: false,
+        });
+      }
+      await expect.poll(() => server.count("screen_views") + server.count("crash_reports")).toBe(5);
+      const { items } = (await (await fetch(`${server.url}api/screen-views`)).json()) as {
+        items: { screenName: string }[];
+      };
+      expect(items.map((item) => item.screenName)).toEqual(["S6", "S5", "S4"]);
+    } finally {
+      await server.close();
+    }
+  });
+});
