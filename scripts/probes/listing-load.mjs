@@ -47,7 +47,8 @@ const insert = db.prepare(
    VALUES (?, ?, NULL, '[]', 0, ?)`,
 );
 db.transaction(() => {
-  for (let i = 0; i < 1000; i++) insert.run(`Error ${i} `.padEnd(10_000, "x"), "at ".padEnd(50_000, "y"), Date.now());
+  for (let i = 0; i < 1000; i++)
+    insert.run(`Error ${i} `.padEnd(10_000, "x"), "at ".padEnd(50_000, "y"), Date.now());
 })();
 db.close();
 
@@ -76,7 +77,9 @@ try {
   const t1 = performance.now();
   const sizes = await Promise.all(
     Array.from({ length: 40 }, () =>
-      fetch(`${base}api/crash-reports?limit=1000`).then(async (r) => (await r.arrayBuffer()).byteLength),
+      fetch(`${base}api/crash-reports?limit=1000`).then(
+        async (r) => (await r.arrayBuffer()).byteLength,
+      ),
     ),
   );
   const parallelMs = performance.now() - t1;
@@ -95,7 +98,9 @@ try {
     let largest = 0;
     let cursor = null;
     do {
-      const r = await fetch(`${base}api/crash-reports?limit=1000${cursor ? `&cursor=${cursor}` : ""}`);
+      const r = await fetch(
+        `${base}api/crash-reports?limit=1000${cursor ? `&cursor=${cursor}` : ""}`,
+      );
       const text = await r.text();
       const page = JSON.parse(text);
       pages++;
