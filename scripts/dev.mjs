@@ -11,8 +11,9 @@ const backendPort = process.env.BACKEND_PORT ?? "8080";
 const viteHost = process.env.HOST ?? "127.0.0.1";
 // Vite's proxy passes the page's own Host and Origin on, which name Vite's port, not the
 // backend's; the backend answers only names it is told about.
-const viteHosts = [...new Set(["localhost", "127.0.0.1", viteHost])]
-  .map((h) => (h.includes(":") ? `[${h}]:5173` : `${h}:5173`));
+const viteHosts = [...new Set(["localhost", "127.0.0.1", viteHost])].map((h) =>
+  h.includes(":") ? `[${h}]:5173` : `${h}:5173`,
+);
 const allowedHosts = [process.env.ALLOWED_HOSTS ?? "", ...viteHosts].filter(Boolean).join(",");
 
 const built = spawnSync(bin("tsc"), ["-p", "server/tsconfig.json"], {

@@ -34,7 +34,7 @@ export function securityHeaders(policy: string): Record<string, string> {
     // full screen that locking the orientation needs.
     "Permissions-Policy":
       "screen-wake-lock=(self), autoplay=(self), fullscreen=(self), camera=(), microphone=(), " +
-      "geolocation=(), payment=(), usb=(), serial=(), hid=(), bluetooth=(), midi=(), " +
+      "geolocation=(), payment=(), usb=(), serial=(), hid=(), midi=(), " +
       "display-capture=(), accelerometer=(), gyroscope=(), magnetometer=(), " +
       "publickey-credentials-get=(), xr-spatial-tracking=()",
     "X-Frame-Options": "DENY",
