@@ -3,6 +3,7 @@ import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { type Db, openDatabase } from "./db.js";
 import { handleError, methodNotAllowed, notFound } from "./errors.js";
+import { remoteConfigRoutes } from "./remote-config.js";
 import { type AppEnv, rejectUnsafePaths } from "./request-path.js";
 import { screenViewRoutes } from "./screen-views.js";
 import { staticAppRoutes } from "./static-app.js";
@@ -14,6 +15,8 @@ export interface AppOptions {
   dataDir: string;
   /** The built app (`npm run build`), served for every other path. */
   staticDir: string;
+  /** Configuration files the backend serves (remote config); none served when absent. */
+  configDir?: string;
 }
 
 export interface MorvixApp {
@@ -27,7 +30,7 @@ export interface MorvixApp {
  * Each feature of the API is one module: a function from what it needs (usually the database)
  * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts.
  */
-function apiRoutes(db: Db): Hono {
+function apiRoutes(db: Db, configDir: string | undefined): Hono {
   const api = new Hono();
   api.use(async (c, next) => {
     await next();
@@ -35,6 +38,7 @@ function apiRoutes(db: Db): Hono {
   });
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
+  if (configDir) api.route("/remote-config", remoteConfigRoutes(configDir));
   api.all("*", notFound);
   return api;
 }
@@ -49,7 +53,7 @@ export function createApp(options: AppOptions): MorvixApp {
 
   app.get("/healthz", (c) => c.json({ status: "ok" }));
   app.all("/healthz", methodNotAllowed("GET"));
-  app.route("/api", apiRoutes(db));
+  app.route("/api", apiRoutes(db, options.configDir));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 

@@ -16,6 +16,7 @@ describe("settings", () => {
       contentDir: join(repo, "content"),
       dataDir: join(repo, ".data"),
       staticDir: join(repo, "dist"),
+      configDir: join(repo, "config"),
     });
   });
 
@@ -26,6 +27,7 @@ describe("settings", () => {
       CONTENT_DIR: "/srv/morvix/content",
       DATA_DIR: "var/data",
       STATIC_DIR: "  ",
+      CONFIG_DIR: "/etc/morvix",
     });
     expect(settings).toEqual({
       host: "0.0.0.0",
@@ -33,6 +35,7 @@ describe("settings", () => {
       contentDir: "/srv/morvix/content",
       dataDir: resolve(process.cwd(), "var/data"),
       staticDir: join(repo, "dist"),
+      configDir: "/etc/morvix",
     });
   });
 

@@ -9,6 +9,7 @@ export interface Settings {
   contentDir: string;
   dataDir: string;
   staticDir: string;
+  configDir: string;
 }
 
 /** A setting that cannot be used; the message names the variable and says what is expected. */
@@ -56,6 +57,7 @@ export function readSettings(
     contentDir: dir("CONTENT_DIR", "content"),
     dataDir: dir("DATA_DIR", ".data"),
     staticDir: dir("STATIC_DIR", "dist"),
+    configDir: dir("CONFIG_DIR", "config"),
   };
 }
 

@@ -1,10 +1,17 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
+import { ConnectivityGate } from "../services/connectivity";
 import { HomeShell } from "./homeShell";
 import { QuestionnaireScreen } from "./questionnaireScreen";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.homeScreenSetup, { build: () => <HomeShell /> });
+  navigator.registerRoute(RouteNames.homeScreenSetup, {
+    build: () => (
+      <ConnectivityGate>
+        <HomeShell />
+      </ConnectivityGate>
+    ),
+  });
   navigator.registerRoute(RouteNames.personalizeYourMassage, {
     build: () => <QuestionnaireScreen />,
   });

@@ -10,6 +10,8 @@ import { StyledText } from "../../frame/views/styledText";
 import { useScreenSize } from "../../frame/views/useScreenSize";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
+import { notificationService } from "../../services/notifications";
+import { updateCheck } from "../../services/updateCheck";
 import { soundController } from "../../sounds/shortcuts";
 import { updateLockTag } from "../massageSession";
 import { massageSession, vibrationDriver } from "../shortcuts";
@@ -45,11 +47,19 @@ export function applyQuestionnaireAnswers(): void {
   void soundController().fetchAssetAudioList(bar.musicChoice.peek());
 }
 
+/** How long after the home screen's start the update check runs a second time. */
+export const secondUpdateCheckDelayMs = 1000;
+
 /** Runs at every start of the home screen, in order. */
 export function startHomeScreen(): void {
   analytics().homeScreenLog();
   massageSession().homeStartCount++;
   applyQuestionnaireAnswers();
+  void updateCheck().versionCheck();
+  const notifications = notificationService();
+  void notifications.showScheduleNotification();
+  notifications.scheduleWeekendNotification();
+  setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
