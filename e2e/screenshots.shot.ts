@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import { backendWithRemoteConfig } from "./backend";
 import { expect, type Page, splashHeadline, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
@@ -62,4 +63,26 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+});
+
+test("no-internet page and update dialog", async ({ page, context }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  await shoot(page, "11-no-internet");
+  await context.setOffline(false);
+
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: "999.0.0",
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.goto(backend.url);
+    await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+    await shoot(page, "12-update-dialog");
+  } finally {
+    backend.stop();
+  }
 });

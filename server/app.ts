@@ -5,6 +5,7 @@ import { type Db, openDatabase } from "./db.js";
 import { errorResponse, handleError, methodNotAllowed, notFound } from "./errors.js";
 import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
 import { RateLimiter } from "./rate-limit.js";
+import { remoteConfigRoutes } from "./remote-config.js";
 import { type AppEnv, rejectUnsafePaths } from "./request-path.js";
 import { Pruner, type Retention } from "./retention.js";
 import { screenViewRoutes } from "./screen-views.js";
@@ -21,6 +22,8 @@ export interface AppOptions {
   dataDir: string;
   /** The built app (`npm run build`), served for every other path. */
   staticDir: string;
+  /** Configuration files the backend serves (remote config); none served when absent. */
+  configDir?: string;
   /** Names besides loopback that the server answers to (`ALLOWED_HOSTS`). */
   allowedHosts?: string[];
   /** Writes per client and minute; 0 for no limit. */
@@ -59,7 +62,7 @@ export function retentionsOf(keep: { crashReports: number; screenViews: number }
  * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts,
  * and their bound in `retentionsOf`.
  */
-function apiRoutes(db: Db): Hono<AppEnv> {
+function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     await next();
@@ -67,6 +70,7 @@ function apiRoutes(db: Db): Hono<AppEnv> {
   });
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
+  if (configDir) api.route("/remote-config", remoteConfigRoutes(configDir));
   api.all("*", notFound);
   return api;
 }
@@ -121,7 +125,7 @@ export function createApp(options: AppOptions): MorvixApp {
       },
     }),
   );
-  app.route("/api", apiRoutes(db));
+  app.route("/api", apiRoutes(db, options.configDir));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 

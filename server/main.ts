@@ -16,6 +16,7 @@
  * | `CONTENT_DIR` | `<repo>/content`  | sound catalogue, audio and pictures (`/content/`)    |
  * | `DATA_DIR`    | `<repo>/.data`    | SQLite database `morvix.sqlite`; created if missing  |
  * | `STATIC_DIR`  | `<repo>/dist`     | the built app (`npm run build`)                      |
+ * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json`, served at `/api/remote-config`  |
  *
  * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`, which the
  * README's settings table explains.

@@ -9,6 +9,7 @@ export interface Settings {
   contentDir: string;
   dataDir: string;
   staticDir: string;
+  configDir: string;
   /** Further names (with or without a port) the server may be reached by, besides loopback. */
   allowedHosts: string[];
   /** Writes each client may make per minute; 0 turns the limit off. */
@@ -74,6 +75,7 @@ export function readSettings(
     contentDir: dir("CONTENT_DIR", "content"),
     dataDir: dir("DATA_DIR", ".data"),
     staticDir: dir("STATIC_DIR", "dist"),
+    configDir: dir("CONFIG_DIR", "config"),
     allowedHosts: parseAllowedHosts(value("ALLOWED_HOSTS")),
     writesPerMinute: count("WRITES_PER_MINUTE", value("WRITES_PER_MINUTE"), 600),
     retention: {

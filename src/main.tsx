@@ -1,45 +1,63 @@
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { config } from "./config";
+import { App, registerFrameRoutes } from "./frame/app";
 import { ErrorBoundary } from "./frame/errorBoundary";
 import {
   installFrameworkErrorHook,
   installZone,
   reportUncaught,
   reportZoneError,
-  useCrashReporter,
 } from "./frame/errorHooks";
 import { languageTags } from "./frame/languages";
-import { MyApp, registerFrameRoutes } from "./frame/myApp";
 import { appNavigator } from "./frame/navigator";
+import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
-import { SharedPreferencesHelper } from "./frame/sharedPreferencesHelper";
 import { runStartup } from "./frame/startup";
-import { BottomBarController } from "./massage/bottomBarController";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
-import { onMusicChosen } from "./massage/personalizeYourMassage";
-import { useInAppReview } from "./massage/reviewPrompt";
+import { MassageSession } from "./massage/massageSession";
+import { onMusicChosen } from "./massage/questionnaireScreen";
 import { registerMassageRoutes } from "./massage/routes";
-import { VibrationController } from "./massage/vibrationController";
-import { useVibrationService } from "./massage/vibrationService";
+import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import {
+  CrashReporterKey,
+  ReviewServiceKey,
+  VibratorKey,
+  VolumeControlKey,
+} from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
+import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
+import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
-import { FirebaseAnalyticsHelper } from "./services/firebaseAnalyticsHelper";
+import { Analytics } from "./services/analytics";
+import {
+  ConnectivityKey,
+  ConnectivityMonitor,
+  checkInternetConnection,
+  ReachabilityKey,
+  registerServiceRoutes,
+} from "./services/connectivity";
+import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
-import { useVolumeControl } from "./sounds/soundPlayerScreen";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./services/services.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -84,16 +102,41 @@ function main(): void {
   const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
-  useCrashReporter(crashReporter);
+  registry.put(CrashReporterKey, crashReporter);
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
-  FirebaseAnalyticsHelper.useService(analytics.service);
-  const vibrator = new WebVibrator();
-  useVibrationService(vibrator);
-  useInAppReview(new WebReviewService());
+  registry.put(Analytics, new Analytics(analytics.service));
+  const vibrator = registry.put(VibratorKey, new WebVibrator());
+  registry.put(ReviewServiceKey, new WebReviewService());
+  const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
+  const reachability = registry.put(
+    ReachabilityKey,
+    new HttpReachability(`${config.backendUrl}/healthz`),
+  );
+  registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
+  const notifications = registry.put(
+    NotificationService,
+    new NotificationService(registry.put(LocalNotificationsKey, new WebNotifications())),
+  );
+  const remoteConfig = registry.put(
+    RemoteConfigSourceKey,
+    config.firebase
+      ? new FirebaseRemoteConfig(config.firebase)
+      : new BackendRemoteConfig(config.backendUrl),
+  );
+  registry.put(
+    UpdateCheck,
+    new UpdateCheck({
+      source: remoteConfig,
+      launcher: registry.put(UrlLauncherKey, new WebUrlLauncher()),
+      session: () => registry.find(MassageSession),
+      installedVersion: config.appVersion,
+      appName: config.appName,
+    }),
+  );
 
   effect(() => {
-    document.documentElement.lang = languageTags[SharedPreferencesHelper.languageSignal.value];
+    document.documentElement.lang = languageTags[Preferences.languageSignal.value];
   });
 
   void runStartup(
@@ -108,10 +151,10 @@ function main(): void {
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () => SharedPreferencesHelper.loadSavedData(new LocalStoragePreferences()),
+      loadSavedData: () => Preferences.loadSavedData(new LocalStoragePreferences()),
       registerControllers() {
         const audioPlayer = new WebAudioPlayer();
-        useVolumeControl(new WebVolume(audioPlayer.element));
+        registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
@@ -121,27 +164,28 @@ function main(): void {
           sounds.setSelectedSoundList([]);
           sounds.setSelectedSoundList(sounds.allTracks());
         });
-        const bottomBar = registry.put(BottomBarController, new BottomBarController());
-        registry.put(VibrationController, new VibrationController(bottomBar, vibrator));
-        keepScreenAwakeWhileMassaging(bottomBar, new WebWakeLock());
+        const session = registry.put(MassageSession, new MassageSession());
+        registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
-      checkInternetConnection: async () => navigator.onLine,
+      checkInternetConnection: () => checkInternetConnection(connectivity),
       loadAdConfiguration: async () => {},
       fetchSound: () => registry.find(SoundController).fetchSound(),
-      initNotifications: async () => {},
+      initNotifications: () => notifications.initNotification(),
       initializeAds: async () => {},
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
+        registerServiceRoutes(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
           render(
             <ErrorBoundary where="the app shell">
-              <MyApp />
+              <App />
             </ErrorBoundary>,
             root,
           );

@@ -1,5 +1,5 @@
 import { test } from "vitest";
-import { listSoundModelFromJson } from "../../src/sounds/soundCatalogue";
+import { parseCatalogue } from "../../src/sounds/soundCatalogue";
 
 /** A catalogue of `tracks` tracks in categories of 20, with non-ASCII titles as the real one. */
 function catalogue(tracks: number): string {
@@ -31,12 +31,12 @@ test("catalogue parse time by size", () => {
   let previous: number | undefined;
   for (const tracks of [1_000, 10_000, 100_000]) {
     const text = catalogue(tracks);
-    listSoundModelFromJson(text, "https://content.example/");
+    parseCatalogue(text, "https://content.example/");
     const runs = tracks >= 100_000 ? 5 : 20;
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
       const start = performance.now();
-      listSoundModelFromJson(text, "https://content.example/");
+      parseCatalogue(text, "https://content.example/");
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);

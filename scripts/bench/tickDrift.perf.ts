@@ -1,18 +1,18 @@
 import { test } from "vitest";
-import { BottomBarController } from "../../src/massage/bottomBarController";
-import { VibrationController } from "../../src/massage/vibrationController";
+import { MassageSession } from "../../src/massage/massageSession";
+import { VibrationDriver } from "../../src/massage/vibrationDriver";
 import type { Vibrator } from "../../src/platform/vibrator";
 
 const ticks = Number(process.env.BENCH_TICKS ?? 60);
 
 /** How far the real one-second ticker strays from the ideal grid over a minute of real time. */
 test(`tick drift over ${ticks} ticks`, async () => {
-  const bar = new BottomBarController();
+  const bar = new MassageSession();
   bar.setStrength(99);
   const silent: Vibrator = { vibrate() {}, cancel() {}, isSupported: () => true };
   const lateness: number[] = [];
   await new Promise<void>((done) => {
-    const controller = new VibrationController(bar, silent, {
+    const controller = new VibrationDriver(bar, silent, {
       // The due time is the ideal grid: the start plus n seconds.
       onTick(scheduledAt, firedAt) {
         lateness.push(firedAt - scheduledAt);

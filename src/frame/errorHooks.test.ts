@@ -1,19 +1,20 @@
 import { options } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
+import { CrashReporterKey } from "../platform/ports";
 import {
   installFrameworkErrorHook,
   installZone,
   reportFrameworkError,
   reportUncaught,
   reportZoneError,
-  useCrashReporter,
 } from "./errorHooks";
+import { registry } from "./serviceRegistry";
 
 describe("error hooks", () => {
   it("records view errors as fatal once installed, escaped errors as non-fatal", async () => {
     const crashes = new FakeCrashReporter();
-    useCrashReporter(crashes);
+    registry.put(CrashReporterKey, crashes);
     const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
     reportFrameworkError(new Error("too early"), "building route /a");
     expect(crashes.reports).toHaveLength(0);
@@ -34,7 +35,7 @@ describe("error hooks", () => {
 
   it("counts an error escaping a view's input handler as the framework's, and only then", async () => {
     const crashes = new FakeCrashReporter();
-    useCrashReporter(crashes);
+    registry.put(CrashReporterKey, crashes);
     vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
     installFrameworkErrorHook();
     // What Preact does right before it calls a handler.

@@ -1,15 +1,10 @@
 import { options } from "preact";
-import { type CrashReporter, crashReportFrom } from "../platform/crashReporter";
+import { crashReportFrom } from "../platform/crashReporter";
+import { crashReporter } from "../platform/ports";
 
-let reporter: CrashReporter | undefined;
 let frameworkHookInstalled = false;
 /** The type of the view event whose handler is running, while one is. */
 let callbackEvent: string | undefined;
-
-/** Where both hooks send their reports; set before start-up's first step. */
-export function useCrashReporter(crashReporter: CrashReporter): void {
-  reporter = crashReporter;
-}
 
 /**
  * Errors that the views raise while rendering: shown on the console first, as the framework
@@ -22,14 +17,14 @@ export function reportFrameworkError(
 ): void {
   console.error(`Error while ${where}:`, error);
   if (!frameworkHookInstalled) return;
-  void reporter?.recordError(
+  void crashReporter()?.recordError(
     crashReportFrom(error, true, { reason: where, information: [...information] }),
   );
 }
 
 /** Errors that escaped the app's asynchronous work: recorded as non-fatal. */
 export function reportZoneError(error: unknown): void {
-  void reporter?.recordError(crashReportFrom(error, false));
+  void crashReporter()?.recordError(crashReportFrom(error, false));
 }
 
 /**

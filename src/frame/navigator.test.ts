@@ -1,5 +1,7 @@
 import { h } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { Analytics } from "../services/analytics";
 import { AppNavigator, type HistoryPort } from "./navigator";
 import type { NavigatorObserver, RouteInfo } from "./navigatorObserver";
 
@@ -112,6 +114,17 @@ describe("AppNavigator", () => {
     expect(names()).toEqual(["(unnamed)"]);
     // Screens built on the spot have no name, so there is nothing to report.
     expect(observer.events).toHaveLength(3);
+  });
+
+  it("moves a flow on to a route's screen without reporting it as a screen view", () => {
+    const analytics = new FakeAnalytics();
+    nav.setObservers([new Analytics(analytics).observer]);
+    nav.registerRoute("/next", { build: () => h("p", null, "next step") });
+    nav.start("/a");
+    nav.replaceAllWithScreenOf("/next");
+    expect(names()).toEqual(["(unnamed)"]);
+    expect(nav.top?.page().props).toEqual({ children: "next step" });
+    expect(analytics.screens).toEqual(["/a"]);
   });
 
   it("keeps the transition of the route table", () => {

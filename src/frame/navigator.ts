@@ -22,7 +22,13 @@ export interface NavEntry {
   readonly transition: RouteTransition;
   readonly animate: boolean;
   readonly barrierDismissible: boolean;
-  readonly build: () => VNode;
+  /** A dialog's accessible name. */
+  readonly label?: string;
+  /**
+   * The entry's screen, built at the first call and kept: a build may log a screen view, so it
+   * must run once per push however often the stack is redrawn.
+   */
+  readonly page: () => VNode;
   readonly guards: Set<PopGuard>;
   resolve?: (result: unknown) => void;
 }
@@ -70,6 +76,8 @@ export interface ShowDialogOptions {
   build: () => VNode;
   /** A tap on the dimmed barrier closes the dialog (through the dialog's guards). */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name: its title, as shown. */
+  label?: string;
 }
 
 /**
@@ -174,12 +182,23 @@ export class AppNavigator {
     if (entry) this.replaceAllWith(entry);
   }
 
+  /**
+   * Replaces the whole stack with the screen that the route `name` builds, as a page without a
+   * name. The first-run flow moves on this way: its steps are not screen views of their own, so
+   * the observer must not report them.
+   */
+  replaceAllWithScreenOf(name: string, args?: unknown): void {
+    const entry = this.entryFor(name, args, true);
+    if (entry) this.replaceAllWith({ ...entry, name: undefined });
+  }
+
   showDialog<T = unknown>(options: ShowDialogOptions): Promise<T | undefined> {
     const entry = this.makeEntry({
       name: undefined,
       build: options.build,
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
     });
     return this.pushEntry(entry) as Promise<T | undefined>;
   }
@@ -194,6 +213,23 @@ export class AppNavigator {
     this.leave([top], true);
     top.resolve?.(result);
     this.notify("didPop", top, rest[rest.length - 1]);
+    this.syncHistory();
+    return true;
+  }
+
+  /**
+   * Takes `entry` off the stack wherever it lies, guards notwithstanding: a page that must go
+   * once its reason has passed (the no-internet page) goes even when something was pushed above
+   * it. On top it is an ordinary pop; further down the pages above it stay as they are.
+   */
+  remove(entry: NavEntry, result?: unknown): boolean {
+    const stack = this.stack.peek();
+    const index = stack.indexOf(entry);
+    if (index < 0 || stack.length < 2) return false;
+    if (index === stack.length - 1) return this.pop(result);
+    this.stack.value = stack.filter((e) => e !== entry);
+    this.leave([entry], false);
+    entry.resolve?.(result);
     this.syncHistory();
     return true;
   }
@@ -257,7 +293,9 @@ export class AppNavigator {
     transition?: RouteTransition;
     animate?: boolean;
     barrierDismissible?: boolean;
+    label?: string;
   }): NavEntry {
+    let built: VNode | undefined;
     return {
       key: this.nextKey++,
       name: parts.name,
@@ -266,7 +304,12 @@ export class AppNavigator {
       transition: parts.transition ?? "default",
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
-      build: parts.build,
+      label: parts.label,
+      // A build that throws is not kept, so the route's error boundary may try it again.
+      page: () => {
+        built ??= parts.build();
+        return built;
+      },
       guards: new Set(),
     };
   }

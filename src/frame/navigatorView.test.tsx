@@ -80,4 +80,37 @@ describe("NavigatorView", () => {
       expect(nav.maybePop()).toBe("popped");
     });
   });
+
+  it("builds a route's page once per push, however often the stack is redrawn", () => {
+    const builds: string[] = [];
+    nav.registerRoute("/counted", {
+      build: (args) => {
+        builds.push(String(args));
+        return <Page name="counted" />;
+      },
+    });
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      nav.start("/a");
+      void nav.pushNamed("/counted", "first");
+    });
+    act(() => {
+      void nav.showDialog({ build: () => <p>dialog</p> });
+    });
+    act(() => {
+      nav.pop();
+    });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(builds).toEqual(["first"]);
+    act(() => {
+      nav.pop();
+      void nav.pushNamed("/counted", "second");
+    });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(builds).toEqual(["first", "second"]);
+  });
 });

@@ -26,7 +26,7 @@ export function usePopGuard(guard: PopGuard, navigator: AppNavigator = appNaviga
 
 /** Builds the entry's screen inside the component tree, so the boundary sees its errors. */
 function Built({ entry }: { entry: NavEntry }) {
-  return entry.build();
+  return entry.page();
 }
 
 function RouteView({
@@ -62,7 +62,7 @@ function RouteView({
           }
         }}
       >
-        <div class="dialog" role="dialog" aria-modal="true">
+        <div class="dialog" role="dialog" aria-modal="true" aria-label={entry.label}>
           <Built entry={entry} />
         </div>
       </div>

@@ -2,33 +2,51 @@
 type Constructor<T> = abstract new (...args: any[]) => T;
 
 /**
- * The app-wide instances, found by their class. Filled once by start-up; screens look their
- * controllers up when their state is created.
+ * The key of an app-wide instance that has no class of its own to be found by, such as the
+ * adapter behind a platform port (an interface, which leaves nothing at run time).
+ */
+export class ServiceKey<T> {
+  /** Never set: carries `T` so that `find` knows what the key gives back. */
+  declare readonly instanceType?: T;
+
+  constructor(readonly name: string) {}
+}
+
+export type RegistryKey<T> = Constructor<T> | ServiceKey<T>;
+
+/**
+ * The app-wide instances, found by their class or key. Filled once by start-up in `main.tsx`,
+ * the only place that creates them; views reach each through one typed accessor.
  */
 export class ServiceRegistry {
-  private readonly instances = new Map<Constructor<unknown>, unknown>();
-  private readonly order: Constructor<unknown>[] = [];
+  private readonly instances = new Map<RegistryKey<unknown>, unknown>();
+  private readonly order: RegistryKey<unknown>[] = [];
 
-  put<T>(type: Constructor<T>, instance: T): T {
-    if (!this.instances.has(type)) this.order.push(type);
-    this.instances.set(type, instance);
+  put<T>(key: RegistryKey<T>, instance: T): T {
+    if (!this.instances.has(key)) this.order.push(key);
+    this.instances.set(key, instance);
     return instance;
   }
 
-  find<T>(type: Constructor<T>): T {
-    if (!this.instances.has(type)) {
-      throw new Error(`${type.name} is not registered`);
+  find<T>(key: RegistryKey<T>): T {
+    if (!this.instances.has(key)) {
+      throw new Error(`${key.name} is not registered`);
     }
-    return this.instances.get(type) as T;
+    return this.instances.get(key) as T;
   }
 
-  isRegistered(type: Constructor<unknown>): boolean {
-    return this.instances.has(type);
+  /** The registered instance, or `fallback` while start-up has not registered one. */
+  findOr<T>(key: RegistryKey<T>, fallback: T): T {
+    return this.instances.has(key) ? (this.instances.get(key) as T) : fallback;
   }
 
-  /** Class names in the order they were first put; start-up's order is part of its contract. */
+  isRegistered(key: RegistryKey<unknown>): boolean {
+    return this.instances.has(key);
+  }
+
+  /** Names in the order they were first put; start-up's order is part of its contract. */
   registeredNames(): string[] {
-    return this.order.map((type) => type.name);
+    return this.order.map((key) => key.name);
   }
 
   clear(): void {

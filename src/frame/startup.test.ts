@@ -3,8 +3,8 @@ import { ServiceRegistry } from "./serviceRegistry";
 import { runStartup, type StartupSteps, StepTimeoutError } from "./startup";
 
 class SoundController {}
-class BottomBarController {}
-class VibrationController {}
+class MassageSession {}
+class VibrationDriver {}
 
 /** Steps that log their calls; any step can be replaced by a test. */
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
@@ -18,8 +18,8 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): S
     loadSavedData: async("loadSavedData"),
     registerControllers: () => {
       registry.put(SoundController, new SoundController());
-      registry.put(BottomBarController, new BottomBarController());
-      registry.put(VibrationController, new VibrationController());
+      registry.put(MassageSession, new MassageSession());
+      registry.put(VibrationDriver, new VibrationDriver());
       log.push(`registerControllers ${registry.registeredNames().join(",")}`);
     },
     enableCrashCollection: async("enableCrashCollection"),
@@ -53,7 +53,7 @@ describe("runStartup", () => {
       "configurePlatform",
       "initializeFirebase",
       "loadSavedData",
-      "registerControllers SoundController,BottomBarController,VibrationController",
+      "registerControllers SoundController,MassageSession,VibrationDriver",
       "enableCrashCollection",
       "installFrameworkErrorHook",
       "checkInternetConnection",
@@ -64,6 +64,44 @@ describe("runStartup", () => {
       "showRoot",
     ]);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it("waits for each awaited step to finish before the next one begins", async () => {
+    const log: string[] = [];
+    // Each step settles only after a few turns of the microtask queue, so a step whose promise
+    // was not awaited would let the next one begin before its "done".
+    const slow = (name: string, answer?: boolean) => async (): Promise<never> => {
+      log.push(name);
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      log.push(`${name} done`);
+      return answer as never;
+    };
+    await runStartup(
+      recordingSteps(log, {
+        initializeFirebase: slow("initializeFirebase"),
+        loadSavedData: slow("loadSavedData"),
+        checkInternetConnection: slow("checkInternetConnection", true),
+        loadAdConfiguration: slow("loadAdConfiguration"),
+        fetchSound: slow("fetchSound"),
+        initializeAds: slow("initializeAds"),
+      }),
+      { stepTimeoutMs: 1000, report: vi.fn() },
+    );
+    const next: ReadonlyArray<readonly [string, string]> = [
+      ["initializeFirebase", "loadSavedData"],
+      ["loadSavedData", "registerControllers"],
+      ["checkInternetConnection", "loadAdConfiguration"],
+      ["loadAdConfiguration", "fetchSound"],
+      ["fetchSound", "initNotifications"],
+      ["initializeAds", "showRoot"],
+    ];
+    const startOf = (name: string) => log.findIndex((line) => line.split(" ")[0] === name);
+    for (const [step, following] of next) {
+      expect(log.indexOf(`${step} done`), `${step} before ${following}`).toBeGreaterThan(-1);
+      expect(log.indexOf(`${step} done`), `${step} before ${following}`).toBeLessThan(
+        startOf(following),
+      );
+    }
   });
 
   it("skips the remote loads offline", async () => {

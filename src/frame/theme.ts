@@ -1,5 +1,5 @@
 /** The named colours; every one is opaque. */
-export class ConstantColor {
+export class Palette {
   static readonly accentPink = "#EC028B";
   static readonly accentCoral = "#FB6169";
   static readonly charcoal = "#3C3C48";
@@ -22,14 +22,11 @@ export class ConstantColor {
 
   /** Fills the wide button of the no-vibration screen. */
   static readonly linearGradient =
-    `linear-gradient(to bottom, ${ConstantColor.accentPink}, ${ConstantColor.accentCoral})`;
+    `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
   /** Left-to-right border of the selected pattern card. */
-  static readonly gradientBorderColor = [
-    ConstantColor.accentPink,
-    ConstantColor.accentCoral,
-  ] as const;
+  static readonly gradientBorderColor = [Palette.accentPink, Palette.accentCoral] as const;
   static readonly diagonalButtonGradient =
-    `linear-gradient(to bottom right, ${ConstantColor.accentPink}, ${ConstantColor.accentCoral})`;
+    `linear-gradient(to bottom right, ${Palette.accentPink}, ${Palette.accentCoral})`;
 }
 
 export type TextWeight = 400 | 500 | 600 | 700;
@@ -47,7 +44,7 @@ export const fontFamily =
   '"Aeonik", system-ui, "Noto Sans CJK SC", "Noto Sans CJK KR", "PingFang SC", "Apple SD Gothic Neo", sans-serif';
 
 function style(fontSize: number, fontWeight: TextWeight = 400, letterSpacing?: number): TextStyle {
-  return { fontFamily, fontSize, fontWeight, color: ConstantColor.charcoal, letterSpacing };
+  return { fontFamily, fontSize, fontWeight, color: Palette.charcoal, letterSpacing };
 }
 
 export type TextThemeSlot =
@@ -66,10 +63,10 @@ export type TextThemeSlot =
   | "labelSmall";
 
 /** The text styles and the text theme built from them. */
-export class TextStyleDecoration {
-  static readonly fontColor = ConstantColor.charcoal;
+export class TextStyles {
+  static readonly fontColor = Palette.charcoal;
   static readonly labelTextStyle = style(16);
-  static readonly hintTextStyle: TextStyle = { ...style(16), color: ConstantColor.hintGrey };
+  static readonly hintTextStyle: TextStyle = { ...style(16), color: Palette.hintGrey };
 
   /** A fresh text theme each time, as screens may adjust a copy of a slot. */
   static get lightTheme(): Record<TextThemeSlot, TextStyle> {
@@ -92,9 +89,9 @@ export class TextStyleDecoration {
 }
 
 /** Text-field outline look. */
-export class TextFieldDecoration {
+export class FieldOutline {
   static readonly textBorderRadius = 8;
-  static readonly outlineBorder = `1px solid ${ConstantColor.fieldBorderGrey}`;
+  static readonly outlineBorder = `1px solid ${Palette.fieldBorderGrey}`;
   static readonly errorBorder = "1px solid red";
   static readonly contentPadding = "0 12px";
 }
@@ -111,11 +108,11 @@ export function textStyleCss(s: TextStyle): Record<string, string | number> {
 }
 
 /** The one theme; also written out as CSS custom properties in theme.css. */
-export class CustomAppTheme {
+export class AppTheme {
   private static theme: { textTheme: Record<TextThemeSlot, TextStyle> } | undefined;
 
   static get lightTheme() {
-    CustomAppTheme.theme ??= { textTheme: TextStyleDecoration.lightTheme };
-    return CustomAppTheme.theme;
+    AppTheme.theme ??= { textTheme: TextStyles.lightTheme };
+    return AppTheme.theme;
   }
 }

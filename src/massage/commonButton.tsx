@@ -1,5 +1,5 @@
-import { ConstantColor, TextStyleDecoration, textStyleCss } from "../frame/theme";
-import { CustomText } from "../frame/views/customText";
+import { Palette, TextStyles, textStyleCss } from "../frame/theme";
+import { StyledText } from "../frame/views/styledText";
 
 export interface CommonButtonPadding {
   horizontal: number;
@@ -15,7 +15,7 @@ export function commonButton(
   onTap: () => void,
   { padding = { horizontal: 96, vertical: 16 } }: { padding?: CommonButtonPadding } = {},
 ) {
-  const body = TextStyleDecoration.lightTheme.bodyMedium;
+  const body = TextStyles.lightTheme.bodyMedium;
   return (
     <div style={{ display: "flex", justifyContent: "center" }}>
       <button
@@ -24,13 +24,13 @@ export function commonButton(
         onClick={onTap}
         style={{
           borderRadius: "60px",
-          background: ConstantColor.linearGradient,
+          background: Palette.linearGradient,
           padding: `${padding.vertical}px ${padding.horizontal}px`,
         }}
       >
-        <CustomText
+        <StyledText
           text={text}
-          style={{ ...textStyleCss(body), fontWeight: 700, color: ConstantColor.white }}
+          style={{ ...textStyleCss(body), fontWeight: 700, color: Palette.white }}
         />
       </button>
     </div>

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registry } from "../frame/serviceRegistry";
 import { PageController } from "../frame/views/pageView";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
-import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
+import { Analytics } from "../services/analytics";
 import { onTabTap } from "./homeShell";
 
-afterEach(() => FirebaseAnalyticsHelper.useService(new FakeAnalytics()));
+afterEach(() => registry.clear());
 
 describe("tab taps", () => {
   it.each([
@@ -14,7 +15,7 @@ describe("tab taps", () => {
     [3, []],
   ])("tab %i logs %j before the page moves", (index, logged) => {
     const analytics = new FakeAnalytics();
-    FirebaseAnalyticsHelper.useService(analytics);
+    registry.put(Analytics, new Analytics(analytics));
     const pages = new PageController(index === 0 ? 2 : 0);
     pages.setPageCount(4);
     onTabTap(index, pages);

@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from "preact/hooks";
-import { ConstantString } from "../frame/constantString";
 import { appNavigator } from "../frame/navigator";
 import { useRouteEntry } from "../frame/navigatorView";
-import { CustImage } from "../frame/views/custImage";
-import { CustomText } from "../frame/views/customText";
+import { translate } from "../frame/translate";
 import { PageController, PageView } from "../frame/views/pageView";
-import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
+import { Picture } from "../frame/views/picture";
+import { StyledText } from "../frame/views/styledText";
+import { analytics } from "../services/analytics";
 import { MiniPlayer } from "../sounds/miniPlayer";
 import { SoundScreen } from "../sounds/soundScreen";
-import { updateLockTag } from "./bottomBarController";
 import { HomeScreen } from "./home/homeScreen";
 import { LockOverlay } from "./home/lockViews";
-import { bottomBarController } from "./shortcuts";
-import { VibrationScreen } from "./vibrationScreen";
+import { updateLockTag } from "./massageSession";
+import { PatternScreen } from "./patternScreen";
+import { massageSession } from "./shortcuts";
 
 /** The four tabs; a member's position is its page. */
 export const BarOptions = ["home", "vibration", "sound", "settings"] as const;
@@ -29,26 +29,26 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
 function PendingTab({ title }: { title: string }) {
   return (
     <div class="pending-tab">
-      <CustomText as="h1" text={title} textAlign="center" class="pending-tab-title" />
+      <StyledText as="h1" text={title} textAlign="center" class="pending-tab-title" />
     </div>
   );
 }
 
 /** What a tab tap does: the home and sounds tabs log their screen first, then the page moves. */
 export function onTabTap(index: number, pageController: PageController): void {
-  if (index === 0) FirebaseAnalyticsHelper.instance.homeScreenLog();
-  if (index === 2) FirebaseAnalyticsHelper.instance.soundScreenLog();
+  if (index === 0) analytics().homeScreenLog();
+  if (index === 2) analytics().soundScreenLog();
   pageController.animateToPage(index, { durationMs: 400 });
 }
 
-export function CustBottomBar({
+export function BottomBar({
   pageController,
   selectedIndex,
 }: {
   pageController: PageController;
   selectedIndex: number;
 }) {
-  const bar = bottomBarController();
+  const bar = massageSession();
   bar.tagVersion(bar.languageTag).value;
   bar.tagVersion(updateLockTag).value;
   return (
@@ -57,7 +57,7 @@ export function CustBottomBar({
         {BarOptions.map((option, index) => {
           const selected = index === selectedIndex;
           const tab = tabs[option];
-          const label = ConstantString.convertLanguage(tab.label);
+          const label = translate(tab.label);
           return (
             <div key={option} class="bottom-bar-tab">
               <button
@@ -68,7 +68,7 @@ export function CustBottomBar({
                 class="bottom-bar-icon"
                 onClick={() => onTabTap(index, pageController)}
               >
-                <CustImage
+                <Picture
                   source={`assets/images/${tab.icon}${selected ? "_filled" : ""}.svg`}
                   height={selected ? 25 : 20}
                   width={selected ? 35 : 30}
@@ -95,8 +95,8 @@ export function CustBottomBar({
 }
 
 /** The main screen: the four tabs in a page view under the bottom bar. */
-export function HomeScreenSetup() {
-  const bar = bottomBarController();
+export function HomeShell() {
+  const bar = massageSession();
   const entry = useRouteEntry();
   // Each visit starts on the tab shown last, with a fresh page controller.
   const pageController = useMemo(() => {
@@ -137,10 +137,10 @@ export function HomeScreenSetup() {
 
   // The pattern screen is created anew with every build of the pages, and logs each time.
   const pages = useMemo(() => {
-    FirebaseAnalyticsHelper.instance.vibrationPatterScreenLog();
+    analytics().vibrationPatternScreenLog();
     return [
       <HomeScreen key="home" pageController={pageController} />,
-      <VibrationScreen key="vibration" pageController={pageController} />,
+      <PatternScreen key="vibration" pageController={pageController} />,
       <SoundScreen key="sound" />,
       <PendingTab key="settings" title="Settings" />,
     ];
@@ -158,7 +158,7 @@ export function HomeScreenSetup() {
         />
         <MiniPlayer />
       </div>
-      <CustBottomBar pageController={pageController} selectedIndex={current} />
+      <BottomBar pageController={pageController} selectedIndex={current} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ScreenWakeLock } from "../platform/wakeLock";
 import { WebWakeLock } from "../platform/web/webWakeLock";
-import { BottomBarController } from "./bottomBarController";
 import { keepScreenAwakeWhileMassaging } from "./keepAwake";
+import { MassageSession } from "./massageSession";
 
 class CountingLock implements ScreenWakeLock {
   calls: string[] = [];
@@ -16,7 +16,7 @@ class CountingLock implements ScreenWakeLock {
 
 describe("keepScreenAwakeWhileMassaging", () => {
   it("holds the lock only while the strength is above 1, once per change of state", () => {
-    const bar = new BottomBarController();
+    const bar = new MassageSession();
     const lock = new CountingLock();
     const stop = keepScreenAwakeWhileMassaging(bar, lock);
     for (const s of [0, 1, 2, 50, 177, 2, 1, 0, 0, 99]) bar.setStrength(s);

@@ -2,25 +2,25 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { FakeLocalNotifications } from "../platform/fake/fakeLocalNotifications";
+import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
-import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
-import { listSoundModelFromJson } from "../sounds/soundCatalogue";
+import { VibratorKey } from "../platform/ports";
+import { Analytics } from "../services/analytics";
+import { NotificationService } from "../services/notifications";
+import { UpdateCheck } from "../services/updateCheck";
+import { parseCatalogue } from "../sounds/soundCatalogue";
 import { SoundController } from "../sounds/soundController";
-import { BottomBarController } from "./bottomBarController";
-import { fetchPersonalizedInfo, homeScreenStart } from "./home/homeScreen";
-import { chooseIn, vibrationMusicList, vibrationSpeedList } from "./patternModel";
-import {
-  _musicButtonOnTap,
-  _speedButtonOnTap,
-  _vibrateButtonOnTap,
-} from "./personalizeYourMassage";
+import { applyQuestionnaireAnswers, startHomeScreen } from "./home/homeScreen";
+import { MassageSession } from "./massageSession";
+import { chooseIn, musicOptions, speedOptions } from "./questionnaireOption";
+import { chooseMusic, choosePattern, chooseSpeed } from "./questionnaireScreen";
 import { forgetShortcuts } from "./shortcuts";
-import { VibrationController } from "./vibrationController";
+import { VibrationDriver } from "./vibrationDriver";
 import { resetPatternSelection, vibrationPatterns } from "./vibrationPatterns";
-import { useVibrationService } from "./vibrationService";
 
-let bar: BottomBarController;
-let vibration: VibrationController;
+let bar: MassageSession;
+let vibration: VibrationDriver;
 let vibrator: FakeVibrator;
 let analytics: FakeAnalytics;
 let sounds: SoundController;
@@ -31,25 +31,37 @@ beforeEach(() => {
   forgetShortcuts();
   vibrator = new FakeVibrator();
   analytics = new FakeAnalytics();
-  FirebaseAnalyticsHelper.useService(analytics);
-  useVibrationService(vibrator);
+  registry.put(Analytics, new Analytics(analytics));
+  registry.put(VibratorKey, vibrator);
   player = new FakeAudioPlayer();
   sounds = registry.put(
     SoundController,
     new SoundController(player, { baseUrl: "https://c.test/" }),
   );
-  bar = registry.put(BottomBarController, new BottomBarController());
+  bar = registry.put(MassageSession, new MassageSession());
   vibration = registry.put(
-    VibrationController,
-    new VibrationController(bar, vibrator, { setTimer: () => {} }),
+    VibrationDriver,
+    new VibrationDriver(bar, vibrator, { setTimer: () => {} }),
+  );
+  registry.put(NotificationService, new NotificationService(new FakeLocalNotifications()));
+  registry.put(
+    UpdateCheck,
+    new UpdateCheck({
+      source: new FakeRemoteConfigSource(),
+      launcher: new FakeUrlLauncher(),
+      session: () => bar,
+      installedVersion: "1.0.0",
+      appName: "Morvix",
+      log: () => {},
+    }),
   );
 });
 afterEach(() => {
   registry.clear();
   forgetShortcuts();
   resetPatternSelection();
-  chooseIn(vibrationSpeedList, 1);
-  for (const m of vibrationMusicList) m.isSelected = false;
+  chooseIn(speedOptions, 1);
+  for (const m of musicOptions) m.isSelected = false;
 });
 
 const selectedNames = (list: readonly { name: string; isSelected: boolean }[]) =>
@@ -57,33 +69,33 @@ const selectedNames = (list: readonly { name: string; isSelected: boolean }[]) =
 
 describe("questionnaire choices", () => {
   it("keeps one speed selected and records the last one", () => {
-    _speedButtonOnTap(2);
-    _speedButtonOnTap(0);
-    expect(selectedNames(vibrationSpeedList)).toEqual(["Soft"]);
+    chooseSpeed(2);
+    chooseSpeed(0);
+    expect(selectedNames(speedOptions)).toEqual(["Soft"]);
     expect(bar.speedChoice.value).toBe(0);
   });
 
   it("selects the pattern among all 21 and records its position", () => {
-    _vibrateButtonOnTap(1);
+    choosePattern(1);
     expect(selectedNames(vibrationPatterns)).toEqual(["Heart Beat"]);
     expect(bar.patternChoice.value).toBe(1);
   });
 
   it("records the music answer with one entry selected", () => {
-    _musicButtonOnTap(1);
-    _musicButtonOnTap(2);
-    expect(selectedNames(vibrationMusicList)).toEqual(["Nature"]);
+    chooseMusic(1);
+    chooseMusic(2);
+    expect(selectedNames(musicOptions)).toEqual(["Nature"]);
     expect(bar.musicChoice.value).toBe(2);
   });
 });
 
 describe("first home start", () => {
   it("plays the music answer's track of the whole catalogue, and nothing without one", async () => {
-    homeScreenStart();
+    startHomeScreen();
     await Promise.resolve();
     expect(player.calls).toEqual([]);
 
-    const catalogue = listSoundModelFromJson(
+    const catalogue = parseCatalogue(
       JSON.stringify([
         {
           id: 1,
@@ -100,7 +112,7 @@ describe("first home start", () => {
     sounds.setSelectedSoundList(catalogue.flatMap((c) => c.audioFiles));
     bar.homeStartCount = 0;
     bar.musicChoice.value = 2;
-    homeScreenStart();
+    startHomeScreen();
     await expect.poll(() => player.calls.map((c) => c.kind)).toEqual(["open", "playAt"]);
     expect(player.currentIndex.value).toBe(2);
     const [open] = player.calls;
@@ -115,7 +127,7 @@ describe("first home start", () => {
   ])("speed answer %i starts at strength %i", (speed, strength, on) => {
     bar.speedChoice.value = speed;
     bar.patternChoice.value = 5;
-    homeScreenStart();
+    startHomeScreen();
     expect(bar.strength.value).toBe(strength);
     expect(bar.isVibrationOn.value).toBe(on);
     expect(vibration.selectedPattern.value.name).toBe("Rain");
@@ -125,14 +137,14 @@ describe("first home start", () => {
 
   it("applies the answers once per run; later starts only silence a low strength", () => {
     bar.speedChoice.value = 2;
-    homeScreenStart();
+    startHomeScreen();
     bar.setStrength(10);
     vibrator.clear();
-    homeScreenStart();
+    startHomeScreen();
     expect(bar.strength.value).toBe(10);
     expect(vibrator.cancels).toHaveLength(1);
     bar.setStrength(40);
-    fetchPersonalizedInfo();
+    applyQuestionnaireAnswers();
     expect(vibrator.cancels).toHaveLength(1);
     expect(bar.homeStartCount).toBe(2);
   });

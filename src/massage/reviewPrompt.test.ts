@@ -1,26 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
+import { ReviewServiceKey } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
-import { RemoteConfigObj } from "../services/remoteConfigObj";
-import { BottomBarController } from "./bottomBarController";
-import {
-  inAppReview,
-  reviewCounter,
-  reviewDialogAfterPatterChange,
-  reviewThreshold,
-  useInAppReview,
-} from "./reviewPrompt";
+import { RemoteConfig } from "../services/remoteConfig";
+import { MassageSession } from "./massageSession";
+import { askForReviewAfterPatternChange, reviewCounter, reviewThreshold } from "./reviewPrompt";
 import { forgetShortcuts } from "./shortcuts";
-
-const silent = inAppReview();
 
 beforeEach(() => {
   reviewCounter.value = 0;
 });
 
 afterEach(() => {
-  useInAppReview(silent);
   registry.clear();
   forgetShortcuts();
 });
@@ -28,19 +20,19 @@ afterEach(() => {
 /** Which of `occasions` review occasions asked for the prompt, counting from 1. */
 function promptedOn(rateReviewCount: string | undefined, occasions = 5): number[] {
   const review = new FakeReviewService();
-  const bottomBar = new BottomBarController();
-  bottomBar.remoteConfig =
-    rateReviewCount === undefined ? undefined : new RemoteConfigObj({ rateReviewCount });
+  const session = new MassageSession();
+  session.remoteConfig =
+    rateReviewCount === undefined ? undefined : new RemoteConfig({ rateReviewCount });
   const prompted: number[] = [];
   for (let occasion = 1; occasion <= occasions; occasion++) {
     const before = review.requests;
-    reviewDialogAfterPatterChange(review, bottomBar);
+    askForReviewAfterPatternChange(review, session);
     if (review.requests > before) prompted.push(occasion);
   }
   return prompted;
 }
 
-describe("reviewDialogAfterPatterChange", () => {
+describe("askForReviewAfterPatternChange", () => {
   it.each<[string | undefined, number[]]>([
     ["2", [2]],
     ["1", [1]],
@@ -64,26 +56,26 @@ describe("reviewDialogAfterPatterChange", () => {
 
   it("reads the threshold of the latest record at each occasion", () => {
     const review = new FakeReviewService();
-    const bottomBar = new BottomBarController();
-    reviewDialogAfterPatterChange(review, bottomBar);
-    bottomBar.remoteConfig = new RemoteConfigObj({ rateReviewCount: "2" });
-    reviewDialogAfterPatterChange(review, bottomBar);
+    const session = new MassageSession();
+    askForReviewAfterPatternChange(review, session);
+    session.remoteConfig = new RemoteConfig({ rateReviewCount: "2" });
+    askForReviewAfterPatternChange(review, session);
     expect(review.requests).toBe(1);
   });
 
   it("does not wait for the review service", () => {
     const review: ReviewService = { requestReview: () => new Promise<void>(() => {}) };
-    const bottomBar = new BottomBarController();
-    bottomBar.remoteConfig = new RemoteConfigObj({ rateReviewCount: "1" });
-    expect(reviewDialogAfterPatterChange(review, bottomBar)).toBeUndefined();
+    const session = new MassageSession();
+    session.remoteConfig = new RemoteConfig({ rateReviewCount: "1" });
+    expect(askForReviewAfterPatternChange(review, session)).toBeUndefined();
   });
 
   it("without arguments uses the registered controller and the service start-up handed over", () => {
     const review = new FakeReviewService();
-    useInAppReview(review);
-    const bottomBar = registry.put(BottomBarController, new BottomBarController());
-    bottomBar.remoteConfig = new RemoteConfigObj({ rateReviewCount: "1" });
-    reviewDialogAfterPatterChange();
+    registry.put(ReviewServiceKey, review);
+    const session = registry.put(MassageSession, new MassageSession());
+    session.remoteConfig = new RemoteConfig({ rateReviewCount: "1" });
+    askForReviewAfterPatternChange();
     expect(review.requests).toBe(1);
   });
 });

@@ -1,24 +1,11 @@
+import { reviewService } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
-import type { RemoteConfigObj } from "../services/remoteConfigObj";
-import type { BottomBarController } from "./bottomBarController";
-import { bottomBarController } from "./shortcuts";
+import type { RemoteConfig } from "../services/remoteConfig";
+import type { MassageSession } from "./massageSession";
+import { massageSession } from "./shortcuts";
 
 /** Review occasions counted in this run; not persisted, so every launch starts at 0. */
 export const reviewCounter = { value: 0 };
-
-// Until start-up hands over the platform's service, requests go nowhere.
-const silentReview: ReviewService = { requestReview: () => Promise.resolve() };
-let reviewService: ReviewService = silentReview;
-
-/** Start-up hands over the platform's review service; later prompts go to it. */
-export function useInAppReview(service: ReviewService): void {
-  reviewService = service;
-}
-
-/** The review service prompts go to. */
-export function inAppReview(): ReviewService {
-  return reviewService;
-}
 
 const wholeNumber = /^\s*[+-]?\d+\s*$/;
 
@@ -26,7 +13,7 @@ const wholeNumber = /^\s*[+-]?\d+\s*$/;
  * The occasion on which to prompt: `rateReviewCount` read as a whole number. No record yet, an
  * empty text or anything that is not a whole number counts as 0, which never prompts.
  */
-export function reviewThreshold(remoteConfig: RemoteConfigObj | undefined): number {
+export function reviewThreshold(remoteConfig: RemoteConfig | undefined): number {
   const text = remoteConfig?.rateReviewCount ?? "";
   return wholeNumber.test(text) ? Number.parseInt(text, 10) : 0;
 }
@@ -36,12 +23,12 @@ export function reviewThreshold(remoteConfig: RemoteConfigObj | undefined): numb
  * the platform for its review prompt — at most once per run. The request is not awaited: the
  * slider's step must not wait for the store, and the platform decides whether anything shows.
  */
-export function reviewDialogAfterPatterChange(
-  review: ReviewService = inAppReview(),
-  bottomBar: BottomBarController = bottomBarController(),
+export function askForReviewAfterPatternChange(
+  review: ReviewService = reviewService(),
+  session: MassageSession = massageSession(),
 ): void {
   reviewCounter.value++;
-  if (reviewCounter.value === reviewThreshold(bottomBar.remoteConfig)) {
+  if (reviewCounter.value === reviewThreshold(session.remoteConfig)) {
     void review.requestReview();
   }
 }

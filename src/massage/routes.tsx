@@ -1,11 +1,18 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { HomeScreenSetup } from "./homeShell";
-import { PersonalizeYourMassage } from "./personalizeYourMassage";
+import { ConnectivityGate } from "../services/connectivity";
+import { HomeShell } from "./homeShell";
+import { QuestionnaireScreen } from "./questionnaireScreen";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.homeScreenSetup, { build: () => <HomeScreenSetup /> });
+  navigator.registerRoute(RouteNames.homeScreenSetup, {
+    build: () => (
+      <ConnectivityGate>
+        <HomeShell />
+      </ConnectivityGate>
+    ),
+  });
   navigator.registerRoute(RouteNames.personalizeYourMassage, {
-    build: () => <PersonalizeYourMassage />,
+    build: () => <QuestionnaireScreen />,
   });
 }

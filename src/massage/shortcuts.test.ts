@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
-import { BottomBarController } from "./bottomBarController";
-import { bottomBarController, forgetShortcuts, vibrationController } from "./shortcuts";
-import { VibrationController } from "./vibrationController";
+import { MassageSession } from "./massageSession";
+import { forgetShortcuts, massageSession, vibrationDriver } from "./shortcuts";
+import { VibrationDriver } from "./vibrationDriver";
 
 afterEach(() => {
   registry.clear();
@@ -12,18 +12,15 @@ afterEach(() => {
 
 const cases = [
   {
-    name: "bottomBarController",
-    shortcut: bottomBarController,
-    register: () => registry.put(BottomBarController, new BottomBarController()),
+    name: "massageSession",
+    shortcut: massageSession,
+    register: () => registry.put(MassageSession, new MassageSession()),
   },
   {
-    name: "vibrationController",
-    shortcut: vibrationController,
+    name: "vibrationDriver",
+    shortcut: vibrationDriver,
     register: () =>
-      registry.put(
-        VibrationController,
-        new VibrationController(new BottomBarController(), new FakeVibrator()),
-      ),
+      registry.put(VibrationDriver, new VibrationDriver(new MassageSession(), new FakeVibrator())),
   },
 ];
 

@@ -1,30 +1,30 @@
 import { registry } from "../frame/serviceRegistry";
-import { BottomBarController } from "./bottomBarController";
-import { VibrationController } from "./vibrationController";
+import { MassageSession } from "./massageSession";
+import { VibrationDriver } from "./vibrationDriver";
 
-let bottomBar: BottomBarController | undefined;
-let vibration: VibrationController | undefined;
+let session: MassageSession | undefined;
+let vibration: VibrationDriver | undefined;
 
 /**
- * The registered `BottomBarController`, looked up at the first call and kept. Throws when
+ * The registered `MassageSession`, looked up at the first call and kept. Throws when
  * start-up has not registered one yet.
  */
-export function bottomBarController(): BottomBarController {
-  bottomBar ??= registry.find(BottomBarController);
-  return bottomBar;
+export function massageSession(): MassageSession {
+  session ??= registry.find(MassageSession);
+  return session;
 }
 
 /**
- * The registered `VibrationController`, looked up at the first call and kept. Throws when
+ * The registered `VibrationDriver`, looked up at the first call and kept. Throws when
  * start-up has not registered one yet.
  */
-export function vibrationController(): VibrationController {
-  vibration ??= registry.find(VibrationController);
+export function vibrationDriver(): VibrationDriver {
+  vibration ??= registry.find(VibrationDriver);
   return vibration;
 }
 
 /** Forgets the kept instances, so the next call looks them up again; for tests. */
 export function forgetShortcuts(): void {
-  bottomBar = undefined;
+  session = undefined;
   vibration = undefined;
 }

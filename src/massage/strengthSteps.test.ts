@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { BottomBarController } from "./bottomBarController";
+import { MassageSession } from "./massageSession";
 import { dragReport, stepDown, stepUp, stopLogLine } from "./strengthSteps";
 
 function setup(strength: number) {
-  const bottomBar = new BottomBarController();
-  bottomBar.setStrength(strength);
+  const session = new MassageSession();
+  session.setStrength(strength);
   const deps = {
-    bottomBar,
+    session,
     cancelVibration: vi.fn(),
     reviewOccasion: vi.fn(),
     onChanged: vi.fn(),
@@ -35,7 +35,7 @@ describe("slider steps", () => {
     (kind, before, after, cancel, review) => {
       const deps = setup(before);
       (kind === "up" ? stepUp : stepDown)(deps);
-      expect(deps.bottomBar.strength.value).toBe(after);
+      expect(deps.session.strength.value).toBe(after);
       expect(deps.onChanged).toHaveBeenCalledWith(after);
       expect(deps.cancelVibration).toHaveBeenCalledTimes(cancel ? 1 : 0);
       expect(deps.log).toHaveBeenCalledTimes(cancel ? 1 : 0);

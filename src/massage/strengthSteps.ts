@@ -1,5 +1,5 @@
-import type { BottomBarController } from "./bottomBarController";
-import { maxStrength } from "./bottomBarController";
+import type { MassageSession } from "./massageSession";
+import { maxStrength } from "./massageSession";
 
 export const stopLogLine = "--------------------------stop------------------------";
 
@@ -7,7 +7,7 @@ export const stopLogLine = "--------------------------stop----------------------
 export const cancelBelow = 18;
 
 export interface StrengthStepDeps {
-  bottomBar: BottomBarController;
+  session: MassageSession;
   cancelVibration(): void;
   reviewOccasion(): void;
   onChanged?(strength: number): void;
@@ -16,27 +16,27 @@ export interface StrengthStepDeps {
 
 /** One "up" report of the knob: one step, whatever distance the finger moved. */
 export function stepUp(deps: StrengthStepDeps): void {
-  const { bottomBar } = deps;
-  const strength = bottomBar.strength.peek();
+  const { session } = deps;
+  const strength = session.strength.peek();
   if (strength < cancelBelow) {
     (deps.log ?? console.debug)(stopLogLine);
     deps.cancelVibration();
   }
-  if (strength <= maxStrength - 1) bottomBar.setStrength(strength + 1);
-  deps.onChanged?.(bottomBar.strength.peek());
+  if (strength <= maxStrength - 1) session.setStrength(strength + 1);
+  deps.onChanged?.(session.strength.peek());
 }
 
 /** One "down" report of the knob. */
 export function stepDown(deps: StrengthStepDeps): void {
-  const { bottomBar } = deps;
-  const strength = bottomBar.strength.peek();
+  const { session } = deps;
+  const strength = session.strength.peek();
   if (strength === 3) deps.reviewOccasion();
   if (strength < cancelBelow) {
     (deps.log ?? console.debug)(stopLogLine);
     deps.cancelVibration();
   }
-  if (strength > 0) bottomBar.setStrength(strength - 1);
-  deps.onChanged?.(bottomBar.strength.peek());
+  if (strength > 0) session.setStrength(strength - 1);
+  deps.onChanged?.(session.strength.peek());
 }
 
 export type DragReport = "up" | "down" | undefined;

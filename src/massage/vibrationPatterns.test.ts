@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { PatternLevel } from "./vibrationPatternModel";
+import type { PatternLevel } from "./vibrationPattern";
 import {
   patternAt,
   resetPatternSelection,

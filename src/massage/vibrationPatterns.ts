@@ -1,13 +1,13 @@
 import { batch } from "@preact/signals";
-import { VibrationPatternModel } from "./vibrationPatternModel";
+import { VibrationPattern } from "./vibrationPattern";
 
 // The lists are data rather than a formula applied to level 1: several levels depart from
 // their own pattern's rule (Volcano's level 3, Firework's second pause, Steady Buzz's level 4),
 // and a list that is written out is the list that plays.
 
 /** The 21 built-in patterns, in display order. Only the selection flags ever change. */
-export const vibrationPatterns: readonly VibrationPatternModel[] = [
-  new VibrationPatternModel({
+export const vibrationPatterns: readonly VibrationPattern[] = [
+  new VibrationPattern({
     image: "assets/images/volcano.svg",
     name: "Volcano",
     isSelected: true,
@@ -32,7 +32,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       150, 500, 100, 300, 50, 100, 0, 100, 50, 300, 100, 500, 150, 700, 200, 900,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/heart_beat.png",
     name: "Heart Beat",
     isSelected: false,
@@ -42,7 +42,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [220, 170, 250, 167],
     level5: [190, 170, 200, 167],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/lotus.png",
     name: "Meditation",
     isSelected: false,
@@ -52,7 +52,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [2, 70, 2, 70, 2, 70],
     level5: [1, 90, 1, 90, 1, 90],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/fire_work.svg",
     name: "Firework",
     isSelected: false,
@@ -77,7 +77,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       600, 70, 800, 90, 1000,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/beach.svg",
     name: "Beach",
     isSelected: false,
@@ -102,7 +102,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       1000,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/rain.svg",
     name: "Rain",
     isSelected: false,
@@ -112,7 +112,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [40, 100, 40, 100, 40, 100, 40, 100, 40, 100],
     level5: [20, 100, 20, 100, 20, 100, 20, 100, 20, 100],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/strom.svg",
     name: "Strom",
     isSelected: false,
@@ -142,7 +142,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       300, 100, 100, 0, 100, 100, 300, 200, 500, 300, 700, 400, 900,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/water_fall.svg",
     name: "Water fall",
     isSelected: false,
@@ -165,7 +165,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       63, 1000, 63, 1000, 63, 1000, 63, 1000, 63, 1000, 63, 1000, 63, 1000, 63, 1000, 63, 1000,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/tsunami.svg",
     name: "Tsunami",
     isSelected: false,
@@ -195,7 +195,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       300, 100, 100, 0, 100, 100, 300, 200, 500, 300, 700, 400, 900,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/anvil.svg",
     name: "Anvil",
     isSelected: false,
@@ -205,7 +205,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [400, 500, 400, 500, 400, 500, 400, 500, 400, 500],
     level5: [200, 500, 200, 500, 200, 500, 200, 500, 200, 500],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/warm.png",
     name: "Warm",
     isSelected: false,
@@ -215,7 +215,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [50, 1000, 1000, 1000, 1000, 1000],
     level5: [50, 1000, 500, 1000, 500, 1000],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/heart.png",
     name: "Vibes",
     isSelected: false,
@@ -225,7 +225,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [2, 70, 1, 40, 2, 70, 1, 40, 2, 70, 1, 40, 2, 70, 1, 40],
     level5: [1, 90, 1, 30, 1, 90, 1, 30, 1, 90, 1, 30, 1, 90, 1, 30],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/rocket.svg",
     name: "Rocket",
     isSelected: false,
@@ -250,7 +250,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       125, 600, 175, 800, 225, 1000,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/tornedo.png",
     name: "Tornedo",
     isSelected: false,
@@ -260,7 +260,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [400, 100, 400, 140, 300, 180, 200, 240],
     level5: [300, 100, 300, 140, 200, 180, 100, 240],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p10.png",
     name: "Pulse",
     isSelected: false,
@@ -270,7 +270,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [200, 800, 200, 800, 200, 800, 200, 1200],
     level5: [100, 800, 100, 800, 100, 800, 100, 1200],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p11.png",
     name: "impulse",
     isSelected: false,
@@ -280,7 +280,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [200, 80, 150, 80, 20, 140, 100, 20, 150, 80, 100, 100],
     level5: [100, 80, 100, 80, 20, 120, 100, 20, 100, 80, 100, 100],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p12.png",
     name: "Gentle Pulse",
     isSelected: false,
@@ -290,7 +290,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [200, 200, 90, 100, 200, 200, 200, 200, 90, 100],
     level5: [100, 200, 90, 100, 100, 200, 100, 200, 90, 100],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p13.png",
     name: "Steady Buzz",
     isSelected: false,
@@ -320,7 +320,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
       70, 500, 70, 600, 70, 700, 70, 800, 70,
     ],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p14.png",
     name: "Vibrant Beat",
     isSelected: false,
@@ -330,7 +330,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [20, 100, 100, 100, 130, 100, 100, 80, 100, 150, 110, 50, 150, 100, 110, 100],
     level5: [20, 100, 30, 100, 40, 100, 100, 80, 20, 150, 30, 50, 20, 100, 30, 100],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p15.png",
     name: "Surge",
     isSelected: false,
@@ -340,7 +340,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
     level4: [180, 150, 180, 150, 180, 150, 180, 150, 180, 150, 180, 150, 180, 150, 180, 150],
     level5: [100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150],
   }),
-  new VibrationPatternModel({
+  new VibrationPattern({
     image: "assets/images/p16.png",
     name: "Quiver",
     isSelected: false,
@@ -356,7 +356,7 @@ export const vibrationPatterns: readonly VibrationPatternModel[] = [
 export const initialPatternIndex = 0;
 
 /** The pattern at `index`; throws a RangeError for a position outside the catalogue. */
-export function patternAt(index: number): VibrationPatternModel {
+export function patternAt(index: number): VibrationPattern {
   const pattern = Number.isInteger(index) ? vibrationPatterns[index] : undefined;
   if (!pattern) {
     throw new RangeError(`No vibration pattern at position ${index}`);
@@ -368,7 +368,7 @@ export function patternAt(index: number): VibrationPatternModel {
  * Makes the pattern at `index` the only selected one: every flag is cleared first, then the
  * chosen one is set, so at most one pattern is ever selected. Returns the chosen pattern.
  */
-export function selectPattern(index: number): VibrationPatternModel {
+export function selectPattern(index: number): VibrationPattern {
   const chosen = patternAt(index);
   // One batch, so that views never see a moment with no pattern selected.
   batch(() => {

@@ -2,10 +2,10 @@ import { useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { backButton } from "../frame/views/backButton";
-import { CustomText } from "../frame/views/customText";
-import { FirebaseAnalyticsHelper } from "../services/firebaseAnalyticsHelper";
+import { StyledText } from "../frame/views/styledText";
+import { analytics } from "../services/analytics";
 import { soundController } from "./shortcuts";
-import type { SoundModel } from "./soundModel";
+import type { SoundCategory } from "./soundCategory";
 import { NativeAdSlot } from "./soundScreen";
 import { SoundTileCard } from "./soundTileCard";
 
@@ -16,10 +16,10 @@ export function adSeparatorIndex(trackCount: number): number | undefined {
 }
 
 /** The tracks of one category, pushed with that category as its argument. */
-export function CategoryListScreen({ category }: { category: SoundModel }) {
+export function CategoryListScreen({ category }: { category: SoundCategory }) {
   const controller = soundController();
   useState(() => {
-    FirebaseAnalyticsHelper.instance.soundCategoriesScreenLog(category.categoryTitle);
+    analytics().soundCategoriesScreenLog(category.categoryTitle);
     controller.setSelectedSoundList(category.audioFiles);
   });
   const tracks = controller.selectedSoundList.value;
@@ -28,7 +28,7 @@ export function CategoryListScreen({ category }: { category: SoundModel }) {
     <div class="category-list">
       <header class="app-bar">
         {backButton()}
-        <CustomText
+        <StyledText
           as="h1"
           text={category.categoryTitle}
           overflow="ellipsis"

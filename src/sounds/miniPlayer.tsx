@@ -1,7 +1,7 @@
 import { useMemo } from "preact/hooks";
-import { CustImage } from "../frame/views/custImage";
+import { Picture } from "../frame/views/picture";
 import { safeAreaInsets, useScreenSize } from "../frame/views/useScreenSize";
-import { DraggableFloatingActionButton } from "./draggableFloatingActionButton";
+import { DraggableOverlay } from "./draggableOverlay";
 import { soundController } from "./shortcuts";
 
 /** The shell's floating play/pause button for the shared player; hidden until a track opens. */
@@ -12,7 +12,7 @@ export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
   if (!player.hasPlaylist.value) return null;
   const playing = player.isPlaying.value;
   return (
-    <DraggableFloatingActionButton
+    <DraggableOverlay
       initialOffset={{ x: width - 50, y: 70 }}
       screenWidth={width}
       screenHeight={height}
@@ -28,7 +28,7 @@ export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
             onToggled?.();
           }}
         >
-          <CustImage
+          <Picture
             source={
               playing
                 ? "assets/images/player_pause_button.png"

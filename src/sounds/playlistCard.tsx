@@ -1,14 +1,14 @@
 import { useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
-import { CustomText } from "../frame/views/customText";
-import type { SoundModel } from "./soundModel";
+import { StyledText } from "../frame/views/styledText";
+import type { SoundCategory } from "./soundCategory";
 
 /**
  * One category as a square tile over its picture, loaded straight from the network: a missing
  * picture leaves the tile plain.
  */
-export function PlaylistCard({ sound }: { sound: SoundModel }) {
+export function PlaylistCard({ sound }: { sound: SoundCategory }) {
   const [failed, setFailed] = useState(false);
   const url = sound.categoryImageUrl;
   return (
@@ -20,7 +20,7 @@ export function PlaylistCard({ sound }: { sound: SoundModel }) {
       {url && !failed ? (
         <img class="playlist-card-picture" src={url} alt="" onError={() => setFailed(true)} />
       ) : null}
-      <CustomText text={sound.categoryTitle} overflow="ellipsis" class="playlist-card-title" />
+      <StyledText text={sound.categoryTitle} overflow="ellipsis" class="playlist-card-title" />
     </button>
   );
 }

@@ -1,12 +1,12 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { CategoryListScreen } from "./categoryListScreen";
-import type { SoundModel } from "./soundModel";
+import type { SoundCategory } from "./soundCategory";
 import { SoundPlayerScreen } from "./soundPlayerScreen";
 
 export function registerSoundRoutes(navigator: AppNavigator): void {
   navigator.registerRoute(RouteNames.categoryList, {
-    build: (args) => <CategoryListScreen category={args as SoundModel} />,
+    build: (args) => <CategoryListScreen category={args as SoundCategory} />,
   });
   navigator.registerRoute(RouteNames.soundPlay, {
     build: (args) => <SoundPlayerScreen startIndex={typeof args === "number" ? args : 0} />,

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AudioFileJson } from "./audioFile";
-import {
-  CatalogueFormatError,
-  catalogueUrl,
-  decodeBody,
-  listSoundModelFromJson,
-} from "./soundCatalogue";
-import type { SoundModelJson } from "./soundModel";
+import { CatalogueFormatError, catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
+import type { SoundCategoryJson } from "./soundCategory";
+import type { TrackJson } from "./track";
 
 const base = "https://cdn.example/morvix/";
 
@@ -19,7 +14,7 @@ const track = {
   category_title: "Nature",
 };
 
-const parsedTrack: AudioFileJson = {
+const parsedTrack: TrackJson = {
   id: 11,
   audio_title: "Night rain",
   audio_subtitle: "On a tin roof",
@@ -35,7 +30,7 @@ const category = {
   audio_files: [track],
 };
 
-const parsedCategory: SoundModelJson = {
+const parsedCategory: SoundCategoryJson = {
   id: 3,
   category_title: "Nature",
   category_image_url: "https://cdn.example/morvix/category_images/nature.png",
@@ -51,15 +46,16 @@ function withCategory(overrides: Record<string, unknown>): string {
   return JSON.stringify([{ ...category, ...overrides }]);
 }
 
-function parsedWithTrack(overrides: Partial<AudioFileJson>): SoundModelJson[] {
+function parsedWithTrack(overrides: Partial<TrackJson>): SoundCategoryJson[] {
   return [{ ...parsedCategory, audio_files: [{ ...parsedTrack, ...overrides }] }];
 }
 
-function parsedWithCategory(overrides: Partial<SoundModelJson>): SoundModelJson[] {
+function parsedWithCategory(overrides: Partial<SoundCategoryJson>): SoundCategoryJson[] {
   return [{ ...parsedCategory, ...overrides }];
 }
 
-type Outcome = { list: SoundModelJson[] } | { error: { path: (string | number)[]; says: RegExp } };
+type Outcome =
+  { list: SoundCategoryJson[] } | { error: { path: (string | number)[]; says: RegExp } };
 
 const documents: [string, string, Outcome][] = [
   ["a complete document", JSON.stringify([category]), { list: [parsedCategory] }],
@@ -248,17 +244,15 @@ const documents: [string, string, Outcome][] = [
   ["an empty body", "", { error: { path: [], says: /is not valid JSON/ } }],
 ];
 
-describe("listSoundModelFromJson", () => {
+describe("parseCatalogue", () => {
   it.each(documents)("reads %s", (_name, text, outcome) => {
     if ("list" in outcome) {
-      expect(listSoundModelFromJson(text, base).map((model) => model.toJson())).toEqual(
-        outcome.list,
-      );
+      expect(parseCatalogue(text, base).map((model) => model.toJson())).toEqual(outcome.list);
       return;
     }
     let thrown: unknown;
     try {
-      listSoundModelFromJson(text, base);
+      parseCatalogue(text, base);
     } catch (error) {
       thrown = error;
     }
@@ -269,14 +263,14 @@ describe("listSoundModelFromJson", () => {
   });
 
   it("names the place of the fault in the message", () => {
-    expect(() => listSoundModelFromJson(withTrack({ id: "11" }), base)).toThrow(
+    expect(() => parseCatalogue(withTrack({ id: "11" }), base)).toThrow(
       'Sound catalogue: $[0].audio_files[0].id must be an integer, but is the string "11"',
     );
   });
 
   it("keeps the JSON parser's error as the cause", () => {
     try {
-      listSoundModelFromJson("{oops", base);
+      parseCatalogue("{oops", base);
       expect.unreachable();
     } catch (error) {
       expect((error as Error).cause).toBeInstanceOf(SyntaxError);

@@ -1,9 +1,9 @@
-import { CatalogueFormatError, describeJson, isJsonObject, within } from "./audioFile";
-import { SoundModel } from "./soundModel";
+import { SoundCategory } from "./soundCategory";
+import { CatalogueFormatError, describeJson, isJsonObject, within } from "./track";
 
 // The URL rules and the error sit with the innermost record; they are offered here as well
 // because this is where readers of the catalogue look for them.
-export { audioFolder, audioUrl, CatalogueFormatError, imageFolder, imageUrl } from "./audioFile";
+export { audioFolder, audioUrl, CatalogueFormatError, imageFolder, imageUrl } from "./track";
 
 /** File name of the catalogue document under the content server's base URL. */
 export const catalogueFileName = "morvix.json";
@@ -18,7 +18,7 @@ export function catalogueUrl(baseUrl: string): string {
  * anywhere fails the whole parse with a `CatalogueFormatError` naming where it is, so a caller
  * never assigns half a catalogue.
  */
-export function listSoundModelFromJson(text: string, baseUrl: string): SoundModel[] {
+export function parseCatalogue(text: string, baseUrl: string): SoundCategory[] {
   let document: unknown;
   try {
     document = JSON.parse(text);
@@ -36,7 +36,7 @@ export function listSoundModelFromJson(text: string, baseUrl: string): SoundMode
       if (!isJsonObject(element)) {
         throw new CatalogueFormatError(`must be an object, but is ${describeJson(element)}`);
       }
-      return SoundModel.fromJson(element, baseUrl);
+      return SoundCategory.fromJson(element, baseUrl);
     }),
   );
 }

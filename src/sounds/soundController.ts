@@ -1,8 +1,8 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
 import type { AudioPlayer } from "../platform/audioPlayer";
-import type { AudioFile } from "./audioFile";
-import { catalogueUrl, decodeBody, listSoundModelFromJson } from "./soundCatalogue";
-import type { SoundModel } from "./soundModel";
+import { catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
+import type { SoundCategory } from "./soundCategory";
+import type { Track } from "./track";
 
 /** How long a catalogue download may take, headers and body together, by default. */
 export const defaultCatalogueTimeoutMs = 10_000;
@@ -30,16 +30,16 @@ export interface SoundControllerOptions {
  * audio player. One instance lives in the service registry for the whole run.
  */
 export class SoundController {
-  private readonly soundListValue = signal<readonly SoundModel[]>([]);
-  private readonly selectedSoundListValue = signal<readonly AudioFile[]>([]);
+  private readonly soundListValue = signal<readonly SoundCategory[]>([]);
+  private readonly selectedSoundListValue = signal<readonly Track[]>([]);
 
   /**
    * The categories in document order; empty until the first successful fetch. Each fetch
    * replaces the list whole, so a screen that holds an older list keeps a consistent view.
    */
-  readonly soundList: ReadonlySignal<readonly SoundModel[]> = this.soundListValue;
+  readonly soundList: ReadonlySignal<readonly SoundCategory[]> = this.soundListValue;
   /** The tracks the next playlist is built from, in play order; the very list that was set. */
-  readonly selectedSoundList: ReadonlySignal<readonly AudioFile[]> = this.selectedSoundListValue;
+  readonly selectedSoundList: ReadonlySignal<readonly Track[]> = this.selectedSoundListValue;
 
   private readonly baseUrl: string;
   private readonly fetchImpl: typeof fetch;
@@ -61,12 +61,12 @@ export class SoundController {
   }
 
   /** The current category list object itself. */
-  getSoundList(): readonly SoundModel[] {
+  getSoundList(): readonly SoundCategory[] {
     return this.soundListValue.value;
   }
 
   /** The current playlist source object itself. */
-  getSelectedSoundList(): readonly AudioFile[] {
+  getSelectedSoundList(): readonly Track[] {
     return this.selectedSoundListValue.value;
   }
 
@@ -74,12 +74,12 @@ export class SoundController {
    * Makes `list` the playlist source. The list is kept by reference, not copied: the category
    * screen hands over its category's own track list.
    */
-  setSelectedSoundList(list: readonly AudioFile[]): void {
+  setSelectedSoundList(list: readonly Track[]): void {
     this.selectedSoundListValue.value = list;
   }
 
   /** Every track of every category, in document order, as a new list. */
-  allTracks(): AudioFile[] {
+  allTracks(): Track[] {
     return this.soundListValue.value.flatMap((category) => [...category.audioFiles]);
   }
 
@@ -127,7 +127,7 @@ export class SoundController {
     await this.audioPlayer.playAt(position);
   }
 
-  private async download(signal: AbortSignal): Promise<SoundModel[] | undefined> {
+  private async download(signal: AbortSignal): Promise<SoundCategory[] | undefined> {
     const response = await this.fetchImpl(catalogueUrl(this.baseUrl), { signal });
     if (response.status !== 200) {
       // Frees the connection; what the server said is of no use.
@@ -135,9 +135,6 @@ export class SoundController {
       return undefined;
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return listSoundModelFromJson(
-      decodeBody(bytes, response.headers.get("content-type")),
-      this.baseUrl,
-    );
+    return parseCatalogue(decodeBody(bytes, response.headers.get("content-type")), this.baseUrl);
   }
 }

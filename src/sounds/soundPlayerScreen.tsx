@@ -1,28 +1,21 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { ConstantString } from "../frame/constantString";
+import { translate } from "../frame/translate";
 import { backButton } from "../frame/views/backButton";
-import { CustImage } from "../frame/views/custImage";
-import { CustomText } from "../frame/views/customText";
 import { assetUrl } from "../frame/views/imageSource";
+import { Picture } from "../frame/views/picture";
+import { StyledText } from "../frame/views/styledText";
 import { showToast } from "../frame/views/toast";
-import { updateLockTag } from "../massage/bottomBarController";
 import { LockButton, LockOverlay } from "../massage/home/lockViews";
-import { bottomBarController } from "../massage/shortcuts";
+import { updateLockTag } from "../massage/massageSession";
+import { massageSession } from "../massage/shortcuts";
 import type { AudioPlayer, NotificationSettings } from "../platform/audioPlayer";
-import type { VolumeControl } from "../platform/volume";
-import type { AudioFile } from "./audioFile";
+import { volumeControl } from "../platform/ports";
+import { PositionBar } from "./positionBar";
 import { soundController } from "./shortcuts";
-import { SoundPositionSeekWidget } from "./soundPositionSeekWidget";
+import type { Track } from "./track";
 
 /** How long the loading view stays after playback has been started. */
 export const loadingViewMs = 700;
-
-let volumeControl: VolumeControl | undefined;
-
-/** Start-up hands over the platform's volume control. */
-export function useVolumeControl(control: VolumeControl): void {
-  volumeControl = control;
-}
 
 /** The handlers of the screen, kept apart from the view so they can be driven and tested alone. */
 export class SoundPlayerHandlers {
@@ -33,8 +26,7 @@ export class SoundPlayerHandlers {
   constructor(
     private readonly player: AudioPlayer,
     private readonly rebuild: () => void,
-    private readonly toast: (text: string) => void = (text) =>
-      showToast(ConstantString.convertLanguage(text)),
+    private readonly toast: (text: string) => void = (text) => showToast(translate(text)),
   ) {}
 
   readonly playPause = async () => {
@@ -90,7 +82,7 @@ export class SoundPlayerHandlers {
 }
 
 /** The media notification's texts and picture for one track. */
-export function notificationMetadata(track: AudioFile) {
+export function notificationMetadata(track: Track) {
   return {
     title: track.audioTitle,
     artist: track.audioSubtitle,
@@ -102,7 +94,7 @@ export function notificationMetadata(track: AudioFile) {
 /** Opens the playlist on the shared player and starts it at the tapped track. */
 export async function openPlaylist(
   player: AudioPlayer,
-  tracks: readonly AudioFile[],
+  tracks: readonly Track[],
   startIndex: number,
   notification: NotificationSettings,
 ): Promise<void> {
@@ -137,7 +129,7 @@ function ControlButton({
       onClick={onTap}
       style={{ width: `${size}px`, height: `${size}px` }}
     >
-      <CustImage source={image} width={size} height={size} fit="contain" />
+      <Picture source={image} width={size} height={size} fit="contain" />
     </button>
   );
 }
@@ -145,7 +137,7 @@ function ControlButton({
 function VolumeBar({ value, onChange }: { value: number; onChange: (v: number) => void }) {
   return (
     <div class="volume-bar">
-      <CustomText text="+" class="volume-label" />
+      <StyledText text="+" class="volume-label" />
       <input
         type="range"
         class="volume-slider"
@@ -157,7 +149,7 @@ function VolumeBar({ value, onChange }: { value: number; onChange: (v: number) =
         value={value}
         onInput={(event) => onChange(Number((event.currentTarget as HTMLInputElement).value))}
       />
-      <CustomText text="-" class="volume-label" />
+      <StyledText text="-" class="volume-label" />
     </div>
   );
 }
@@ -166,7 +158,7 @@ function TopRow() {
   return (
     <header class="player-top">
       {backButton()}
-      <CustomText as="h1" text="Meditation" class="player-title" textAlign="center" />
+      <StyledText as="h1" text="Meditation" class="player-title" textAlign="center" />
       <span class="app-bar-end" />
     </header>
   );
@@ -176,7 +168,7 @@ function TopRow() {
 export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const controller = soundController();
   const player = controller.audioPlayer;
-  const bar = bottomBarController();
+  const bar = massageSession();
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const handlers = useRef<SoundPlayerHandlers | undefined>(undefined);
@@ -188,8 +180,10 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const [tracks] = useState(() => controller.getSelectedSoundList());
 
   useEffect(() => {
-    const stop = volumeControl?.addListener((v) => setVolume(v * 100));
-    void volumeControl?.getVolume().then((v) => setVolume(v * 100));
+    const stop = volumeControl()?.addListener((v) => setVolume(v * 100));
+    void volumeControl()
+      ?.getVolume()
+      .then((v) => setVolume(v * 100));
     let timer: ReturnType<typeof setTimeout> | undefined;
     setLoading(true);
     void openPlaylist(player, tracks, startIndex, h.notificationSettings()).then(() => {
@@ -219,7 +213,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   return (
     <div class="sound-player">
       <div class="sound-player-bg">
-        <CustImage source="assets/images/player_Bg.png" fit="fill" />
+        <Picture source="assets/images/player_Bg.png" fit="fill" />
       </div>
       {isLoading ? (
         <div class="sound-player-content">
@@ -237,23 +231,23 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                 value={volume}
                 onChange={(v) => {
                   setVolume(v);
-                  void volumeControl?.setVolume(v / 100);
+                  void volumeControl()?.setVolume(v / 100);
                 }}
               />
               <div class="player-track">
-                <CustImage
+                <Picture
                   source={track?.audioImageUrl ?? ""}
                   width={220}
                   height={220}
                   radius={24}
                   fit="cover"
                 />
-                <CustomText
+                <StyledText
                   text={track?.audioTitle ?? ""}
                   overflow="ellipsis"
                   class="player-track-title"
                 />
-                <CustomText
+                <StyledText
                   text={track?.audioSubtitle ?? ""}
                   overflow="ellipsis"
                   class="player-track-subtitle"
@@ -261,7 +255,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
               </div>
             </div>
             {info ? (
-              <SoundPositionSeekWidget
+              <PositionBar
                 currentPosition={info.positionMs}
                 duration={info.durationMs}
                 seekTo={(ms) => void player.seek(ms)}

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
-import { CustomText } from "../frame/views/customText";
-import type { AudioFile } from "./audioFile";
+import { StyledText } from "../frame/views/styledText";
 import { PlaylistCard } from "./playlistCard";
 import { soundController } from "./shortcuts";
 import { SoundTileCard } from "./soundTileCard";
+import type { Track } from "./track";
 
 /** Where native ads go between list rows, once ads are wired in. */
 export function NativeAdSlot() {
@@ -17,7 +17,7 @@ export function SoundScreen() {
   const controller = soundController();
   // Made once per state, so the list does not shift under the user's finger when a newer
   // catalogue arrives; but a tab that opened before any catalogue came fills in when one does.
-  const [featured, setFeatured] = useState<readonly AudioFile[]>(() => controller.allTracks());
+  const [featured, setFeatured] = useState<readonly Track[]>(() => controller.allTracks());
   const categories = controller.soundList.value;
   useEffect(() => {
     if (featured.length > 0) return;
@@ -33,14 +33,14 @@ export function SoundScreen() {
 
   return (
     <div class="sound-screen">
-      <CustomText as="h1" text="Melodic Notes" class="sound-title" />
-      <CustomText text="The soundscape reflects the environment." class="sound-subtitle" />
+      <StyledText as="h1" text="Melodic Notes" class="sound-title" />
+      <StyledText text="The soundscape reflects the environment." class="sound-subtitle" />
       <div class="category-strip" data-own-drag>
         {categories.map((sound) => (
           <PlaylistCard key={`${sound.id}-${sound.categoryTitle}`} sound={sound} />
         ))}
       </div>
-      <CustomText as="h2" text="Featured sounds" class="featured-heading" />
+      <StyledText as="h2" text="Featured sounds" class="featured-heading" />
       <ul class="track-list" aria-label="Featured sounds">
         {featured.map((track, index) => (
           <li key={`${track.id}-${index}`}>

@@ -1,35 +1,35 @@
-import { ConstantString } from "../constantString";
 import { appNavigator } from "../navigator";
+import { Preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
-import { SharedPreferencesHelper } from "../sharedPreferencesHelper";
-import { ConstantColor } from "../theme";
-import { CustImage } from "../views/custImage";
-import { CustomText } from "../views/customText";
-import { OnBoardingScreenSetup } from "./onBoardingScreenSetup";
+import { Palette } from "../theme";
+import { translate } from "../translate";
+import { Picture } from "../views/picture";
+import { StyledText } from "../views/styledText";
+import { OnboardingScreen } from "./onboardingScreen";
 
 /** What "Get Started" opens: the home shell once onboarding is behind the user, else the pages. */
 export function leaveSplash(): void {
-  if (SharedPreferencesHelper.onBoardingInit) {
-    appNavigator.replaceAllNamed(RouteNames.homeScreenSetup);
+  if (Preferences.onboardingPassed) {
+    appNavigator.replaceAllWithScreenOf(RouteNames.homeScreenSetup);
   } else {
-    appNavigator.replaceAll(() => <OnBoardingScreenSetup />);
+    appNavigator.replaceAll(() => <OnboardingScreen />);
   }
 }
 
 export function SplashScreen() {
   return (
-    <main class="splash" style={{ background: ConstantColor.splashNavy }}>
+    <main class="splash" style={{ background: Palette.splashNavy }}>
       <div class="splash-effect">
-        <CustImage source="assets/images/onboarding_effect.png" fit="contain" />
+        <Picture source="assets/images/onboarding_effect.png" fit="contain" />
       </div>
       <div class="splash-texts">
-        <CustomText
+        <StyledText
           as="h1"
           text="Quicker, stronger & varied."
           class="splash-headline"
-          style={{ color: ConstantColor.white, fontWeight: 600, textAlign: "start" }}
+          style={{ color: Palette.white, fontWeight: 600, textAlign: "start" }}
         />
-        <CustomText
+        <StyledText
           as="p"
           text="Attain your intended outcome with diverse oscillation patterns or fashion your own."
           class="splash-text"
@@ -37,11 +37,11 @@ export function SplashScreen() {
           textAlign="center"
         />
         <button type="button" class="splash-button" onClick={leaveSplash}>
-          {ConstantString.convertLanguage("Get Started")}
+          {translate("Get Started")}
         </button>
       </div>
       <div class="splash-wave">
-        <CustImage source="assets/images/onboarding_bottom_wave.png" fit="cover" />
+        <Picture source="assets/images/onboarding_bottom_wave.png" fit="cover" />
       </div>
     </main>
   );

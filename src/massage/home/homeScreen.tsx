@@ -1,21 +1,23 @@
 import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
-import { ConstantString } from "../../frame/constantString";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
-import { ConstantColor } from "../../frame/theme";
-import { CustImage } from "../../frame/views/custImage";
-import { CustomText } from "../../frame/views/customText";
+import { Palette } from "../../frame/theme";
+import { translate } from "../../frame/translate";
 import type { PageController } from "../../frame/views/pageView";
+import { Picture } from "../../frame/views/picture";
+import { StyledText } from "../../frame/views/styledText";
 import { useScreenSize } from "../../frame/views/useScreenSize";
-import { FirebaseAnalyticsHelper } from "../../services/firebaseAnalyticsHelper";
+import { vibrator } from "../../platform/ports";
+import { analytics } from "../../services/analytics";
+import { notificationService } from "../../services/notifications";
+import { updateCheck } from "../../services/updateCheck";
 import { soundController } from "../../sounds/shortcuts";
-import { updateLockTag } from "../bottomBarController";
-import { CustSlider } from "../custSlider";
-import { bottomBarController, vibrationController } from "../shortcuts";
-import type { VibrationPatternModel } from "../vibrationPatternModel";
+import { updateLockTag } from "../massageSession";
+import { massageSession, vibrationDriver } from "../shortcuts";
+import { StrengthSlider } from "../strengthSlider";
+import type { VibrationPattern } from "../vibrationPattern";
 import { patternAt, selectPattern, vibrationPatterns } from "../vibrationPatterns";
-import { vibrationService } from "../vibrationService";
 import { LockButton, LockOverlay } from "./lockViews";
 import { StrengthRamp } from "./strengthRamp";
 
@@ -26,11 +28,11 @@ export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 
  * The first start of the home screen in a run applies the questionnaire's answers and starts the
  * ticker; every start silences a low strength that may still be playing.
  */
-export function fetchPersonalizedInfo(): void {
-  const bar = bottomBarController();
-  const vibration = vibrationController();
+export function applyQuestionnaireAnswers(): void {
+  const bar = massageSession();
+  const vibration = vibrationDriver();
   const strength = bar.strength.peek();
-  if (strength >= 1 && strength <= 18) vibrationService().cancel();
+  if (strength >= 1 && strength <= 18) vibrator().cancel();
   if (bar.homeStartCount !== 1) return;
   vibration.selectedPattern.value = patternAt(bar.patternChoice.peek());
   vibration.startVibration();
@@ -45,27 +47,35 @@ export function fetchPersonalizedInfo(): void {
   void soundController().fetchAssetAudioList(bar.musicChoice.peek());
 }
 
+/** How long after the home screen's start the update check runs a second time. */
+export const secondUpdateCheckDelayMs = 1000;
+
 /** Runs at every start of the home screen, in order. */
-export function homeScreenStart(): void {
-  FirebaseAnalyticsHelper.instance.homeScreenLog();
-  bottomBarController().homeStartCount++;
-  fetchPersonalizedInfo();
+export function startHomeScreen(): void {
+  analytics().homeScreenLog();
+  massageSession().homeStartCount++;
+  applyQuestionnaireAnswers();
+  void updateCheck().versionCheck();
+  const notifications = notificationService();
+  void notifications.showScheduleNotification();
+  notifications.scheduleWeekendNotification();
+  setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
 export function choosePatternFromSheet(index: number): void {
   const pattern = patternAt(index);
-  FirebaseAnalyticsHelper.instance.patternLog(pattern.name);
-  vibrationService().cancel();
+  analytics().patternLog(pattern.name);
+  vibrator().cancel();
   selectPattern(index);
-  vibrationController().selectedPattern.value = pattern;
+  vibrationDriver().selectedPattern.value = pattern;
 }
 
 /** Whether the note about a device without vibration has been dismissed in this run. */
 const noVibratorNoteDismissed = signal(false);
 
 function NoVibratorNote() {
-  if (noVibratorNoteDismissed.value || vibrationService().isSupported()) return null;
+  if (noVibratorNoteDismissed.value || vibrator().isSupported()) return null;
   return (
     <div class="no-vibrator-note" role="note">
       <button
@@ -73,7 +83,7 @@ function NoVibratorNote() {
         class="no-vibrator-link"
         onClick={() => appNavigator.pushNamed(RouteNames.noVibration)}
       >
-        {ConstantString.convertLanguage("No vibration?")}
+        {translate("No vibration?")}
       </button>
       <button
         type="button"
@@ -90,14 +100,14 @@ function NoVibratorNote() {
 }
 
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
-  const bar = bottomBarController();
+  const bar = massageSession();
   const on = bar.isVibrationOn.value;
   return (
     <button
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={ConstantString.convertLanguage("Vibration")}
+      aria-label={translate("Vibration")}
       class="vibration-switch"
       data-on={on ? "true" : undefined}
       onClick={() => void ramp.toggle()}
@@ -112,7 +122,7 @@ function PatternCard({
   index,
   height,
 }: {
-  pattern: VibrationPatternModel;
+  pattern: VibrationPattern;
   index: number;
   height: number;
 }) {
@@ -123,17 +133,17 @@ function PatternCard({
       class="pattern-card"
       aria-pressed={selected}
       data-selected={selected ? "true" : undefined}
-      style={{ borderColor: selected ? ConstantColor.accentPink : ConstantColor.pinkTint }}
+      style={{ borderColor: selected ? Palette.accentPink : Palette.pinkTint }}
       onClick={() => choosePatternFromSheet(index)}
     >
-      <CustImage
+      <Picture
         source={pattern.image}
         height={height * 0.04}
         width={height * 0.04}
-        color={ConstantColor.accentPink}
+        color={Palette.accentPink}
         fit="contain"
       />
-      <CustomText text={pattern.name} class="pattern-card-title" />
+      <StyledText text={pattern.name} class="pattern-card-title" />
     </button>
   );
 }
@@ -149,15 +159,15 @@ function PatternSheet({
     <section class="pattern-sheet" aria-labelledby="pattern-sheet-title">
       <div class="pattern-sheet-head">
         <div>
-          <CustomText
+          <StyledText
             as="h2"
             id="pattern-sheet-title"
             text="Massage Patterns"
-            style={{ fontSize: "16px", fontWeight: 600, color: ConstantColor.ink }}
+            style={{ fontSize: "16px", fontWeight: 600, color: Palette.ink }}
           />
-          <CustomText
+          <StyledText
             text="Please choose pattern below"
-            style={{ fontSize: "12px", fontWeight: 500, color: ConstantColor.slate }}
+            style={{ fontSize: "12px", fontWeight: 500, color: Palette.slate }}
           />
         </div>
         <button
@@ -165,7 +175,7 @@ function PatternSheet({
           class="show-all"
           onClick={() => pageController.animateToPage(1, { durationMs: 400 })}
         >
-          {ConstantString.convertLanguage("Show All")}
+          {translate("Show All")}
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
@@ -179,14 +189,14 @@ function PatternSheet({
 
 /** The first tab: strength, switch, slider, the pattern sheet and the screen lock. */
 export function HomeScreen({ pageController }: { pageController: PageController }) {
-  const bar = bottomBarController();
+  const bar = massageSession();
   const { width: W, height: H } = useScreenSize();
   const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
 
   useEffect(() => {
-    homeScreenStart();
+    startHomeScreen();
     return () => ramp.stop();
   }, [ramp]);
 
@@ -195,14 +205,14 @@ export function HomeScreen({ pageController }: { pageController: PageController 
       <div class="home-content" inert={locked}>
         <div style={{ height: `${H * 0.11}px`, flex: "none" }} />
         <NoVibratorNote />
-        <CustomText
+        <StyledText
           as="h1"
           text="Massage Strength"
           class="home-title"
-          style={{ fontSize: "18px", fontWeight: 500, color: ConstantColor.slate }}
+          style={{ fontSize: "18px", fontWeight: 500, color: Palette.slate }}
         />
         <VibrationSwitch ramp={ramp} />
-        <CustSlider
+        <StrengthSlider
           onUserStep={() => ramp.stop()}
           onChanged={(strength) => {
             bar.isVibrationOn.value = strength !== 0;

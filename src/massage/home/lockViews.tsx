@@ -1,24 +1,24 @@
-import { ConstantColor } from "../../frame/theme";
-import { CustImage } from "../../frame/views/custImage";
-import { CustomText } from "../../frame/views/customText";
-import { updateLockTag } from "../bottomBarController";
-import { bottomBarController } from "../shortcuts";
+import { Palette } from "../../frame/theme";
+import { Picture } from "../../frame/views/picture";
+import { StyledText } from "../../frame/views/styledText";
+import { updateLockTag } from "../massageSession";
+import { massageSession } from "../shortcuts";
 
 /**
  * Lies over the locked area while the screen lock is on; touches land on it and so reach
  * nothing beneath. Callers make the content beneath inert as well, for keyboards.
  */
 export function LockOverlay({ withText = true }: { withText?: boolean }) {
-  const bar = bottomBarController();
+  const bar = massageSession();
   bar.tagVersion(updateLockTag).value;
   if (!bar.isScreenLocked) return null;
   return (
     <div class="lock-overlay" data-testid="lock-overlay">
       {withText ? (
-        <CustomText
+        <StyledText
           text="Press the button to unlock"
           class="lock-overlay-text"
-          style={{ color: ConstantColor.white, fontWeight: 500 }}
+          style={{ color: Palette.white, fontWeight: 500 }}
         />
       ) : null}
     </div>
@@ -27,7 +27,7 @@ export function LockOverlay({ withText = true }: { withText?: boolean }) {
 
 /** The round lock button; stays usable above the overlay. */
 export function LockButton({ style }: { style?: Record<string, string> }) {
-  const bar = bottomBarController();
+  const bar = massageSession();
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
   return (
@@ -38,11 +38,11 @@ export function LockButton({ style }: { style?: Record<string, string> }) {
       aria-pressed={locked}
       style={{
         ...style,
-        background: locked ? ConstantColor.white : ConstantColor.diagonalButtonGradient,
+        background: locked ? Palette.white : Palette.diagonalButtonGradient,
       }}
-      onClick={() => bar.screenLockUnlock()}
+      onClick={() => bar.toggleScreenLock()}
     >
-      <CustImage
+      <Picture
         source={locked ? "assets/images/unlock.svg" : "assets/images/lock.svg"}
         width={24}
         height={24}

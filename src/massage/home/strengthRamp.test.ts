@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BottomBarController } from "../bottomBarController";
+import { MassageSession } from "../massageSession";
 import { StrengthRamp } from "./strengthRamp";
 
 describe("StrengthRamp", () => {
-  let bar: BottomBarController;
+  let bar: MassageSession;
   let ramp: StrengthRamp;
   let seen: number[];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    bar = new BottomBarController();
+    bar = new MassageSession();
     ramp = new StrengthRamp(bar);
     seen = [];
     bar.strength.subscribe((v) => seen.push(v));

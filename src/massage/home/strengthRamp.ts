@@ -1,4 +1,4 @@
-import type { BottomBarController } from "../bottomBarController";
+import type { MassageSession } from "../massageSession";
 
 /** Where the first switch-on climbs to when no strength was saved. */
 export const defaultOnStrength = 99;
@@ -19,7 +19,7 @@ export class StrengthRamp {
   private climbingTo: number | undefined;
 
   constructor(
-    private readonly bottomBar: BottomBarController,
+    private readonly session: MassageSession,
     private readonly wait: () => Promise<void> = oneMillisecond,
   ) {}
 
@@ -31,7 +31,7 @@ export class StrengthRamp {
 
   /** What a tap on the switch does. Resolves when the ramp ends or is ended. */
   async toggle(): Promise<void> {
-    const bar = this.bottomBar;
+    const bar = this.session;
     const interruptedClimb = this.climbingTo;
     this.stop();
     const run = this.run;

@@ -1,0 +1,48 @@
+import type { CSSProperties } from "preact";
+import { type TextStyle, textStyleCss } from "../theme";
+import { translate } from "../translate";
+
+export interface StyledTextProps {
+  text?: string;
+  style?: TextStyle | CSSProperties;
+  textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
+  /** "ellipsis" keeps the text on one line; "clip" hides what does not fit. */
+  overflow?: "ellipsis" | "clip" | "visible";
+  as?: "span" | "p" | "h1" | "h2" | "h3" | "div" | "label";
+  class?: string;
+  id?: string;
+}
+
+function isTextStyle(style: StyledTextProps["style"]): style is TextStyle {
+  return !!style && typeof (style as TextStyle).fontSize === "number" && "fontFamily" in style;
+}
+
+/** The one view for interface texts: whatever it is given is passed through the translation. */
+export function StyledText({
+  text,
+  style,
+  textAlign,
+  overflow,
+  as: Tag = "span",
+  class: className,
+  id,
+}: StyledTextProps) {
+  const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
+  const classes = ["styled-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <Tag
+      id={id}
+      class={classes}
+      style={{
+        display: Tag === "span" ? "block" : undefined,
+        ...css,
+        textAlign,
+        overflow: overflow === "clip" ? "hidden" : undefined,
+      }}
+    >
+      {translate(text ?? "")}
+    </Tag>
+  );
+}

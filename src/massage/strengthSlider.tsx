@@ -1,0 +1,127 @@
+import { useRef } from "preact/hooks";
+import { Palette } from "../frame/theme";
+import { useScreenSize } from "../frame/views/useScreenSize";
+import { vibrator } from "../platform/ports";
+import { maxStrength, minStrength } from "./massageSession";
+import { askForReviewAfterPatternChange } from "./reviewPrompt";
+import { massageSession } from "./shortcuts";
+import { dragReport, type StrengthStepDeps, stepDown, stepUp } from "./strengthSteps";
+
+export interface StrengthSliderProps {
+  /** Called with the new strength after every step. */
+  onChanged(strength: number): void;
+  /** A step taken by the user (drag or key), for whoever must stop a running ramp. */
+  onUserStep?(): void;
+}
+
+/**
+ * The vertical strength slider. The knob's height above the bottom is the strength itself, in
+ * pixels; each movement report of a drag moves it by exactly one step.
+ */
+export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
+  const session = massageSession();
+  const strength = session.strength.value;
+  const { width: W, height: H } = useScreenSize();
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | undefined>(undefined);
+
+  const deps: StrengthStepDeps = {
+    session,
+    cancelVibration: () => vibrator().cancel(),
+    reviewOccasion: () => askForReviewAfterPatternChange(),
+    onChanged,
+  };
+  const report = (kind: "up" | "down" | undefined) => {
+    if (!kind) return;
+    onUserStep?.();
+    if (kind === "up") stepUp(deps);
+    else stepDown(deps);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (drag.current) return;
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, moved: false };
+    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    event.preventDefault();
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    if (!d.moved) {
+      // A finger wobbles during a tap; only a movement past the slop makes a drag, and from
+      // then on every movement is one report.
+      const slop = event.pointerType === "mouse" ? 2 : 8;
+      if (Math.hypot(event.clientX - d.x, event.clientY - d.y) < slop) return;
+      d.moved = true;
+    }
+    report(dragReport(d.x, d.y, event.clientX, event.clientY));
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    drag.current = undefined;
+    // The end of a drag counts as one more report; a tap that never moved is no drag.
+    if (d.moved && event.type === "pointerup") {
+      report(dragReport(d.x, d.y, event.clientX, event.clientY));
+    }
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "ArrowUp" || event.key === "ArrowRight") report("up");
+    else if (event.key === "ArrowDown" || event.key === "ArrowLeft") report("down");
+    else return;
+    event.preventDefault();
+  };
+
+  const trackWidth = W * 0.2;
+  const trackHeight = W * 0.57;
+  const margin = H * 0.02;
+  const knob = W * 0.25;
+  const sliderHeight = H * 0.08 + trackHeight + margin;
+  const fillHeight = strength === 0 ? 0 : strength + W * 0.16;
+  const gradient = `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
+
+  return (
+    <div
+      class="strength-slider"
+      style={{ height: `${sliderHeight}px`, width: `${Math.max(knob, trackWidth) + 2 * margin}px` }}
+    >
+      <div
+        class="strength-slider-track"
+        style={{
+          width: `${trackWidth}px`,
+          height: `${trackHeight}px`,
+          bottom: `${margin}px`,
+          background: Palette.pinkMist,
+        }}
+      />
+      <div
+        class="strength-slider-fill"
+        style={{
+          width: `${trackWidth}px`,
+          height: `${fillHeight}px`,
+          bottom: `${margin}px`,
+          background: strength > 10 ? gradient : "transparent",
+        }}
+      />
+      <div
+        class="strength-slider-knob"
+        role="slider"
+        tabIndex={0}
+        aria-label="Massage Strength"
+        aria-orientation="vertical"
+        aria-valuemin={minStrength}
+        aria-valuemax={maxStrength}
+        aria-valuenow={strength}
+        style={{ width: `${knob}px`, height: `${knob}px`, bottom: `${strength}px` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onKeyDown={onKeyDown}
+      >
+        <span class="knob-ring" style={{ width: `${knob}px`, height: `${knob}px` }} />
+        <span class="knob-white" style={{ width: `${W * 0.19}px`, height: `${W * 0.19}px` }} />
+        <span class="knob-core" style={{ width: `${W * 0.13}px`, height: `${W * 0.13}px` }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeVibrator } from "../platform/fake/fakeVibrator";
+import { MassageSession } from "./massageSession";
+import { VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
+import type { PatternLevel } from "./vibrationPattern";
+import { patternAt } from "./vibrationPatterns";
+
+// Date is faked with the timers, so it serves as the injected clock.
+const clock = () => Date.now();
+
+function setUp(options: VibrationDriverOptions = {}) {
+  const session = new MassageSession();
+  const vibrator = new FakeVibrator(clock);
+  const controller = new VibrationDriver(session, vibrator, { now: clock, ...options });
+  return { session, vibrator, controller };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("VibrationDriver", () => {
+  it("plays Volcano until another pattern is chosen", () => {
+    const { controller } = setUp();
+    expect(controller.selectedPattern.value.name).toBe("Volcano");
+  });
+
+  describe("a tick", () => {
+    it.each<[number, PatternLevel | "cancel"]>([
+      [0, "cancel"],
+      [1, "cancel"],
+      [2, 1],
+      [35, 1],
+      [36, 2],
+      [70, 2],
+      [71, 3],
+      [105, 3],
+      [106, 4],
+      [140, 4],
+      [141, 5],
+      [177, 5],
+    ])("at strength %i: %s", (strength, expected) => {
+      const { session, vibrator, controller } = setUp();
+      const rain = patternAt(5);
+      controller.selectedPattern.value = rain;
+      session.setStrength(strength);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      if (expected === "cancel") {
+        expect(vibrator.calls).toEqual([{ kind: "cancel", at: 1000 }]);
+      } else {
+        expect(vibrator.calls).toEqual([
+          { kind: "vibrate", pattern: rain.level(expected), intensities: [], at: 1000 },
+        ]);
+      }
+    });
+
+    it("hands a list with empty entries on with the zeros in place", () => {
+      const { session, vibrator, controller } = setUp();
+      controller.selectedPattern.value = patternAt(6); // Strom
+      session.setStrength(120);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      expect(vibrator.vibrations[0]?.pattern).toEqual(patternAt(6).level4);
+      expect(vibrator.vibrations[0]?.pattern).toContain(0);
+    });
+
+    it("uses a pattern chosen between two ticks from the next tick on", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(99);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      controller.selectedPattern.value = patternAt(5);
+      vi.advanceTimersByTime(1000);
+      expect(vibrator.vibrations.map((call) => call.pattern)).toEqual([
+        patternAt(0).level3,
+        patternAt(5).level3,
+      ]);
+    });
+
+    it("reads the strength afresh at every tick", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(20);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      session.setStrength(1);
+      vi.advanceTimersByTime(1000);
+      session.setStrength(150);
+      vi.advanceTimersByTime(1000);
+      expect(vibrator.calls.map((call) => call.kind)).toEqual(["vibrate", "cancel", "vibrate"]);
+      expect(vibrator.vibrations[1]?.pattern).toEqual(patternAt(0).level5);
+    });
+  });
+
+  describe("startVibration", () => {
+    it("ticks first one second after the call", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(50);
+      vi.advanceTimersByTime(300);
+      controller.startVibration();
+      vi.advanceTimersByTime(999);
+      expect(vibrator.calls).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(vibrator.calls.map((call) => call.at)).toEqual([1300]);
+    });
+
+    it("called again keeps the one ticker on its beat", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(50);
+      controller.startVibration();
+      vi.advanceTimersByTime(400);
+      controller.startVibration();
+      vi.advanceTimersByTime(2000);
+      controller.startVibration();
+      controller.startVibration();
+      vi.advanceTimersByTime(3000);
+      expect(vibrator.calls.map((call) => call.at)).toEqual([1000, 2000, 3000, 4000, 5000]);
+    });
+  });
+
+  describe("stopVibration", () => {
+    it("without a position only cancels; the next tick vibrates again", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(80);
+      session.savedStrength.value = 30;
+      controller.startVibration();
+      vi.advanceTimersByTime(500);
+      controller.stopVibration();
+      expect(vibrator.calls).toEqual([{ kind: "cancel", at: 500 }]);
+      expect([session.strength.value, session.savedStrength.value]).toEqual([80, 30]);
+      vi.advanceTimersByTime(500);
+      expect(vibrator.calls.map((call) => call.kind)).toEqual(["cancel", "vibrate"]);
+    });
+
+    it("with a position keeps it as the saved strength and silences later ticks", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(120);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      controller.stopVibration({ position: 120 });
+      expect([session.savedStrength.value, session.strength.value]).toEqual([120, 0]);
+      vi.advanceTimersByTime(3000);
+      expect(vibrator.calls.map((call) => call.kind)).toEqual([
+        "vibrate",
+        "cancel",
+        "cancel",
+        "cancel",
+        "cancel",
+      ]);
+      session.setStrength(session.savedStrength.value);
+      vi.advanceTimersByTime(1000);
+      expect(vibrator.calls.at(-1)?.kind).toBe("vibrate");
+    });
+  });
+
+  describe("the beat", () => {
+    it("does not drift when every timer fires a few milliseconds late", () => {
+      const lateBy = 3;
+      const ticks: [number, number][] = [];
+      const { session, vibrator, controller } = setUp({
+        setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
+        onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
+      });
+      session.setStrength(50);
+      controller.startVibration();
+      vi.advanceTimersByTime(300_000 + lateBy);
+      expect(ticks).toHaveLength(300);
+      expect(ticks.every(([scheduledAt], i) => scheduledAt === (i + 1) * 1000)).toBe(true);
+      expect(ticks.every(([scheduledAt, firedAt]) => firedAt - scheduledAt === lateBy)).toBe(true);
+      expect(vibrator.calls.at(-1)?.at).toBe(300_000 + lateBy);
+    });
+
+    it("after a suspended page ticks once and returns to the grid", () => {
+      // A hand-driven clock and timer queue: a suspended page is time passing while no timer runs.
+      let now = 0;
+      const timers: { at: number; run: () => void }[] = [];
+      const runTimersUntil = (until: number) => {
+        for (;;) {
+          timers.sort((a, b) => a.at - b.at);
+          const next = timers[0];
+          if (!next || next.at > until) break;
+          timers.shift();
+          now = Math.max(now, next.at);
+          next.run();
+        }
+        now = until;
+      };
+      const ticks: number[] = [];
+      const { session, controller } = setUp({
+        now: () => now,
+        setTimer: (run, delayMs) => timers.push({ at: now + delayMs, run }),
+        onTick: (_scheduledAt, firedAt) => ticks.push(firedAt),
+      });
+      session.setStrength(50);
+      controller.startVibration();
+      runTimersUntil(2000);
+      now = 6500; // asleep from 2 s to 6.5 s; the 3 s timer is still waiting
+      runTimersUntil(9000);
+      expect(ticks).toEqual([1000, 2000, 6500, 7000, 8000, 9000]);
+      expect(timers.map((timer) => timer.at)).toEqual([10_000]);
+    });
+
+    it("keeps ticking when the vibrator fails", () => {
+      const { session, vibrator, controller } = setUp();
+      session.setStrength(50);
+      let attempts = 0;
+      vibrator.vibrate = () => {
+        attempts++;
+        throw new Error("vibrator unavailable");
+      };
+      controller.startVibration();
+      for (let second = 0; second < 3; second++) {
+        expect(() => vi.advanceTimersByTime(1000)).toThrow("vibrator unavailable");
+      }
+      expect(attempts).toBe(3);
+    });
+  });
+});

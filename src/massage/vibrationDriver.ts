@@ -1,0 +1,122 @@
+import { signal } from "@preact/signals";
+import type { Vibrator } from "../platform/vibrator";
+import type { MassageSession } from "./massageSession";
+import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
+import { initialPatternIndex, patternAt } from "./vibrationPatterns";
+
+/** The ticker's period. */
+export const tickPeriodMs = 1000;
+
+/**
+ * What a tick does at strength `s`: cancel at 1 or below, else the level of its band, or
+ * nothing for a value between two bands (whole-number strengths never fall there).
+ */
+function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
+  if (s <= 1) return "cancel";
+  if (s >= 2 && s <= 35) return 1;
+  if (s >= 36 && s <= 70) return 2;
+  if (s >= 71 && s <= 105) return 3;
+  if (s >= 106 && s <= 140) return 4;
+  if (s >= 141) return 5;
+  return undefined;
+}
+
+export interface VibrationDriverOptions {
+  /** Monotonic clock in milliseconds; `performance.now()` by default. */
+  now?: () => number;
+  /** Runs `callback` after `delayMs`; `setTimeout` by default. */
+  setTimer?: (callback: () => void, delayMs: number) => void;
+  /** Told of every tick when it is due and when it ran; for measuring drift. */
+  onTick?: (scheduledAt: number, firedAt: number) => void;
+}
+
+/**
+ * Turns the massage state into vibration: once started, a one-second ticker plays the level of
+ * the selected pattern that the current strength picks. The ticker is never stopped; a strength
+ * of 0 or 1 silences the vibrator at every tick instead.
+ */
+export class VibrationDriver {
+  /** The pattern the ticker plays; read afresh at every tick. */
+  readonly selectedPattern = signal<VibrationPattern>(patternAt(initialPatternIndex));
+
+  private readonly now: () => number;
+  private readonly setTimer: (callback: () => void, delayMs: number) => void;
+  private readonly onTick: ((scheduledAt: number, firedAt: number) => void) | undefined;
+  private startedAt: number | undefined;
+  private ticksDue = 0;
+
+  constructor(
+    private readonly session: MassageSession,
+    private readonly vibrator: Vibrator,
+    options: VibrationDriverOptions = {},
+  ) {
+    this.now = options.now ?? (() => performance.now());
+    // Looked up at each call, so that a timer installed later (a test's fake clock) is used.
+    this.setTimer = options.setTimer ?? ((callback, delayMs) => setTimeout(callback, delayMs));
+    this.onTick = options.onTick;
+  }
+
+  /** True once `startVibration` has started the ticker. */
+  get isRunning(): boolean {
+    return this.startedAt !== undefined;
+  }
+
+  /**
+   * Starts the one-second ticker and returns at once; the first tick comes one second later.
+   * Callers start it again after every pattern choice and when the network returns; a ticker
+   * that already runs is left on its beat, since the next tick reads the new pattern and
+   * strength anyway.
+   */
+  startVibration(): void {
+    if (this.startedAt !== undefined) return;
+    this.startedAt = this.now();
+    this.ticksDue = 0;
+    this.scheduleNextTick();
+  }
+
+  /**
+   * Cancels the vibration in progress; the ticker goes on. With a `position` (the current
+   * strength, passed by the connectivity monitor when the network is lost) it first keeps that
+   * value as `savedStrength` and drops the strength to 0, so later ticks stay silent until the
+   * strength rises again.
+   */
+  stopVibration({ position }: { position?: number } = {}): void {
+    if (position !== undefined) {
+      this.session.savedStrength.value = position;
+      this.session.setStrength(0);
+    }
+    this.vibrator.cancel();
+  }
+
+  // Each tick is due on the grid start + n·period and is scheduled against that, never against
+  // the previous tick, so the lateness of single timers does not add up over a long massage.
+  private scheduleNextTick(): void {
+    const startedAt = this.startedAt ?? this.now();
+    this.ticksDue++;
+    const dueAt = startedAt + this.ticksDue * tickPeriodMs;
+    this.setTimer(() => this.fire(dueAt), Math.max(0, dueAt - this.now()));
+  }
+
+  private fire(dueAt: number): void {
+    const firedAt = this.now();
+    const startedAt = this.startedAt ?? firedAt;
+    // After a suspended page the timer fires long after its time: one tick stands for all the
+    // missed ones, and the next lands back on the grid instead of a burst of catch-up ticks.
+    const elapsedTicks = Math.floor((firedAt - startedAt) / tickPeriodMs);
+    if (elapsedTicks > this.ticksDue) this.ticksDue = elapsedTicks;
+    // Scheduled before the tick runs, so that a failing vibrator cannot end the ticker.
+    this.scheduleNextTick();
+    this.onTick?.(dueAt, firedAt);
+    this.tick();
+  }
+
+  private tick(): void {
+    const action = tickActionFor(this.session.strength.peek());
+    if (action === undefined) return;
+    if (action === "cancel") {
+      this.vibrator.cancel();
+      return;
+    }
+    this.vibrator.vibrate(this.selectedPattern.peek().level(action), []);
+  }
+}

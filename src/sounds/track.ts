@@ -1,0 +1,206 @@
+/**
+ * One track of the sound catalogue, and the reading rules that every catalogue record shares.
+ * The rules live here, in the innermost record, so that `SoundCategory` and the document parser can
+ * use them without the modules importing one another in a circle.
+ */
+
+/** A decoded JSON object: text keys to JSON values. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** One step of the way from the document's root to a bad value: a key or an array position. */
+export type CataloguePathStep = string | number;
+
+/**
+ * The catalogue document breaks its format. The whole parse fails with it, so a list already
+ * shown stays as it was. `path` leads from the document's root to the offending value.
+ */
+export class CatalogueFormatError extends Error {
+  override name = "CatalogueFormatError";
+
+  constructor(
+    readonly problem: string,
+    readonly path: readonly CataloguePathStep[] = [],
+    options?: ErrorOptions,
+  ) {
+    super(`Sound catalogue: ${formatPath(path)} ${problem}`, options);
+  }
+
+  /** The same problem, seen from one level further out. */
+  within(step: CataloguePathStep): CatalogueFormatError {
+    return new CatalogueFormatError(this.problem, [step, ...this.path], { cause: this.cause });
+  }
+}
+
+function formatPath(path: readonly CataloguePathStep[]): string {
+  return `$${path.map((step) => (typeof step === "number" ? `[${step}]` : `.${step}`)).join("")}`;
+}
+
+/** Runs `read`, placing any format error it throws under `step` of the path. */
+export function within<T>(step: CataloguePathStep, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof CatalogueFormatError ? error.within(step) : error;
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Names a JSON value for an error message; long strings are cut so the message stays readable. */
+export function describeJson(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "an array";
+  switch (typeof value) {
+    case "string":
+      return `the string ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+    case "number":
+      return `the number ${value}`;
+    case "boolean":
+      return `the boolean ${value}`;
+    case "object":
+      return "an object";
+    default:
+      return typeof value;
+  }
+}
+
+/** An absent key and a key whose value is null are read alike. */
+function present(map: JsonObject, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+/**
+ * A 64-bit integer field; absent gives 0. JSON.parse hands every number over as a double, so
+ * "7.0" and "7e0" arrive as the integer 7 and pass, and ids beyond 2^53 lose precision; no screen
+ * reads an id, so the catalogue is not refused for that.
+ */
+export function readInteger(map: JsonObject, key: string): number {
+  const value = present(map, key);
+  if (value === undefined) return 0;
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new CatalogueFormatError(`must be an integer, but is ${describeJson(value)}`, [key]);
+  }
+  return value;
+}
+
+/** A text field; absent gives empty text. */
+export function readText(map: JsonObject, key: string): string {
+  const value = present(map, key);
+  if (value === undefined) return "";
+  if (typeof value !== "string") {
+    throw new CatalogueFormatError(`must be a string, but is ${describeJson(value)}`, [key]);
+  }
+  return value;
+}
+
+/**
+ * The text form of any JSON value: strings as they are, numbers in decimal (12 gives "12"),
+ * booleans as "true"/"false", arrays and objects as their JSON text.
+ */
+export function jsonTextForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "object" && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/** Folder of the audio files under the content server's base URL. */
+export const audioFolder = "audio/";
+/** Folder of both category and track pictures; there is no separate folder for tracks. */
+export const imageFolder = "category_images/";
+
+/**
+ * The complete URL of an audio file. Plain concatenation on purpose: the document names files
+ * relative to the folder, so even a value that looks absolute gets the prefix, and an empty name
+ * gives the bare folder URL.
+ */
+export function audioUrl(baseUrl: string, name: string): string {
+  return baseUrl + audioFolder + name;
+}
+
+/** The complete URL of a category or track picture, by the same concatenation as `audioUrl`. */
+export function imageUrl(baseUrl: string, name: string): string {
+  return baseUrl + imageFolder + name;
+}
+
+/** A file-name field of any JSON type, made a complete URL; absent gives empty text. */
+export function readUrl(map: JsonObject, key: string, toUrl: (name: string) => string): string {
+  const value = present(map, key);
+  return value === undefined ? "" : toUrl(jsonTextForm(value));
+}
+
+/** A track as the catalogue document writes it, keys in the document's order. */
+export interface TrackJson {
+  id: number;
+  audio_title: string;
+  audio_subtitle: string;
+  audio_link: string;
+  audio_image_url: string;
+  category_title: string;
+}
+
+export interface TrackFields {
+  readonly id: number;
+  readonly audioTitle: string;
+  readonly audioSubtitle: string;
+  readonly audioLink: string;
+  readonly audioImageUrl: string;
+  readonly categoryTitle: string;
+}
+
+/** One track of the catalogue. Never changed after it is built. */
+export class Track implements TrackFields {
+  /** The track's number in the catalogue; carried, no screen uses it. */
+  readonly id: number;
+  /** Shown in lists and in the player. */
+  readonly audioTitle: string;
+  /** The line under the title. */
+  readonly audioSubtitle: string;
+  /** Complete URL of the audio file, or empty. */
+  readonly audioLink: string;
+  /** Complete URL of the track's picture, or empty. */
+  readonly audioImageUrl: string;
+  /** Title of the category the track belongs to; carried, no screen uses it. */
+  readonly categoryTitle: string;
+
+  constructor(fields: TrackFields) {
+    this.id = fields.id;
+    this.audioTitle = fields.audioTitle;
+    this.audioSubtitle = fields.audioSubtitle;
+    this.audioLink = fields.audioLink;
+    this.audioImageUrl = fields.audioImageUrl;
+    this.categoryTitle = fields.categoryTitle;
+  }
+
+  /**
+   * Reads one track object of the document, making its file names complete URLs under
+   * `baseUrl`. Throws `CatalogueFormatError` when a value has the wrong type.
+   */
+  static fromJson(map: JsonObject, baseUrl: string): Track {
+    return new Track({
+      id: readInteger(map, "id"),
+      audioTitle: readText(map, "audio_title"),
+      audioSubtitle: readText(map, "audio_subtitle"),
+      audioLink: readUrl(map, "audio_link", (name) => audioUrl(baseUrl, name)),
+      audioImageUrl: readUrl(map, "audio_image_url", (name) => imageUrl(baseUrl, name)),
+      categoryTitle: readText(map, "category_title"),
+    });
+  }
+
+  /**
+   * The track as a document object. URLs are written complete, as held, so reading the result
+   * back with `fromJson` would prefix them a second time.
+   */
+  toJson(): TrackJson {
+    return {
+      id: this.id,
+      audio_title: this.audioTitle,
+      audio_subtitle: this.audioSubtitle,
+      audio_link: this.audioLink,
+      audio_image_url: this.audioImageUrl,
+      category_title: this.categoryTitle,
+    };
+  }
+}
