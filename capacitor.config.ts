@@ -1,0 +1,46 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+/**
+ * The Android app's settings. The application id and name come from the environment of
+ * `npm run cap -- sync android` (defaults below); `cap sync` writes them into the Android
+ * project's `capacitor.config.json`, from which Gradle takes the application id and the
+ * launcher label, so this file is the one place they are set.
+ */
+
+// A Java package name of at least two parts: what Android accepts as an application id.
+const applicationIdPattern = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name]?.trim();
+  return value ? value : fallback;
+}
+
+const appId = setting("MORVIX_ANDROID_APP_ID", "com.morvix.app");
+if (!applicationIdPattern.test(appId)) {
+  throw new Error(
+    `MORVIX_ANDROID_APP_ID must be an application id such as "com.example.morvix", not "${appId}"`,
+  );
+}
+const appName = setting("MORVIX_ANDROID_APP_NAME", "Morvix");
+
+const config: CapacitorConfig = {
+  appId,
+  appName,
+  // The very build that the browser tests test.
+  webDir: "dist",
+  android: {
+    // The app's assets are served from https://localhost; nothing it loads needs plain HTTP
+    // except a development backend, which the debug build's network policy allows on loopback.
+    allowMixedContent: false,
+  },
+  plugins: {
+    // Dark icons on the app's light background, from the first frame on.
+    SystemBars: { style: "LIGHT", insetsHandling: "css" },
+    // Requests of the app go through Android's HTTP stack: the content server and the backend
+    // then need no CORS headers for the app's origin, and a write carries no Origin header.
+    CapacitorHttp: { enabled: true },
+    LocalNotifications: { smallIcon: "ic_stat_morvix", iconColor: "#EC028B" },
+  },
+};
+
+export default config;
