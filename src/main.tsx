@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { config } from "./config";
@@ -21,6 +22,7 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
   ReviewServiceKey,
@@ -98,17 +100,49 @@ function removeLaunchScreen(): void {
   setTimeout(() => launch.remove(), 200);
 }
 
-function main(): void {
-  const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+/**
+ * The Android app's adapters, when running natively; their module is fetched only then. A
+ * module that fails to load leaves the web adapters in place, which work in the WebView too.
+ */
+async function loadNativeAdapters(
+  fallbackCrashReporter: CrashReporter,
+): Promise<NativeAdapters | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  try {
+    const { createNativeAdapters } = await import("./platform/native/nativeAdapters");
+    return createNativeAdapters({
+      fallbackCrashReporter,
+      strength: () => registry.findOr(MassageSession, undefined)?.strength.peek() ?? 0,
+    });
+  } catch (error) {
+    console.warn("Native adapters failed to load; using the web ones", error);
+    return undefined;
+  }
+}
+
+/** The massage stopped from its notification ends as the home screen's switch would end it. */
+function stopMassageFromNotification(): void {
+  const session = registry.findOr(MassageSession, undefined);
+  if (!session) return;
+  if (session.strength.peek() > 0) session.savedStrength.value = session.strength.peek();
+  session.isVibrationOn.value = false;
+  session.setStrength(0);
+}
+
+async function main(): Promise<void> {
+  const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
+  const native = await loadNativeAdapters(backendCrashReporter);
+  const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
   registry.put(CrashReporterKey, crashReporter);
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
-  const vibrator = registry.put(VibratorKey, new WebVibrator());
-  registry.put(ReviewServiceKey, new WebReviewService());
-  const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
+  const vibrator = registry.put(VibratorKey, native?.vibrator ?? new WebVibrator());
+  native?.vibrator.onStoppedFromNotification(stopMassageFromNotification);
+  registry.put(ReviewServiceKey, native?.reviewService ?? new WebReviewService());
+  const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(
     ReachabilityKey,
     new HttpReachability(`${config.backendUrl}/healthz`),
@@ -116,7 +150,9 @@ function main(): void {
   registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
   const notifications = registry.put(
     NotificationService,
-    new NotificationService(registry.put(LocalNotificationsKey, new WebNotifications())),
+    new NotificationService(
+      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+    ),
   );
   const remoteConfig = registry.put(
     RemoteConfigSourceKey,
@@ -128,7 +164,7 @@ function main(): void {
     UpdateCheck,
     new UpdateCheck({
       source: remoteConfig,
-      launcher: registry.put(UrlLauncherKey, new WebUrlLauncher()),
+      launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       session: () => registry.find(MassageSession),
       installedVersion: config.appVersion,
       appName: config.appName,
@@ -148,13 +184,20 @@ function main(): void {
           lock?: (o: string) => Promise<void>;
         };
         orientation?.lock?.("portrait").catch(() => {});
+        // The Android app is portrait by its manifest; its bars are set light here.
+        void native?.applyLightSystemBars();
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () => Preferences.loadSavedData(new LocalStoragePreferences()),
+      loadSavedData: () =>
+        Preferences.loadSavedData(native?.preferences ?? new LocalStoragePreferences()),
       registerControllers() {
-        const audioPlayer = new WebAudioPlayer();
-        registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
+        // Android's WebView has no Media Session: the native one feeds the media notification.
+        const audioPlayer = new WebAudioPlayer(
+          undefined,
+          native ? { mediaSession: native.mediaSession } : {},
+        );
+        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioPlayer.element));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
@@ -166,7 +209,8 @@ function main(): void {
         });
         const session = registry.put(MassageSession, new MassageSession());
         registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
-        keepScreenAwakeWhileMassaging(session, new WebWakeLock());
+        // In the Android app the massage service plays on with the screen off.
+        if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
@@ -180,6 +224,7 @@ function main(): void {
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
         registerServiceRoutes(appNavigator);
+        native?.tieBackButton(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -202,4 +247,4 @@ function main(): void {
   ).catch(reportZoneError);
 }
 
-main();
+void main();
