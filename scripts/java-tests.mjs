@@ -37,7 +37,12 @@ export function plainSources(files) {
 function testClasses(files) {
   return files
     .filter((file) => file.endsWith("Test.java"))
-    .map((file) => relative(testSources, file).replace(/\.java$/, "").split(/[\\/]/).join("."));
+    .map((file) =>
+      relative(testSources, file)
+        .replace(/\.java$/, "")
+        .split(/[\\/]/)
+        .join("."),
+    );
 }
 
 /** Reads JUnitCore's closing lines: "OK (N tests)" or "Tests run: N,  Failures: M". */
@@ -82,7 +87,12 @@ export function runJavaTests() {
   }
   const run = spawnSync(
     "java",
-    ["-cp", [out, ...classpath].join(delimiter), "org.junit.runner.JUnitCore", ...testClasses(tests)],
+    [
+      "-cp",
+      [out, ...classpath].join(delimiter),
+      "org.junit.runner.JUnitCore",
+      ...testClasses(tests),
+    ],
     { cwd: root, encoding: "utf8" },
   );
   const output = `${run.stdout ?? ""}${run.stderr ?? ""}`;
