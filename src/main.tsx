@@ -22,6 +22,7 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import { stopMassageFromNotification } from "./platform/native/massageStop";
 import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
@@ -120,15 +121,6 @@ async function loadNativeAdapters(
   }
 }
 
-/** The massage stopped from its notification ends as the home screen's switch would end it. */
-function stopMassageFromNotification(): void {
-  const session = registry.findOr(MassageSession, undefined);
-  if (!session) return;
-  if (session.strength.peek() > 0) session.savedStrength.value = session.strength.peek();
-  session.isVibrationOn.value = false;
-  session.setStrength(0);
-}
-
 async function main(): Promise<void> {
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
   const native = await loadNativeAdapters(backendCrashReporter);
@@ -140,7 +132,10 @@ async function main(): Promise<void> {
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
   const vibrator = registry.put(VibratorKey, native?.vibrator ?? new WebVibrator());
-  native?.vibrator.onStoppedFromNotification(stopMassageFromNotification);
+  native?.vibrator.onStoppedFromNotification(() => {
+    const session = registry.findOr(MassageSession, undefined);
+    if (session) stopMassageFromNotification(session);
+  });
   registry.put(ReviewServiceKey, native?.reviewService ?? new WebReviewService());
   const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(

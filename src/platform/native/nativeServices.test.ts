@@ -6,6 +6,7 @@ import { linkKindOf, NativeConnectivity } from "./nativeConnectivity";
 import { NativeDeviceInfo } from "./nativeDeviceInfo";
 import { NativeNotifications } from "./nativeNotifications";
 import { NativePreferences } from "./nativePreferences";
+import { NativeReviewService } from "./nativeReviewService";
 import { NativeShare } from "./nativeShare";
 import { NativeUrlLauncher } from "./nativeUrlLauncher";
 import { NativeVolume } from "./nativeVolume";
@@ -250,5 +251,17 @@ describe("the native device information", () => {
     expect(
       await new NativeDeviceInfo({ getInfo: () => Promise.reject(new Error("x")) }).model(),
     ).toBe("");
+  });
+});
+
+describe("the native review prompt", () => {
+  it("hands the request to the store's sheet, and rejects only when the service fails", async () => {
+    const requestReview = vi.fn(async () => {});
+    await new NativeReviewService({ requestReview }).requestReview();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    const failing = new NativeReviewService({
+      requestReview: () => Promise.reject(new Error("Play services missing")),
+    });
+    await expect(failing.requestReview()).rejects.toThrow("Play services missing");
   });
 });
