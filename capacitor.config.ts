@@ -22,6 +22,13 @@ if (!applicationIdPattern.test(appId)) {
   );
 }
 const appName = setting("MORVIX_ANDROID_APP_NAME", "Morvix");
+// Gradle writes the name into an Android string resource, where quotes, "&", "<", "\\" and a
+// leading "@" or "?" mean something else; a launcher label needs none of them.
+if (!/^[\p{L}\p{N}][\p{L}\p{N} ._-]{0,29}$/u.test(appName)) {
+  throw new Error(
+    `MORVIX_ANDROID_APP_NAME must be up to 30 letters, digits, blanks, dots, dashes or underscores, not "${appName}"`,
+  );
+}
 
 const config: CapacitorConfig = {
   appId,

@@ -63,6 +63,14 @@ describe("the Android app's settings in capacitor.config.ts", () => {
     expect(await load()).toMatchObject({ appId: "org.example.massage", appName: "Massage" });
   });
 
+  it.each(["Morvix's", 'Mor"vix', "A & B", "<b>", "@string/x", "x".repeat(31)])(
+    "refuses %j as the launcher name",
+    async (appName) => {
+      vi.stubEnv("MORVIX_ANDROID_APP_NAME", appName);
+      await expect(load()).rejects.toThrow("MORVIX_ANDROID_APP_NAME");
+    },
+  );
+
   it.each(["morvix", "com.1morvix.app", "com.morvix-app", "com..morvix", "com.morvix.app;rm"])(
     "refuses %s as an application id",
     async (appId) => {
