@@ -43,9 +43,11 @@ const config: CapacitorConfig = {
   plugins: {
     // Dark icons on the app's light background, from the first frame on.
     SystemBars: { style: "LIGHT", insetsHandling: "css" },
-    // Requests of the app go through Android's HTTP stack: the content server and the backend
-    // then need no CORS headers for the app's origin, and a write carries no Origin header.
-    CapacitorHttp: { enabled: true },
+    // Off unless asked for: Android's HTTP stack then carries the page's requests, so servers
+    // need no CORS headers for the app's origin (the local backend sends none), but it ignores
+    // a request's AbortSignal, and with it the time limits of the reachability probe and of
+    // every other fetch. For development builds against the local backend only.
+    CapacitorHttp: { enabled: process.env.MORVIX_ANDROID_NATIVE_HTTP === "true" },
     LocalNotifications: { smallIcon: "ic_stat_morvix", iconColor: "#EC028B" },
   },
 };

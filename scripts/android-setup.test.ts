@@ -57,6 +57,13 @@ describe("the Android app's settings in capacitor.config.ts", () => {
     });
   });
 
+  it("leaves the page's requests to the WebView unless native HTTP is asked for", async () => {
+    expect((await load()).plugins?.CapacitorHttp).toEqual({ enabled: false });
+    vi.resetModules();
+    vi.stubEnv("MORVIX_ANDROID_NATIVE_HTTP", "true");
+    expect((await load()).plugins?.CapacitorHttp).toEqual({ enabled: true });
+  });
+
   it("takes both from the environment", async () => {
     vi.stubEnv("MORVIX_ANDROID_APP_ID", "org.example.massage");
     vi.stubEnv("MORVIX_ANDROID_APP_NAME", "Massage");
