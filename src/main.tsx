@@ -14,6 +14,9 @@ import { appNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
 import { runStartup } from "./frame/startup";
+import { offerSharedPattern } from "./massage/designer/importDialog";
+import { PatternDesigns } from "./massage/designer/patternDesigns";
+import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
 import { onMusicChosen } from "./massage/questionnaireScreen";
@@ -58,6 +61,7 @@ import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
 import "./services/services.css";
+import "./massage/designer/designer.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -151,7 +155,18 @@ function main(): void {
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () => Preferences.loadSavedData(new LocalStoragePreferences()),
+      async loadSavedData() {
+        const store = new LocalStoragePreferences();
+        // Registered before anything is read, so that a store that fails leaves them empty
+        // rather than missing.
+        const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
+        const timer = registry.put(SessionTimer, new SessionTimer(store));
+        await Preferences.loadSavedData(store);
+        await Promise.all([
+          designs.load().catch(reportZoneError),
+          timer.load().catch(reportZoneError),
+        ]);
+      },
       registerControllers() {
         const audioPlayer = new WebAudioPlayer();
         registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
@@ -194,6 +209,7 @@ function main(): void {
           requestAnimationFrame(() => {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
+            if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
           });
         }
       },
