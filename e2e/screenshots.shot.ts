@@ -1,7 +1,6 @@
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
 import { backendWithRemoteConfig } from "./backend";
-import { splashHeadline } from "./fixtures";
+import { expect, type Page, splashHeadline, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
 

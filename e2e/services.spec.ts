@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { backendWithRemoteConfig } from "./backend";
-import { openHome } from "./fixtures";
+import { expect, openHome, type Page, test } from "./fixtures";
 
 const slider = (page: Page) => page.getByRole("slider", { name: "Massage Strength" });
 const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });

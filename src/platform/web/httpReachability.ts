@@ -31,12 +31,14 @@ export class HttpReachability implements Reachability {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const response = await this.fetch(this.url, {
+      await this.fetch(this.url, {
         method: "GET",
         cache: "no-store",
         signal: controller.signal,
       });
-      return response.ok;
+      // Any answer proves the network reaches the backend; a backend that answers 503 because
+      // its own storage fails is reachable, and the massage must not be stopped for it.
+      return true;
     } catch {
       return false;
     } finally {

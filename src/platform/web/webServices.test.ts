@@ -48,7 +48,7 @@ describe("WebConnectivity", () => {
 describe("HttpReachability", () => {
   it.each<[string, () => Promise<Response>, boolean]>([
     ["an answer", () => Promise.resolve(new Response("{}")), true],
-    ["an error status", () => Promise.resolve(new Response("", { status: 503 })), false],
+    ["an error status", () => Promise.resolve(new Response("", { status: 503 })), true],
     ["a refused connection", () => Promise.reject(new TypeError("Failed to fetch")), false],
   ])("is %s → %s", async (_case, answer, expected) => {
     const probe = new HttpReachability("/healthz", { fetch: answer, isOnline: () => true });
