@@ -86,3 +86,23 @@ test("no-internet page and update dialog", async ({ page, context }) => {
     backend.stop();
   }
 });
+
+test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "99",
+  );
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await shoot(page, "13-timer-sheet");
+  await page.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await shoot(page, "14-home-timer-running");
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await shoot(page, "15-pattern-rhythms");
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await shoot(page, "16-designer");
+});

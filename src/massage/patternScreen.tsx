@@ -66,7 +66,21 @@ export function PatternScreen({ pageController }: { pageController: PageControll
                 aria-label={`${translate("Edit")} ${pattern.name}`}
                 onClick={() => openDesigner(pattern.designId)}
               >
-                <span aria-hidden="true">✎</span>
+                <svg
+                  viewBox="0 0 24 24"
+                  width="18"
+                  height="18"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path
+                    d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="2"
+                    stroke-linejoin="round"
+                  />
+                </svg>
               </button>
             )}
           </div>

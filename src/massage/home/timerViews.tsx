@@ -83,7 +83,16 @@ export function TimerButton({ timer }: { timer: SessionTimer }) {
         })
       }
     >
-      <span aria-hidden="true">⏱</span>
+      <svg class="timer-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <circle cx="12" cy="13" r="8" fill="none" stroke="currentColor" stroke-width="2" />
+        <path
+          d="M12 9v4l3 2M9 2h6"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2"
+          stroke-linecap="round"
+        />
+      </svg>
       <span aria-hidden="true">
         {remaining === undefined ? choiceLabel(chosen) : formatRemaining(remaining)}
       </span>
