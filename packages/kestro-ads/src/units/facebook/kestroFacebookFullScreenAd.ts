@@ -89,6 +89,8 @@ export class KestroFacebookFullScreenAd extends KestroAdBase {
       void this.load();
       return;
     }
+    // An ad object shows once; until the next one has loaded the unit has nothing to show.
+    this.loaded = false;
     ad?.show().catch((error: unknown) => {
       this.loaded = false;
       this.reportFailedToShow(error, errorText(error));
