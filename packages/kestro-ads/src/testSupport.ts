@@ -35,3 +35,32 @@ export function summary(events: readonly AdEvent[]): string[] {
     [event.type, event.adNetwork, event.adUnitType].filter((part) => part !== undefined).join(" "),
   );
 }
+
+/**
+ * Fills every slot of the unit with a recorder: "loaded", "failedToLoad: message", "reward:
+ * coins 5", … with the payload left to `payloads`.
+ */
+export function traceUnit(unit: import("./units/kestroAdBase").KestroAdBase) {
+  const trace: string[] = [];
+  const payloads: unknown[] = [];
+  const plain = (name: string) => (_n: unknown, _t: unknown, data?: unknown) => {
+    trace.push(name);
+    payloads.push(data);
+  };
+  const failure = (name: string) => (_n: unknown, _t: unknown, data: unknown, message: string) => {
+    trace.push(`${name}: ${message}`);
+    payloads.push(data);
+  };
+  unit.onAdLoaded = plain("loaded");
+  unit.onAdShowed = plain("showed");
+  unit.onAdDismissed = plain("dismissed");
+  unit.onBannerAdReadyForSetState = plain("bannerReady");
+  unit.onNativeAdReadyForSetState = plain("nativeReady");
+  unit.onAdFailedToLoad = failure("failedToLoad");
+  unit.onAdFailedToShow = failure("failedToShow");
+  unit.onEarnedReward = (_n, _t, rewardType, rewardAmount) => {
+    trace.push(`reward: ${rewardType} ${rewardAmount}`);
+    payloads.push(undefined);
+  };
+  return { trace, payloads };
+}
