@@ -83,7 +83,11 @@ describe("initialize", () => {
       entry("UNITY", { appId: "game", interstitialId: "unity-int" }),
     ]);
     await initialize();
-    expect(calls).toEqual(["admob.setRequestConfiguration", "unity.initialize game", "unity.load unity-int"]);
+    expect(calls).toEqual([
+      "admob.setRequestConfiguration",
+      "unity.initialize game",
+      "unity.load unity-int",
+    ]);
     expect(ads.interstitialAds.map((unit) => unit.adNetwork)).toEqual([AdNetwork.unity]);
   });
 
@@ -111,7 +115,12 @@ describe("initialize", () => {
       entry("appLovin", { rewardedId: "al-rew" }),
     ]);
     await initialize();
-    expect(ads.rewardedAds.map((unit) => unit.adNetwork)).toEqual(["admob", "unity", "facebook", "appLovin"]);
+    expect(ads.rewardedAds.map((unit) => unit.adNetwork)).toEqual([
+      "admob",
+      "unity",
+      "facebook",
+      "appLovin",
+    ]);
     expect(sdks.admob.loads).toEqual([]);
     expect(sdks.unity.loads).toEqual([]);
     expect(sdks.facebook.ads).toEqual([]);
@@ -145,15 +154,25 @@ describe("initialize", () => {
   });
 
   it("passes the build's settings through: test devices, Unity and Meta modes, AppLovin's rating", async () => {
-    const { sdks, initialize } = setUp([entry("unity", { appId: "g" }), entry("facebook"), entry("appLovin")], {
-      requestConfiguration: { tagForChildDirectedTreatment: 1, testDeviceIds: ["0123456789abcdef0123456789abcdef"] },
-      networkSettings: { facebook: { testingId: "device-hash" }, unity: { testMode: true } },
-    });
+    const { sdks, initialize } = setUp(
+      [entry("unity", { appId: "g" }), entry("facebook"), entry("appLovin")],
+      {
+        requestConfiguration: {
+          tagForChildDirectedTreatment: 1,
+          testDeviceIds: ["0123456789abcdef0123456789abcdef"],
+        },
+        networkSettings: { facebook: { testingId: "device-hash" }, unity: { testMode: true } },
+      },
+    );
     await initialize();
     expect(sdks.admob.requestConfigurations).toEqual([
       { tagForChildDirectedTreatment: 1, testDeviceIds: ["0123456789abcdef0123456789abcdef"] },
     ]);
-    expect(sdks.unity.initOptions).toEqual({ gameId: "g", testMode: true, testLabMode: "disableAds" });
+    expect(sdks.unity.initOptions).toEqual({
+      gameId: "g",
+      testMode: true,
+      testLabMode: "disableAds",
+    });
     expect(sdks.facebook.initOptions).toEqual({
       testingId: "device-hash",
       testMode: false,
@@ -178,14 +197,22 @@ describe("initialize", () => {
     });
     await settle();
     const byNetwork = (network: AdNetwork) =>
-      events.filter((event) => event.adNetwork === network).map((event) => `${event.type} ${String(event.data ?? "")}`);
-    for (const network of [AdNetwork.admob, AdNetwork.unity, AdNetwork.facebook, AdNetwork.appLovin]) {
+      events
+        .filter((event) => event.adNetwork === network)
+        .map((event) => `${event.type} ${String(event.data ?? "")}`);
+    for (const network of [
+      AdNetwork.admob,
+      AdNetwork.unity,
+      AdNetwork.facebook,
+      AdNetwork.appLovin,
+    ]) {
       expect(byNetwork(network)[0]).toBe("adNetworkInitialized false");
       expect(byNetwork(network)).toContainEqual(expect.stringMatching(/^adFailedToLoad/));
     }
-    expect(events.find((event) => event.type === "adFailedToLoad" && event.adNetwork === "admob")?.errorMessage).toContain(
-      unavailableMessage("admob"),
-    );
+    expect(
+      events.find((event) => event.type === "adFailedToLoad" && event.adNetwork === "admob")
+        ?.errorMessage,
+    ).toContain(unavailableMessage("admob"));
   });
 
   it("sets the identifier source once", async () => {
@@ -217,7 +244,9 @@ describe("showAdOnNavigation", () => {
     const { ads, initialize } = setUp([]);
     await initialize();
     const showAd = vi.spyOn(ads, "showAd").mockReturnValue(true);
-    const shown = Array.from({ length: 25 }, (_, i) => (ads.showAdOnNavigation() ? i + 1 : 0)).filter(Boolean);
+    const shown = Array.from({ length: 25 }, (_, i) =>
+      ads.showAdOnNavigation() ? i + 1 : 0,
+    ).filter(Boolean);
     expect(shown).toEqual([1, 11, 21]);
     expect(showAd).toHaveBeenCalledTimes(3);
   });
@@ -256,7 +285,9 @@ describe("showAd", () => {
     const { ads, sdks } = await threeNetworks();
     expect([ads.showAd(), ads.showAd(), ads.showAd()]).toEqual([true, true, true]);
     await settle();
-    expect(sdks.admob.fullScreenAds.map((ad) => [ad.showCount, ad.immersiveMode])).toEqual([[1, true]]);
+    expect(sdks.admob.fullScreenAds.map((ad) => [ad.showCount, ad.immersiveMode])).toEqual([
+      [1, true],
+    ]);
     expect(sdks.facebook.lastAd().showCount).toBe(1);
     expect(sdks.unity.shows.map((show) => show.placementId)).toEqual(["unity-int"]);
     // Back at AdMob, whose interstitial was spent and reloads only after it is closed.
@@ -318,7 +349,9 @@ describe("createBanner and createNative", () => {
     [AdNetwork.facebook, KestroFacebookBannerAd],
     [AdNetwork.appLovin, KestroAppLovinBannerAd],
   ])("makes a wired, unloaded %s banner unit", async (network, unitClass) => {
-    const { ads, initialize } = setUp([entry(network, { appId: "", bannerId: `${network}-banner` })]);
+    const { ads, initialize } = setUp([
+      entry(network, { appId: "", bannerId: `${network}-banner` }),
+    ]);
     await initialize();
     const unit = ads.createBanner(network);
     expect(unit).toBeInstanceOf(unitClass);
@@ -337,7 +370,13 @@ describe("createBanner and createNative", () => {
       entry("facebook", { bannerId: "second-entry" }),
     ]);
     await initialize();
-    for (const network of [AdNetwork.admob, AdNetwork.unity, AdNetwork.facebook, AdNetwork.appLovin, AdNetwork.any]) {
+    for (const network of [
+      AdNetwork.admob,
+      AdNetwork.unity,
+      AdNetwork.facebook,
+      AdNetwork.appLovin,
+      AdNetwork.any,
+    ]) {
       expect(ads.createBanner(network)).toBeUndefined();
     }
   });

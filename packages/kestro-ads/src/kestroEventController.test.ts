@@ -31,7 +31,9 @@ describe("KestroEventController", () => {
     const first: string[] = [];
     const second: string[] = [];
     controller.onEvent((event) => first.push(`${event.adNetwork} ${event.data}`));
-    const stopSecond = controller.onEvent((event) => second.push(`${event.adNetwork} ${event.data}`));
+    const stopSecond = controller.onEvent((event) =>
+      second.push(`${event.adNetwork} ${event.data}`),
+    );
     controller.fireNetworkInitializedEvent(AdNetwork.admob, true);
     controller.fireNetworkInitializedEvent(AdNetwork.unity, false);
     expect(first).toEqual([]);

@@ -5,7 +5,9 @@ import { KestroEventController } from "./kestroEventController";
 import { KestroLogger, logLineFor } from "./kestroLogger";
 import { recordingSink, settle } from "./testSupport";
 
-const admobAd = { responseInfo: { mediationAdapterClassName: "com.google.ads.mediation.admob.AdMobAdapter" } };
+const admobAd = {
+  responseInfo: { mediationAdapterClassName: "com.google.ads.mediation.admob.AdMobAdapter" },
+};
 
 const table: [string, AdEvent, string][] = [
   [
@@ -20,27 +22,49 @@ const table: [string, AdEvent, string][] = [
   ],
   [
     "an AdMob load, with its adapter",
-    adEvent({ type: AdEventType.adLoaded, adNetwork: AdNetwork.admob, adUnitType: AdUnitType.interstitial, data: admobAd }),
+    adEvent({
+      type: AdEventType.adLoaded,
+      adNetwork: AdNetwork.admob,
+      adUnitType: AdUnitType.interstitial,
+      data: admobAd,
+    }),
     "info: interstitial ads for admob have been loaded. adapter status: com.google.ads.mediation.admob.AdMobAdapter",
   ],
   [
     "an AdMob load without response information",
-    adEvent({ type: AdEventType.adLoaded, adNetwork: AdNetwork.admob, adUnitType: AdUnitType.banner }),
+    adEvent({
+      type: AdEventType.adLoaded,
+      adNetwork: AdNetwork.admob,
+      adUnitType: AdUnitType.banner,
+    }),
     "info: banner ads for admob have been loaded. adapter status: null",
   ],
   [
     "another network's load",
-    adEvent({ type: AdEventType.adLoaded, adNetwork: AdNetwork.facebook, adUnitType: AdUnitType.banner, data: "Loaded" }),
+    adEvent({
+      type: AdEventType.adLoaded,
+      adNetwork: AdNetwork.facebook,
+      adUnitType: AdUnitType.banner,
+      data: "Loaded",
+    }),
     "info: banner ads for facebook have been loaded.",
   ],
   [
     "a dismissal",
-    adEvent({ type: AdEventType.adDismissed, adNetwork: AdNetwork.admob, adUnitType: AdUnitType.appOpen }),
+    adEvent({
+      type: AdEventType.adDismissed,
+      adNetwork: AdNetwork.admob,
+      adUnitType: AdUnitType.appOpen,
+    }),
     "info: appOpen ad for admob has been dismissed.",
   ],
   [
     "a show",
-    adEvent({ type: AdEventType.adShowed, adNetwork: AdNetwork.unity, adUnitType: AdUnitType.banner }),
+    adEvent({
+      type: AdEventType.adShowed,
+      adNetwork: AdNetwork.unity,
+      adUnitType: AdUnitType.banner,
+    }),
     "info: banner ad for unity has been shown.",
   ],
   [

@@ -1,5 +1,4 @@
 import { render } from "preact";
-import { useEffect, useRef } from "preact/hooks";
 import type { AdNetwork, AdUnitType } from "../adTypes";
 import { testAdCaption, testAdName } from "./testCreative";
 
@@ -11,8 +10,6 @@ interface TestFullScreenAdProps {
 }
 
 function TestFullScreenAd({ network, unitType, adUnitId, onClose }: TestFullScreenAdProps) {
-  const close = useRef<HTMLButtonElement>(null);
-  useEffect(() => close.current?.focus(), []);
   return (
     <div
       role="dialog"
@@ -42,7 +39,8 @@ function TestFullScreenAd({ network, unitType, adUnitId, onClose }: TestFullScre
       <strong style={{ fontSize: "40px" }}>Test ad</strong>
       <span style={{ fontSize: "20px" }}>{testAdCaption(network, unitType)}</span>
       <button
-        ref={close}
+        // Focus moves into the ad at once, as the overlay is drawn outside any effect cycle.
+        ref={(button) => button?.focus()}
         type="button"
         onClick={onClose}
         style={{

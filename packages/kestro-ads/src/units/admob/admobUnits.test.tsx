@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeAdmobSdk } from "../../sdk/fake/fakeAdmobSdk";
-import { settle, traceUnit } from "../../testSupport";
+import { Shown, settle, traceUnit } from "../../testSupport";
 import { KestroAdmobAppOpenAd } from "./kestroAdmobAppOpenAd";
 import { KestroAdmobBannerAd } from "./kestroAdmobBannerAd";
 import { KestroAdmobInterstitialAd } from "./kestroAdmobInterstitialAd";
@@ -34,28 +34,39 @@ describe("KestroAdmobInterstitialAd", () => {
   });
 
   it.each([
-    ["dismissed", (ad: import("../../sdk/fake/fakeAdmobSdk").FakeAdmobFullScreenAd) => ad.fireDismissed(), "dismissed"],
-    ["fails to show", (ad: import("../../sdk/fake/fakeAdmobSdk").FakeAdmobFullScreenAd) => ad.fireFailedToShow(), `failedToShow: ${showError}`],
-  ])("is spent from the moment it shows; %s, it releases the ad and loads again", async (_case, finish, line) => {
-    const sdk = new FakeAdmobSdk();
-    const unit = new KestroAdmobInterstitialAd("int", sdk);
-    const { trace } = traceUnit(unit);
-    await unit.load();
-    const ad = sdk.lastLoad("interstitial").succeed();
-    unit.show();
-    expect(unit.isAdLoaded).toBe(false);
-    unit.show(); // nothing held any more
-    await settle();
-    expect(ad.immersiveMode).toBe(true);
-    expect(ad.showCount).toBe(1);
-    ad.fireShowed();
-    finish(ad);
-    await settle();
-    expect(trace).toEqual(["loaded", "showed", line]);
-    expect(ad.disposed).toBe(true);
-    expect(sdk.loads).toHaveLength(2);
-    expect(unit.isAdLoaded).toBe(false);
-  });
+    [
+      "dismissed",
+      (ad: import("../../sdk/fake/fakeAdmobSdk").FakeAdmobFullScreenAd) => ad.fireDismissed(),
+      "dismissed",
+    ],
+    [
+      "fails to show",
+      (ad: import("../../sdk/fake/fakeAdmobSdk").FakeAdmobFullScreenAd) => ad.fireFailedToShow(),
+      `failedToShow: ${showError}`,
+    ],
+  ])(
+    "is spent from the moment it shows; %s, it releases the ad and loads again",
+    async (_case, finish, line) => {
+      const sdk = new FakeAdmobSdk();
+      const unit = new KestroAdmobInterstitialAd("int", sdk);
+      const { trace } = traceUnit(unit);
+      await unit.load();
+      const ad = sdk.lastLoad("interstitial").succeed();
+      unit.show();
+      expect(unit.isAdLoaded).toBe(false);
+      unit.show(); // nothing held any more
+      await settle();
+      expect(ad.immersiveMode).toBe(true);
+      expect(ad.showCount).toBe(1);
+      ad.fireShowed();
+      finish(ad);
+      await settle();
+      expect(trace).toEqual(["loaded", "showed", line]);
+      expect(ad.disposed).toBe(true);
+      expect(sdk.loads).toHaveLength(2);
+      expect(unit.isAdLoaded).toBe(false);
+    },
+  );
 });
 
 describe("KestroAdmobRewardedAd", () => {
@@ -165,15 +176,18 @@ describe("KestroAdmobBannerAd", () => {
     const unit = new KestroAdmobBannerAd("banner", sdk);
     const { trace } = traceUnit(unit);
     void unit.load();
-    const { container, rerender } = render(<>{unit.show()}</>);
+    const { container, rerender } = render(<Shown unit={unit} />);
     const placeholder = container.firstElementChild as HTMLElement;
     expect([placeholder.style.width, placeholder.style.height]).toEqual(["320px", "50px"]);
     // Rendering again while the request is out does not send another one.
-    rerender(<>{unit.show()}</>);
+    rerender(<Shown unit={unit} />);
     expect(sdk.viewAds).toHaveLength(1);
-    expect(sdk.viewAds[0]?.options).toMatchObject({ size: { width: 320, height: 50 }, request: {} });
+    expect(sdk.viewAds[0]?.options).toMatchObject({
+      size: { width: 320, height: 50 },
+      request: {},
+    });
     sdk.viewAds[0]?.fireLoaded();
-    rerender(<>{unit.show()}</>);
+    rerender(<Shown unit={unit} />);
     expect(screen.getByTestId("admob-ad-view").textContent).toBe("banner");
     sdk.viewAds[0]?.fireImpression();
     sdk.viewAds[0]?.fireClosed();
@@ -220,11 +234,19 @@ describe("KestroAdmobNativeAd", () => {
     const unit = new KestroAdmobNativeAd("native", sdk, style);
     const { trace } = traceUnit(unit);
     await unit.load();
-    expect(sdk.viewAds[0]?.options).toMatchObject({ templateStyle: style, templateType: "medium", request: {} });
+    expect(sdk.viewAds[0]?.options).toMatchObject({
+      templateStyle: style,
+      templateType: "medium",
+      request: {},
+    });
     sdk.viewAds[0]?.fireLoaded();
-    const { container } = render(<>{unit.show()}</>);
+    const { container } = render(<Shown unit={unit} />);
     const box = screen.getByTestId("admob-ad-view").parentElement as HTMLElement;
-    expect([box.style.minHeight, box.style.maxWidth, box.style.maxHeight]).toEqual(["320px", "400px", "400px"]);
+    expect([box.style.minHeight, box.style.maxWidth, box.style.maxHeight]).toEqual([
+      "320px",
+      "400px",
+      "400px",
+    ]);
     expect(container.contains(box)).toBe(true);
     expect(trace).toEqual(["loaded", "nativeReady"]);
   });

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { FakeAppLovinSdk } from "../../sdk/fake/fakeAppLovinSdk";
-import { traceUnit } from "../../testSupport";
+import { Shown, traceUnit } from "../../testSupport";
 import { KestroAppLovinBannerAd } from "./kestroAppLovinBannerAd";
 import { KestroAppLovinInterstitialAd } from "./kestroAppLovinInterstitialAd";
 import { KestroAppLovinRewardedAd } from "./kestroAppLovinRewardedAd";
@@ -91,7 +91,7 @@ describe("KestroAppLovinBannerAd", () => {
     const { trace } = traceUnit(unit);
     await unit.load();
     expect(sdk.bannerViews).toEqual([]);
-    render(<>{unit.show()}</>);
+    render(<Shown unit={unit} />);
     expect(screen.getByTestId("applovin-banner-view").textContent).toBe("banner");
     const [options] = sdk.bannerViews;
     expect(options).toMatchObject({

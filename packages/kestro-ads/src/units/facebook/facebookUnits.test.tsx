@@ -1,9 +1,12 @@
 import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { AdUnitType } from "../../adTypes";
-import type { FacebookInterstitialListener, FacebookRewardedListener } from "../../sdk/facebookAudienceSdk";
+import type {
+  FacebookInterstitialListener,
+  FacebookRewardedListener,
+} from "../../sdk/facebookAudienceSdk";
 import { FakeFacebookAudienceSdk } from "../../sdk/fake/fakeFacebookAudienceSdk";
-import { settle, traceUnit } from "../../testSupport";
+import { Shown, settle, traceUnit } from "../../testSupport";
 import { KestroFacebookBannerAd } from "./kestroFacebookBannerAd";
 import { KestroFacebookFullScreenAd } from "./kestroFacebookFullScreenAd";
 
@@ -14,7 +17,7 @@ describe("KestroFacebookBannerAd", () => {
     const sdk = new FakeFacebookAudienceSdk();
     const unit = new KestroFacebookBannerAd("placement", sdk);
     const { trace, payloads } = traceUnit(unit);
-    render(<>{unit.show()}</>);
+    render(<Shown unit={unit} />);
     const view = screen.getByTestId("facebook-banner-view");
     expect((view.parentElement as HTMLElement).style.height).toBe("50px");
     const [options] = sdk.bannerViews;

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { AdUnitType } from "../../adTypes";
 import { FakeUnityAdsSdk } from "../../sdk/fake/fakeUnityAdsSdk";
-import { settle, traceUnit } from "../../testSupport";
+import { Shown, settle, traceUnit } from "../../testSupport";
 import { KestroUnityBannerAd } from "./kestroUnityBannerAd";
 import { KestroUnityFullScreenAd } from "./kestroUnityFullScreenAd";
 
@@ -58,7 +58,7 @@ describe("KestroUnityBannerAd", () => {
     const sdk = new FakeUnityAdsSdk();
     const unit = new KestroUnityBannerAd("Banner_Android", sdk);
     const { trace, payloads } = traceUnit(unit);
-    render(<>{unit.show()}</>);
+    render(<Shown unit={unit} />);
     expect(screen.getByTestId("unity-banner-view").textContent).toBe("Banner_Android");
     const [options] = sdk.bannerViews;
     expect(options?.size).toEqual({ width: 320, height: 50 });

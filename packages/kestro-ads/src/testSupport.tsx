@@ -64,3 +64,8 @@ export function traceUnit(unit: import("./units/kestroAdBase").KestroAdBase) {
   };
   return { trace, payloads };
 }
+
+/** Renders what a banner or native unit's `show` returns. */
+export function Shown({ unit }: { unit: import("./units/kestroAdBase").KestroAdBase }) {
+  return unit.show() ?? null;
+}
