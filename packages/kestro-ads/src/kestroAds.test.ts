@@ -215,6 +215,26 @@ describe("initialize", () => {
     ).toContain(unavailableMessage("admob"));
   });
 
+  it.each([
+    [
+      { firstPauseMs: 5_000, maxPauseMs: 40_000 },
+      { firstPauseMs: 5_000, maxPauseMs: 40_000 },
+    ],
+    [
+      { firstPauseMs: 0, maxPauseMs: -1 },
+      { firstPauseMs: 30_000, maxPauseMs: 600_000 },
+    ],
+    [
+      { firstPauseMs: 90_000, maxPauseMs: 1_000 },
+      { firstPauseMs: 90_000, maxPauseMs: 90_000 },
+    ],
+    [{ firstPauseMs: Number.NaN }, { firstPauseMs: 30_000, maxPauseMs: 600_000 }],
+  ])("takes the views' pauses %j as %j", async (sequenceRetry, taken) => {
+    const { ads, initialize } = setUp([], { sequenceRetry });
+    await initialize();
+    expect(ads.sequenceRetry).toEqual(taken);
+  });
+
   it("sets the identifier source once", async () => {
     const { initialize } = setUp([]);
     await initialize();

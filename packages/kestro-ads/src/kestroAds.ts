@@ -87,6 +87,10 @@ export interface KestroInitializeOptions {
   readonly sequenceRetry?: SequenceRetry;
 }
 
+function positiveOr(value: number | undefined, fallback: number): number {
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 type FullScreenList =
   typeof AdUnitType.appOpen | typeof AdUnitType.interstitial | typeof AdUnitType.rewarded;
 
@@ -173,9 +177,14 @@ export class KestroAds {
     this.navigationInterval = options.navigationInterval;
     this.sdks = withStandIns(options.sdks);
     this.settings = options.networkSettings ?? {};
+    // A pause of nothing would bring back requests without end; such values keep the defaults.
+    const firstPauseMs = positiveOr(options.sequenceRetry?.firstPauseMs, this.retry.firstPauseMs);
     this.retry = {
-      firstPauseMs: options.sequenceRetry?.firstPauseMs ?? this.retry.firstPauseMs,
-      maxPauseMs: options.sequenceRetry?.maxPauseMs ?? this.retry.maxPauseMs,
+      firstPauseMs,
+      maxPauseMs: Math.max(
+        firstPauseMs,
+        positiveOr(options.sequenceRetry?.maxPauseMs, this.retry.maxPauseMs),
+      ),
     };
     try {
       await this.sdks.admob.setRequestConfiguration(options.requestConfiguration ?? {});
