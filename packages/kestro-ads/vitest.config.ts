@@ -8,5 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
+    // Nothing here is timed: a generous limit only keeps a busy machine from failing a test.
+    testTimeout: 20_000,
   },
 });
