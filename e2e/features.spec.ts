@@ -50,6 +50,8 @@ test("a designed pattern is saved, survives a reload, plays its levels and trave
   page,
   browser,
 }) => {
+  // Two contexts and some fifty key presses: more steps than a single screen's test.
+  test.setTimeout(90_000);
   await observeVibration(page);
   await openHome(page);
   await page.getByRole("tab", { name: "Vibration" }).click();
