@@ -38,15 +38,15 @@ beforeEach(() => {
 afterEach(() => registry.clear());
 
 describe("CategoryListScreen", () => {
-  it.each([
-    [0, undefined],
-    [1, undefined],
-    [2, undefined],
-    [3, 1],
-    [4, 2],
-    [5, 2],
-    [6, 3],
-  ])("with %i tracks puts the ad place after track index %s", (count, after) => {
+  it.each<{ count: number; after?: number; place: string }>([
+    { count: 0, place: "no track" },
+    { count: 1, place: "no track" },
+    { count: 2, place: "no track" },
+    { count: 3, after: 1, place: "the second" },
+    { count: 4, after: 2, place: "the third" },
+    { count: 5, after: 2, place: "the third" },
+    { count: 6, after: 3, place: "the fourth" },
+  ])("with $count tracks puts the ad place after $place", ({ count, after }) => {
     render(<CategoryListScreen category={category(count)} />);
     const items = [...screen.getByRole("list", { name: "Rain" }).querySelectorAll("li")];
     expect(items).toHaveLength(count);

@@ -54,9 +54,9 @@ describe("PositionBar", () => {
   });
 
   it.each([
-    ["cancelled", (slider: HTMLElement) => fireEvent.pointerCancel(slider)],
+    ["is cancelled", (slider: HTMLElement) => fireEvent.pointerCancel(slider)],
     ["loses its capture", (slider: HTMLElement) => fireEvent.lostPointerCapture(slider)],
-  ])("drops a drag whose pointer is %s, without seeking", (_name, takeAway) => {
+  ])("drops a drag when its pointer %s, without seeking", (_name, takeAway) => {
     const seekTo = vi.fn();
     const { rerender } = render(
       <PositionBar currentPosition={1000} duration={60_000} seekTo={seekTo} />,
