@@ -184,14 +184,28 @@ for (const { taps, toast, after } of [
     await heard(page, 0);
     for (let i = 0; i < taps; i++) await page.getByRole("button", { name: "Loop" }).tap();
     await expect(page.getByRole("status")).toHaveText(toast);
-    // To the very end of the track.
+    // Close to the end of the track: a tap on the bar there.
     const slider = page.getByRole("slider", { name: "Position" });
-    await slider.focus();
-    await page.keyboard.press("End");
+    const box = await slider.boundingBox();
+    if (!box) throw new Error("no slider");
+    await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        const now = await audio(page);
+        return now.currentTime > now.duration * 0.85;
+      })
+      .toBe(true);
+    // Past the end, track `after` plays from its start.
+    const link = flat[after]?.audio_link ?? "";
+    await expect
+      .poll(async () => {
+        const now = await audio(page);
+        return (
+          now.src.endsWith(`/audio/${link}`) && !now.paused && now.currentTime < now.duration / 2
+        );
+      })
+      .toBe(true);
     await expect(trackTitle(page)).toHaveText(flat[after]?.audio_title ?? "");
-    await heard(page, after);
-    const now = await audio(page);
-    expect(now.currentTime).toBeLessThan(now.duration / 2);
     await expect.poll(() => notificationTitle(page)).toBe(flat[after]?.audio_title);
   });
 }

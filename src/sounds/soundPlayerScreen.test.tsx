@@ -71,7 +71,7 @@ async function opened(startIndex = 1) {
 }
 
 describe("SoundPlayerScreen", () => {
-  it("shows the loading view from the first frame until 700 ms after playback began", async () => {
+  it("shows the loading view, not the previous playlist, until 700 ms after playback began", async () => {
     vi.useFakeTimers();
     // The player is still on an earlier playlist's fourth track.
     await player.open(tracks.map((track) => ({ url: track.audioLink })));

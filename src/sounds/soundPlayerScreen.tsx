@@ -151,12 +151,12 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
       ?.getVolume()
       .then((v) => setVolume(v * 100));
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let open = true;
+    let mounted = true;
     void controller.openPlaylist(tracks, startIndex).then(() => {
-      if (open) timer = setTimeout(() => setLoading(false), loadingViewMs);
+      if (mounted) timer = setTimeout(() => setLoading(false), loadingViewMs);
     });
     return () => {
-      open = false;
+      mounted = false;
       stop?.();
       clearTimeout(timer);
     };

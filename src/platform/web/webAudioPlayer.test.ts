@@ -634,14 +634,14 @@ describe("WebAudioPlayer", () => {
     };
 
     it.each([
-      ["a picture that loads", metadata.artworkUrl, metadata.artworkUrl],
-      ["no picture", "", metadata.fallbackArtworkUrl],
+      ["a picture that loads: its own", metadata.artworkUrl, metadata.artworkUrl],
+      ["no picture: the fallback", "", metadata.fallbackArtworkUrl],
       [
-        "a picture that fails to load",
+        "a picture that fails to load: the fallback",
         "https://cdn.example/category_images/",
         metadata.fallbackArtworkUrl,
       ],
-    ])("shows %s as %j", async (_name, artworkUrl, shown) => {
+    ])("shows the artwork of a track with %s", async (_name, artworkUrl, shown) => {
       brokenPictures.add("https://cdn.example/category_images/");
       const { player, session } = await setup();
       player.updateMetadata({ ...metadata, artworkUrl });
