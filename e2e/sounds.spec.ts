@@ -23,6 +23,7 @@ const flat = catalogue.flatMap((c) => c.audio_files ?? []);
 
 // Sound starts before any tap in some of these flows.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
+test.beforeEach(({ page }) => observePlayer(page));
 
 /**
  * Lets a test see the app's audio element and press the lock-screen controls: every `Audio` the
@@ -139,11 +140,14 @@ test("the third featured track opens the player there, and next goes on into the
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
     .toBe(flat[2]?.audio_title);
+  // Next and previous wait for a track that is still loading; a person hears when it is there.
+  await heard(page, 2);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[3]?.audio_title ?? "");
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
     .toBe(flat[3]?.audio_title);
+  await heard(page, 3);
   await page.getByRole("button", { name: "Previous" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[2]?.audio_title ?? "");
 });
@@ -179,7 +183,6 @@ for (const { taps, toast, after } of [
   { taps: 2, toast: "Loop is Off", after: 1 },
 ]) {
   test(`with "${toast}" a track that ends is followed by track ${after}`, async ({ page }) => {
-    await observePlayer(page);
     await openPlayerAt(page, 0);
     await heard(page, 0);
     for (let i = 0; i < taps; i++) await page.getByRole("button", { name: "Loop" }).tap();
@@ -218,8 +221,8 @@ test("shuffle changes the order next and previous follow, and turning it off res
   await page.addInitScript(() => {
     Math.random = () => 0;
   });
-  await observePlayer(page);
   await openPlayerAt(page, 0);
+  await heard(page, 0);
   const shuffle = page.getByRole("button", { name: "Shuffle" });
   await shuffle.tap();
   await expect(page.getByRole("status")).toHaveText("Shuffle Mode On");
@@ -297,7 +300,6 @@ test("leaving the player keeps the music on, and the mini-player pauses and resu
 test("the volume bar sets the player's volume, and follows a change made elsewhere", async ({
   page,
 }) => {
-  await observePlayer(page);
   await openPlayerAt(page, 0);
   const volume = page.getByRole("slider", { name: "Volume" });
   await expect(volume).toHaveValue("100");
@@ -314,6 +316,7 @@ test("the volume bar sets the player's volume, and follows a change made elsewhe
 
 test("with the screen locked the controls do nothing until unlocked", async ({ page }) => {
   await openPlayerAt(page, 0);
+  await heard(page, 0);
   await page.getByRole("button", { name: "Lock screen" }).tap();
   await page.getByRole("button", { name: "Next" }).tap({ force: true });
   await expect(trackTitle(page)).toHaveText(flat[0]?.audio_title ?? "");
@@ -338,6 +341,7 @@ test("a track whose audio is missing leaves the player silent there, and next st
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.playbackState))
     .toBe("playing");
+  await heard(page, 1);
   await page.getByRole("button", { name: "Previous" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[0]?.audio_title ?? "");
 });
@@ -382,7 +386,6 @@ test.describe("a category of n tracks has its ad place at half the list", () => 
 });
 
 test("a double tap on next during a load moves one track on", async ({ page }) => {
-  await observePlayer(page);
   // The second track is slow to arrive, as on a poor network.
   await page.route(`**/content/audio/${flat[1]?.audio_link}`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -401,7 +404,6 @@ test("a track whose request never answers holds next and previous only for a whi
   page,
 }) => {
   test.setTimeout(60_000);
-  await observePlayer(page);
   // The server takes the request for the second track and never answers it.
   await page.route(`**/content/audio/${flat[1]?.audio_link}`, () => {});
   await openPlayerAt(page, 1);
@@ -420,7 +422,6 @@ test("a track whose request never answers holds next and previous only for a whi
 test("a touch on the position bar that the browser cancels seeks nowhere and leaves the bar following playback", async ({
   page,
 }) => {
-  await observePlayer(page);
   await openPlayerAt(page, 0);
   await heard(page, 0);
   const slider = page.getByRole("slider", { name: "Position" });
@@ -457,7 +458,6 @@ test("a touch on the position bar that the browser cancels seeks nowhere and lea
 test("after the player closes, the notification's next and previous play and name the same track", async ({
   page,
 }) => {
-  await observePlayer(page);
   await openPlayerAt(page, 0);
   await heard(page, 0);
   await page.getByRole("button", { name: "Back" }).tap();
@@ -489,7 +489,6 @@ for (const { where, closePlayer, control } of [
   test(`after a pause on ${where}, the notification's play plays and its pause pauses`, async ({
     page,
   }) => {
-    await observePlayer(page);
     await openPlayerAt(page, 1);
     await heard(page, 1);
     if (closePlayer) await page.getByRole("button", { name: "Back" }).tap();
@@ -563,6 +562,7 @@ test("the notification shows the app's own picture for a track whose picture fai
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? ""))
     .toMatch(/\/assets\/images\/bird_image\.png$/);
   // A track whose picture loads keeps its own.
+  await heard(page, 0);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? ""))
