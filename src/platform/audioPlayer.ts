@@ -9,9 +9,12 @@ export interface AudioSource {
 export interface NowPlayingMetadata {
   title: string;
   artist: string;
-  /** The track's picture; empty means none, and `fallbackArtworkUrl` is shown instead. */
+  /**
+   * The track's picture. When it is empty, or turns out not to load, `fallbackArtworkUrl` is
+   * shown instead.
+   */
   artworkUrl: string;
-  /** The app's own picture, for a track without one. */
+  /** The app's own picture, for a track without a usable one. */
   fallbackArtworkUrl: string;
 }
 
