@@ -197,15 +197,19 @@ for (const { taps, toast, after } of [
         return now.currentTime > now.duration * 0.85;
       })
       .toBe(true);
-    // Past the end, track `after` plays from its start.
+    // Past the end, track `after` plays from its start: the rest of the track and, without
+    // loop, the next one's load, hence the longer wait.
     const link = flat[after]?.audio_link ?? "";
     await expect
-      .poll(async () => {
-        const now = await audio(page);
-        return (
-          now.src.endsWith(`/audio/${link}`) && !now.paused && now.currentTime < now.duration / 2
-        );
-      })
+      .poll(
+        async () => {
+          const now = await audio(page);
+          return (
+            now.src.endsWith(`/audio/${link}`) && !now.paused && now.currentTime < now.duration / 2
+          );
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     await expect(trackTitle(page)).toHaveText(flat[after]?.audio_title ?? "");
     await expect.poll(() => notificationTitle(page)).toBe(flat[after]?.audio_title);
