@@ -410,13 +410,13 @@ test("a track whose request never answers holds next and previous only for a whi
   // The server takes the request for the second track and never answers it.
   await page.route(`**/content/audio/${flat[1]?.audio_link}`, () => {});
   await openPlayerAt(page, 1);
-  await page.waitForTimeout(bufferingLimitMs);
+  await page.waitForTimeout(bufferingLimitMs + 500);
   await pressNotification(page, "previoustrack");
   await expect(trackTitle(page)).toHaveText(flat[0]?.audio_title ?? "");
   await heard(page, 0);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[1]?.audio_title ?? "");
-  await page.waitForTimeout(bufferingLimitMs);
+  await page.waitForTimeout(bufferingLimitMs + 500);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[2]?.audio_title ?? "");
   await heard(page, 2);

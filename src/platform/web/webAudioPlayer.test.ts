@@ -516,7 +516,10 @@ describe("WebAudioPlayer", () => {
     const { player, fire } = await setup();
     await player.playAt(0);
     for (const type of events) fire(type);
-    await vi.advanceTimersByTimeAsync(bufferingLimitMs - 1);
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs / 2);
+    // The same wait reported again does not extend it.
+    fire("waiting");
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs / 2 - 1);
     expect(player.isBuffering.value).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(player.isBuffering.value).toBe(false);

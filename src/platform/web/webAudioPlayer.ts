@@ -417,7 +417,12 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
+  /**
+   * The limit counts from the moment buffering began: a later `loadstart` or `waiting` of the
+   * same wait does not extend it.
+   */
   private setBuffering(buffering: boolean): void {
+    if (buffering && this.isBufferingValue.peek()) return;
     clearTimeout(this.bufferingTimer);
     this.bufferingTimer = undefined;
     this.isBufferingValue.value = buffering;
