@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { MassageSession } from "../massage/massageSession";
@@ -38,6 +38,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted while time is still fake, so that no effect clean-up is left for real timers.
+  cleanup();
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
   registry.clear();
   forgetShortcuts();
