@@ -31,18 +31,22 @@ describe("envelopeFromSamples", () => {
 
 describe("pulsesFromEnvelope", () => {
   // Twenty windows: loud, quiet, silent, then loud again, 100 ms each after pairing.
-  const envelope = Float32Array.from([1, 1, 0.5, 0.5, 0, 0, 1, 1, 0.1, 0.1, 1, 1, 1, 1, 0, 0, 0.5, 0.5, 1, 1]);
+  const envelope = Float32Array.from([
+    1, 1, 0.5, 0.5, 0, 0, 1, 1, 0.1, 0.1, 1, 1, 1, 1, 0, 0, 0.5, 0.5, 1, 1,
+  ]);
 
   it("fills one second in slots, louder slots with longer pulses", () => {
     const list = pulsesFromEnvelope(envelope, 0, 5);
     expect(list).toHaveLength(20);
     const vibrations = list.filter((_, i) => i % 2 === 1);
     expect(vibrations).toEqual([100, 50, 0, 100, 0, 100, 100, 0, 50, 100]);
-    for (let i = 0; i < list.length; i += 2) expect((list[i] ?? 0) + (list[i + 1] ?? 0)).toBe(slotMs);
+    for (let i = 0; i < list.length; i += 2)
+      expect((list[i] ?? 0) + (list[i + 1] ?? 0)).toBe(slotMs);
   });
 
   it("scales with the strength level and drops pulses too short to feel", () => {
-    const at = (level: 1 | 3 | 5) => pulsesFromEnvelope(envelope, 0, level).filter((_, i) => i % 2 === 1);
+    const at = (level: 1 | 3 | 5) =>
+      pulsesFromEnvelope(envelope, 0, level).filter((_, i) => i % 2 === 1);
     expect(at(1)).toEqual([40, 20, 0, 40, 0, 40, 40, 0, 20, 40]);
     expect(at(3)).toEqual([70, 35, 0, 70, 0, 70, 70, 0, 35, 70]);
     for (const ms of at(1)) expect(ms === 0 || ms >= shortestPulseMs).toBe(true);
