@@ -3,6 +3,7 @@ import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { type Db, openDatabase } from "./db.js";
 import { handleError, methodNotAllowed, notFound } from "./errors.js";
+import { feedbackRoutes } from "./feedback.js";
 import { type AppEnv, rejectUnsafePaths } from "./request-path.js";
 import { screenViewRoutes } from "./screen-views.js";
 import { staticAppRoutes } from "./static-app.js";
@@ -35,6 +36,7 @@ function apiRoutes(db: Db): Hono {
   });
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
+  api.route("/feedback", feedbackRoutes(db));
   api.all("*", notFound);
   return api;
 }

@@ -21,27 +21,43 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { FeedbackStore } from "./platform/feedbackStore";
 import {
   CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
+  ReachabilityKey,
   ReviewServiceKey,
+  ShareServiceKey,
+  UrlLauncherKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
+import { backendEndpoint } from "./platform/web/backendPost";
+import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
+import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
+import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebShare } from "./platform/web/webShare";
+import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
 import { Analytics } from "./services/analytics";
+import { registerSettingsRoutes } from "./settings/routes";
+import { storeAddress } from "./settings/settingsActions";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./settings/settings.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -75,6 +91,16 @@ function contentBaseUrl(): string {
   return base.endsWith("/") ? base : `${base}/`;
 }
 
+/**
+ * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
+ * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ */
+function chooseFeedbackStore(): FeedbackStore {
+  return config.firebase
+    ? new FirestoreFeedbackStore(config.firebase)
+    : new BackendFeedbackStore(config.backendUrl);
+}
+
 function removeLaunchScreen(): void {
   const launch = document.getElementById("launch");
   if (!launch) return;
@@ -91,7 +117,16 @@ function main(): void {
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
   const vibrator = registry.put(VibratorKey, new WebVibrator());
-  registry.put(ReviewServiceKey, new WebReviewService());
+  // The store address is looked up at each opening: the remote configuration may bring one.
+  registry.put(ReviewServiceKey, new WebReviewService(() => storeAddress()));
+  registry.put(ShareServiceKey, new WebShare());
+  registry.put(UrlLauncherKey, new WebUrlLauncher());
+  registry.put(
+    ReachabilityKey,
+    new HttpReachability(backendEndpoint(config.backendUrl, "/healthz")),
+  );
+  registry.put(DeviceInfoServiceKey, new WebDeviceInfo());
+  registry.put(FeedbackStoreKey, chooseFeedbackStore());
 
   effect(() => {
     document.documentElement.lang = languageTags[Preferences.languageSignal.value];
@@ -137,6 +172,7 @@ function main(): void {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
+        registerSettingsRoutes(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");

@@ -22,6 +22,8 @@ export interface NavEntry {
   readonly transition: RouteTransition;
   readonly animate: boolean;
   readonly barrierDismissible: boolean;
+  /** For a dialog: the id of the element that names it (its title). */
+  readonly labelledBy: string | undefined;
   /**
    * The entry's screen, built at the first call and kept: a build may log a screen view, so it
    * must run once per push however often the stack is redrawn.
@@ -74,6 +76,8 @@ export interface ShowDialogOptions {
   build: () => VNode;
   /** A tap on the dimmed barrier closes the dialog (through the dialog's guards). */
   barrierDismissible?: boolean;
+  /** The id of the dialog's title, which becomes the dialog's accessible name. */
+  labelledBy?: string;
 }
 
 /**
@@ -194,6 +198,7 @@ export class AppNavigator {
       build: options.build,
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      labelledBy: options.labelledBy,
     });
     return this.pushEntry(entry) as Promise<T | undefined>;
   }
@@ -271,6 +276,7 @@ export class AppNavigator {
     transition?: RouteTransition;
     animate?: boolean;
     barrierDismissible?: boolean;
+    labelledBy?: string;
   }): NavEntry {
     let built: VNode | undefined;
     return {
@@ -281,6 +287,7 @@ export class AppNavigator {
       transition: parts.transition ?? "default",
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
+      labelledBy: parts.labelledBy,
       // A build that throws is not kept, so the route's error boundary may try it again.
       page: () => {
         built ??= parts.build();

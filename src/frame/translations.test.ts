@@ -94,6 +94,7 @@ const expectedKeys: readonly string[] = [
   "French",
   "Network is not Available",
   "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from",
+  "Copied to clipboard",
   "Feedback",
   "Write your feedback here...",
   "Submit",
@@ -233,8 +234,9 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(translationTable.size).toBe(88);
-    expect(new Set(expectedKeys).size).toBe(88);
+    // The 88 texts of the screens and the clipboard note of the share row.
+    expect(translationTable.size).toBe(89);
+    expect(new Set(expectedKeys).size).toBe(89);
     expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
   });
 
