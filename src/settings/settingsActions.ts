@@ -12,8 +12,11 @@ import { analytics } from "../services/analytics";
  * setting, else the empty text. Only web addresses count, so a configured `javascript:` or a
  * native store scheme never reaches a link or the share text.
  */
-export function storeAddress(session: MassageSession = massageSession()): string {
-  return webAddress(session.remoteConfig?.storeUrlAndroid) || config.storeUrl;
+export function storeAddress(
+  session: MassageSession = massageSession(),
+  buildSetting: string = config.storeUrl,
+): string {
+  return webAddress(session.remoteConfig?.storeUrlAndroid) || buildSetting;
 }
 
 /** The invitation in the current language, one blank, and the store address. */

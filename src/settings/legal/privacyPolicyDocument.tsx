@@ -8,10 +8,10 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
       <h1>Privacy Policy</h1>
       <p>Last updated: {legalDocumentsUpdated}</p>
       <p>
-        This Privacy Policy describes what information Morvix collects when You use it, how that
-        information is used and shared, and the choices and rights You have. Morvix is published by{" "}
-        {publisher}. By using the Application You agree that information is handled as this Privacy
-        Policy describes.
+        This Privacy Policy describes what information Morvix (the "Application") collects when You
+        use it, how that information is used and shared, and the choices and rights You have. It is
+        issued by {publisher}, the publisher of the Application. By using the Application You agree
+        that information is handled as this Privacy Policy describes.
       </p>
       <p>
         In short: Morvix has no accounts and does not ask for Your name, e-mail address, contacts,
