@@ -62,9 +62,15 @@ export function NoVibrationScreen() {
         <span class="app-bar-title" />
         <span class="app-bar-end" />
       </header>
-      <div class="help-body">
+      <section class="help-body" aria-labelledby="no-vibration-title">
         <Picture source="assets/images/no_vibration_img.svg" fit="contain" class="help-picture" />
-        <StyledText as="h1" text="No vibration?" textAlign="center" class="help-title" />
+        <StyledText
+          as="h1"
+          id="no-vibration-title"
+          text="No vibration?"
+          textAlign="center"
+          class="help-title"
+        />
         <StyledText
           as="p"
           text="Make sure vibration and haptics are enabled in your device setting's"
@@ -86,7 +92,7 @@ export function NoVibrationScreen() {
             color={Palette.white}
           />
         </button>
-      </div>
+      </section>
       {showBannerAd({ class: "help-banner" })}
     </div>
   );

@@ -140,4 +140,18 @@ describe("SettingsScreen", () => {
     expect(feedbackField().value).toBe("");
     expect(store.attempts).toEqual([]);
   });
+
+  it("counts the characters near the limit and will not send past it", async () => {
+    showSettings();
+    await press("Send feedback");
+    fireEvent.input(feedbackField(), { target: { value: "x".repeat(8_999) } });
+    expect(document.getElementById("feedback-count")).toBeNull();
+    fireEvent.input(feedbackField(), { target: { value: "🌟".repeat(9_500) } });
+    expect(document.getElementById("feedback-count")?.textContent).toBe("9,500 / 10,000");
+    fireEvent.input(feedbackField(), { target: { value: "x".repeat(10_001) } });
+    expect(feedbackField().getAttribute("aria-invalid")).toBe("true");
+    expect((screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
 });

@@ -80,9 +80,15 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
   };
 
   return (
-    <div class="settings-screen">
+    <section class="settings-screen" aria-labelledby="settings-title">
       <header class="settings-app-bar">
-        <StyledText as="h1" text="Settings" textAlign="center" class="settings-title" />
+        <StyledText
+          as="h1"
+          id="settings-title"
+          text="Settings"
+          textAlign="center"
+          class="settings-title"
+        />
       </header>
       <div class="settings-panel">
         {NoVibrationOptions.map((option) => (
@@ -96,7 +102,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
           <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
         ))}
       </div>
-    </div>
+    </section>
   );
 }
 
