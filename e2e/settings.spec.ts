@@ -88,6 +88,7 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
   await spanish.getByRole("button", { name: "Actualizar idioma" }).tap();
   await expect(spanish).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Ajustes" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Cambiar idioma" })).toBeFocused();
   await expect(rowLabels(page)).toHaveText([
     "Sin vibración?",
     "Enviar comentarios",

@@ -81,7 +81,10 @@ export function NoVibrationScreen() {
           type="button"
           class="help-button"
           style={{ background: Palette.linearGradient }}
-          onClick={() => void showVibrationHelpDialog()}
+          onClick={(event) => {
+            const opener = event.currentTarget as HTMLButtonElement;
+            void showVibrationHelpDialog().then(() => opener.focus({ preventScroll: true }));
+          }}
         >
           <StyledText text="Vibrate on ring and silent" class="help-button-label" />
           <Picture

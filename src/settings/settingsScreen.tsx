@@ -44,19 +44,19 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
     analytics().settingLog();
   }, [shown]);
 
-  const onFirstGroup = (option: NoVibrationOption) => {
+  const onFirstGroup = async (option: NoVibrationOption) => {
     if (option === "No_vibration") {
       showAdOnNavigation(RouteNames.noVibration);
     } else {
       analytics().feedbackScreenLog();
-      void showFeedbackDialog(form);
+      await returningFocus(() => showFeedbackDialog(form));
     }
   };
 
   const onOther = async (option: SettingOtherOption) => {
     switch (option) {
       case "Change_language":
-        await showLanguageDialog();
+        await returningFocus(showLanguageDialog);
         // The language is already stored; now the tab and then the bottom bar read in it.
         redraw();
         session.relabelTabs();
@@ -92,7 +92,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       </header>
       <div class="settings-panel">
         {NoVibrationOptions.map((option) => (
-          <SettingsRow key={option} option={option} onTap={() => onFirstGroup(option)} />
+          <SettingsRow key={option} option={option} onTap={() => void onFirstGroup(option)} />
         ))}
       </div>
       {showNativeAd()}
@@ -104,6 +104,13 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       </div>
     </section>
   );
+}
+
+/** Shows a dialog, then gives the focus back to the row that opened it. */
+async function returningFocus(show: () => Promise<unknown>): Promise<void> {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  await show();
+  opener?.focus({ preventScroll: true });
 }
 
 /** The device's model name, or the empty text; the service keeps its first answer. */

@@ -26,9 +26,11 @@ export class HttpReachability implements Reachability {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeLimitMs);
     try {
-      // A server that answers at all is reachable, even with an error status.
+      // A server that answers at all is reachable, even with an error status; "no-cors" lets
+      // a backend on another origin answer without having to allow this one.
       await this.fetchFn(this.probeUrl, {
         method: "GET",
+        mode: "no-cors",
         cache: "no-store",
         signal: controller.signal,
       });
