@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { backendWithRemoteConfig } from "./backend";
 import { openHome } from "./fixtures";
 
 async function openSettings(page: Page) {
@@ -259,9 +260,8 @@ for (const { row, title, heading, view } of [
   });
 }
 
-test("contact support opens the support mail, and offline only says so", async ({
+test("contact support opens the support mail, and without an answering internet only says so", async ({
   page,
-  context,
 }) => {
   await page.addInitScript(() => {
     const launched: string[] = [];
@@ -278,11 +278,12 @@ test("contact support opens the support mail, and offline only says so", async (
   await page.getByRole("button", { name: "Contact support" }).tap();
   await expect.poll(launched).toEqual(["mailto:?subject=subject"]);
 
-  await context.setOffline(true);
+  // A link that reaches nothing: the device is online, but the probe gets no answer. (Going
+  // offline altogether brings the no-internet page over every screen instead.)
+  await page.route("**/healthz", (route) => route.abort("internetdisconnected"));
   await page.getByRole("button", { name: "Contact support" }).tap();
   await expect(toast(page)).toHaveText("Network is not Available");
   expect(await launched()).toEqual(["mailto:?subject=subject"]);
-  await context.setOffline(false);
 });
 
 test("share hands the invitation to the share sheet, or copies it where there is none", async ({
@@ -328,4 +329,50 @@ test("the settings tab logs its screen view once, when it is first shown", async
   await page.getByRole("button", { name: "Privacy policy" }).tap();
   await expect.poll(() => timesIn(views, "Privacy_policy_screen")).toBe(1);
   expect(timesIn(views, "Setting_screen")).toBe(1);
+});
+
+test("a store address from the remote configuration brings the rating row, which opens it", async ({
+  page,
+  context,
+}) => {
+  const store = "https://play.example.org/store/apps/details?id=app.morvix";
+  await context.route("https://play.example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Store</title>" }),
+  );
+  const backend = await backendWithRemoteConfig({ store_url_android: store });
+  try {
+    const views = recordScreenViews(page);
+    await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    const configured = page.waitForResponse((r) => r.url().includes("/api/remote-config"));
+    await page.goto(backend.url);
+    await configured;
+    await page.getByRole("tab", { name: "Settings" }).tap();
+    await expect(rowLabels(page)).toHaveText([
+      "No vibration?",
+      "Send feedback",
+      "Change language",
+      "Rate the app",
+      "Contact support",
+      "Privacy policy",
+      "Terms & Conditions",
+      "Share",
+    ]);
+
+    const opened = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Rate the app" }).tap();
+    const storePage = await opened;
+    await storePage.waitForLoadState();
+    expect(storePage.url()).toBe(store);
+    await storePage.close();
+    expect(timesIn(views, "Rate_the_app_screen")).toBe(1);
+
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByRole("button", { name: "Share" }).tap();
+    await expect(toast(page)).toHaveText("Copied to clipboard");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      new RegExp(`Let's download from ${store.replaceAll(".", "\\.").replaceAll("?", "\\?")}$`),
+    );
+  } finally {
+    backend.stop();
+  }
 });

@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
-import { openHome } from "./fixtures";
+import { expect, openHome, type Page, test } from "./fixtures";
 
 interface Track {
   audio_title: string;

@@ -83,6 +83,40 @@ describe("feedback", () => {
     expect((await list()).map((f) => f.feedback)).toEqual([first.feedback]);
   });
 
+  it("pages through the feedback by order of arrival, whatever the ids", async () => {
+    // Ids in reverse alphabetical order, so that an order by id would show up.
+    for (const [i, text] of ["first", "second", "third"].entries()) {
+      await postJson(endpoint, feedback({ id: `zzzzzzzzzzzzzzz${3 - i}`, feedback: text }));
+    }
+    const first = (await (await fetch(`${endpoint}?limit=2`)).json()) as {
+      items: Feedback[];
+      next: string | null;
+    };
+    expect(first.items.map((f) => f.feedback)).toEqual(["third", "second"]);
+    expect(first.next).toEqual(expect.any(String));
+    const second = (await (await fetch(`${endpoint}?limit=2&cursor=${first.next}`)).json()) as {
+      items: Feedback[];
+      next: string | null;
+    };
+    expect(second).toEqual({ items: [expect.objectContaining({ feedback: "first" })], next: null });
+  });
+
+  it("keeps the newest documents when the store is pruned", async () => {
+    const bounded = await startTestServer({}, { retention: { feedback: 2 }, pruneDelayMs: 20 });
+    try {
+      for (const text of ["one", "two", "three"]) {
+        await postJson(`${bounded.url}api/feedback`, feedback({ feedback: text }));
+      }
+      await expect.poll(() => bounded.count("user_feedback")).toBe(2);
+      const { items } = (await (await fetch(`${bounded.url}api/feedback`)).json()) as {
+        items: Feedback[];
+      };
+      expect(items.map((f) => f.feedback)).toEqual(["three", "two"]);
+    } finally {
+      await bounded.close();
+    }
+  });
+
   it("lists the newest first, as many as asked for", async () => {
     for (const text of ["first", "second", "third"]) {
       await postJson(endpoint, feedback({ feedback: text }));

@@ -2,7 +2,8 @@ import { Hono } from "hono";
 import type { Db } from "./db.js";
 import { HttpError, methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
-import { expectObject, parseLimit, requiredString } from "./validate.js";
+import { listingPage, parseListingQuery } from "./listing.js";
+import { expectObject, requiredString } from "./validate.js";
 
 /**
  * Longest feedback text, in characters. Even a text made wholly of characters that JSON writes
@@ -37,9 +38,10 @@ export function feedbackRoutes(db: Db): Hono {
   const byId = db.prepare<[string], Row>(
     "SELECT id, app_version, device_id, feedback, created_at FROM user_feedback WHERE id = ?",
   );
-  const newest = db.prepare<[number], Row>(
-    `SELECT id, app_version, device_id, feedback, created_at
-     FROM user_feedback ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+  // The rowid gives the order of arrival: the id is the app's, and tells nothing of it.
+  const newest = db.prepare<[number, number], Row & { seq: number }>(
+    `SELECT rowid AS seq, id, app_version, device_id, feedback, created_at
+     FROM user_feedback WHERE rowid < ? ORDER BY rowid DESC LIMIT ?`,
   );
 
   const routes = new Hono();
@@ -73,11 +75,22 @@ export function feedbackRoutes(db: Db): Hono {
     throw new HttpError(409, "another feedback is stored under this id");
   });
   routes.get("/", (c) => {
-    const items: Feedback[] = newest
-      .all(parseLimit(c.req.query("limit")))
-      .map((row) => ({ ...row, created_at: new Date(row.created_at).toISOString() }));
-    return c.json({ items });
+    const { limit, before } = parseListingQuery(c);
+    return listingPage(
+      c,
+      listed(newest.iterate(before, limit + 1)),
+      limit,
+      ({ row }): Feedback => ({ ...row, created_at: new Date(row.created_at).toISOString() }),
+    );
   });
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
+}
+
+/**
+ * Each row under its place in the order of arrival, which is what `listingPage` pages by as
+ * `id`; the feedback's own id stays in the row.
+ */
+function* listed(rows: Iterable<Row & { seq: number }>): Iterable<{ id: number; row: Row }> {
+  for (const { seq, ...row } of rows) yield { id: seq, row };
 }

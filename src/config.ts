@@ -1,9 +1,9 @@
+import { version } from "../package.json";
+
 /**
  * Build-time settings, read from Vite's environment (`VITE_*` variables, e.g. in `.env.local`).
  * Every value has a safe default so a plain build runs against the local backend.
  */
-// Only the version is taken: the bundler keeps just the named field of the JSON.
-import { version as packageVersion } from "../package.json";
 
 function env(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined>)[name];
@@ -62,14 +62,16 @@ export function webAddress(raw: string | undefined): string {
 }
 
 export const config = {
+  /** The app's name as the update dialog says it. */
+  appName: "Morvix",
+  /** The installed version: the package's version at build time, e.g. "0.1.0". */
+  appVersion: version,
   /** Where the local backend's API lives; same origin by default. */
   backendUrl: env("VITE_BACKEND_URL") ?? "",
   /** Base URL of the content server (catalogue, audio, pictures). */
   contentBaseUrl: env("VITE_CONTENT_BASE_URL") ?? "/content/",
   /** Support address for the contact row; empty means the row opens a blank mail. */
   supportEmail: env("VITE_SUPPORT_EMAIL") ?? "",
-  /** The installed version, as the package states it. */
-  appVersion: packageVersion,
   /** The build number of this version, shown beside it in feedback. */
   buildNumber: env("VITE_BUILD_NUMBER") ?? "1",
   /**

@@ -94,7 +94,6 @@ const expectedKeys: readonly string[] = [
   "French",
   "Network is not Available",
   "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from",
-  "Copied to clipboard",
   "Feedback",
   "Write your feedback here...",
   "Submit",
@@ -226,6 +225,44 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+// Said when a browser without a share sheet put the invitation on the clipboard instead.
+const settingsKeys: readonly string[] = ["Copied to clipboard"];
+
+// Texts of the session timer, the pattern designer and shared patterns.
+const timerAndDesignerKeys: readonly string[] = [
+  "Create your own",
+  "Edit pattern",
+  "Name",
+  "vibration",
+  "pause",
+  "Add pulse",
+  "Remove pulse",
+  "Preview",
+  "Save",
+  "Delete",
+  "Edit",
+  "Pattern saved",
+  "Link copied",
+  "Could not share the link",
+  "The pattern could not be deleted",
+  "Only the first second plays: each tick lasts one second.",
+  "Give your pattern a name",
+  "The name can be at most 40 characters",
+  "Add at least one pulse",
+  "A pattern has at most 16 pulses",
+  "At least one pulse must vibrate",
+  "Import pattern",
+  "Cancel",
+  "OK",
+  "This link does not hold a pattern Morvix can play",
+  "This pattern was made by a newer Morvix; update the app to open it",
+  "Session timer",
+  "Timer",
+  "Session ended",
+  "minute left",
+  "minutes left",
+];
+
 const entries = [...translationTable];
 
 function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
@@ -234,10 +271,10 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    // The 88 texts of the screens and the clipboard note of the share row.
-    expect(translationTable.size).toBe(89);
-    expect(new Set(expectedKeys).size).toBe(89);
-    expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
+    expect(new Set(expectedKeys).size).toBe(88);
+    expect([...translationTable.keys()].sort()).toEqual(
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
+    );
   });
 
   it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {

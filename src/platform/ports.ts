@@ -3,10 +3,8 @@ import type { CrashReporter } from "./crashReporter";
 import type { DeviceInfoService } from "./deviceInfo";
 import type { FeedbackStore } from "./feedbackStore";
 import { FeedbackWriteError } from "./feedbackStore";
-import type { Reachability } from "./reachability";
 import type { ReviewService } from "./reviewService";
 import type { ShareService } from "./share";
-import type { UrlLauncher } from "./urlLauncher";
 import type { Vibrator } from "./vibrator";
 import type { VolumeControl } from "./volume";
 
@@ -19,8 +17,6 @@ export const VibratorKey = new ServiceKey<Vibrator>("Vibrator");
 export const ReviewServiceKey = new ServiceKey<ReviewService>("ReviewService");
 export const VolumeControlKey = new ServiceKey<VolumeControl>("VolumeControl");
 export const ShareServiceKey = new ServiceKey<ShareService>("ShareService");
-export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
-export const ReachabilityKey = new ServiceKey<Reachability>("Reachability");
 export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoService>("DeviceInfoService");
 export const FeedbackStoreKey = new ServiceKey<FeedbackStore>("FeedbackStore");
 
@@ -32,8 +28,6 @@ const silentReview: ReviewService = {
   openStoreListing: () => Promise.reject(new Error("No store is registered")),
 };
 const silentShare: ShareService = { share: () => Promise.resolve("unavailable") };
-const silentLauncher: UrlLauncher = { launch: () => Promise.resolve(false) };
-const silentReachability: Reachability = { isReachable: () => Promise.resolve(false) };
 const silentDeviceInfo: DeviceInfoService = { model: () => Promise.resolve("") };
 const silentFeedbackStore: FeedbackStore = {
   save: () => Promise.reject(new FeedbackWriteError("No feedback store is registered")),
@@ -62,16 +56,6 @@ export function volumeControl(): VolumeControl | undefined {
 /** The platform's share sheet. */
 export function shareService(): ShareService {
   return registry.findOr(ShareServiceKey, silentShare);
-}
-
-/** Opens mail and web addresses in the apps that handle them. */
-export function urlLauncher(): UrlLauncher {
-  return registry.findOr(UrlLauncherKey, silentLauncher);
-}
-
-/** Whether the internet answers right now; "no" until start-up has registered a check. */
-export function reachability(): Reachability {
-  return registry.findOr(ReachabilityKey, silentReachability);
 }
 
 /** What the device reports about itself. */

@@ -1,9 +1,9 @@
 /**
- * Whether the internet can be reached right now: a real request, unlike the connectivity
- * monitor, which only knows whether the device has a link.
+ * Whether the app's own backend answers: a real request, not the platform's idea of a link.
  *
- * Contract: never rejects and always settles within the adapter's time limit; any failure to
- * get an answer counts as unreachable (false).
+ * Contract: resolves true when a request has been answered (whatever its status) within the
+ * adapter's time limit; resolves false (never rejects) on a refusal, a time-out or when the platform already
+ * knows it is offline.
  */
 export interface Reachability {
   isReachable(): Promise<boolean>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../config";
+import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
-import { FakeReachability } from "../platform/fake/fakeReachability";
 import { FEEDBACK_MAX_CHARACTERS, newFeedbackId } from "../platform/feedbackStore";
 import { FeedbackForm, versionText } from "./feedbackForm";
 
@@ -49,17 +49,16 @@ describe("the feedback form", () => {
   it.each(["", "   ", "\n\t  \n"])("sends nothing for the blank text %j", async (text) => {
     typed(text);
     expect(await form.submit()).toBe("blank");
-    expect(network.checks).toBe(0);
+    expect(network.calls).toBe(0);
     expect(store.attempts).toEqual([]);
   });
 
   it("sends nothing offline and keeps the text for later", async () => {
-    network.reachable = false;
+    network = new FakeReachability([false, true]);
     typed("Lovely rain.");
     expect(await form.submit()).toBe("offline");
     expect(store.attempts).toEqual([]);
     expect(form.text.value).toBe("Lovely rain.");
-    network.reachable = true;
     expect(await form.submit()).toBe("submitted");
     expect(store.documents.size).toBe(1);
   });

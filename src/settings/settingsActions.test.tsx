@@ -7,18 +7,15 @@ import { ToastHost, toastDurationMs } from "../frame/views/toast";
 import { MassageSession } from "../massage/massageSession";
 import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
-import { FakeReachability } from "../platform/fake/fakeReachability";
+import { FakeReachability } from "../platform/fake/fakeConnectivity";
+import { FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
 import { FakeShare } from "../platform/fake/fakeShare";
-import { FakeUrlLauncher } from "../platform/fake/fakeUrlLauncher";
-import {
-  ReachabilityKey,
-  ReviewServiceKey,
-  ShareServiceKey,
-  UrlLauncherKey,
-} from "../platform/ports";
+import { ReviewServiceKey, ShareServiceKey } from "../platform/ports";
 import { Analytics } from "../services/analytics";
+import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
+import { UrlLauncherKey } from "../services/updateCheck";
 import {
   contactSupport,
   rateTheApp,
@@ -113,9 +110,7 @@ describe("row actions", () => {
     Preferences.languageSignal.value = "Spanish";
     const launcher = new FakeUrlLauncher();
     registry.put(UrlLauncherKey, launcher);
-    const check = new FakeReachability();
-    registry.put(ReachabilityKey, check);
-    check.reachable = false;
+    registry.put(ReachabilityKey, new FakeReachability([false]));
     render(<ToastHost />);
     await act(() => contactSupport("help@morvix.app"));
     expect(launcher.launched).toEqual([]);

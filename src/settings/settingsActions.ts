@@ -4,8 +4,10 @@ import { shareMessageKey } from "../frame/translations";
 import { showToast } from "../frame/views/toast";
 import type { MassageSession } from "../massage/massageSession";
 import { massageSession } from "../massage/shortcuts";
-import { reachability, reviewService, shareService, urlLauncher } from "../platform/ports";
+import { reviewService, shareService } from "../platform/ports";
 import { analytics } from "../services/analytics";
+import { reachability } from "../services/connectivity";
+import { urlLauncher } from "../services/updateCheck";
 
 /**
  * The app's store page: the address of the latest remote configuration, else the build's own
@@ -48,8 +50,8 @@ export async function rateTheApp(): Promise<void> {
 }
 
 /**
- * Opens a mail to support, when the internet answers; otherwise only says so. The launch's
- * answer is not looked at: the browser does not know whether a mail app took the address.
+ * Opens a mail to support, when the internet answers; otherwise only says so. A launch that
+ * fails is not caught here: it reaches the error hook like any unexpected failure.
  */
 export async function contactSupport(email: string = config.supportEmail): Promise<void> {
   analytics().contactSupportScreenLog();

@@ -7,11 +7,12 @@ import { ToastHost, toastDurationMs } from "../frame/views/toast";
 import { MassageSession } from "../massage/massageSession";
 import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeDeviceInfo } from "../platform/fake/fakeDeviceInfo";
 import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
-import { FakeReachability } from "../platform/fake/fakeReachability";
-import { DeviceInfoServiceKey, FeedbackStoreKey, ReachabilityKey } from "../platform/ports";
+import { DeviceInfoServiceKey, FeedbackStoreKey } from "../platform/ports";
 import { Analytics } from "../services/analytics";
+import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
 import { SettingsScreen } from "./settingsScreen";
 

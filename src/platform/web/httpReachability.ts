@@ -1,39 +1,43 @@
 import type { Reachability } from "../reachability";
-import type { FetchFunction } from "./backendPost";
-import { globalFetch } from "./backendPost";
+
+export interface HttpReachabilityOptions {
+  /** Upper bound of the probe; a slower answer counts as unreachable. */
+  timeoutMs?: number;
+  fetch?: typeof fetch;
+  /** Whether the browser believes it has a link at all. */
+  isOnline?: () => boolean;
+}
 
 /**
- * Short enough that a mail app opened after the check still counts as answering the user's tap
- * (browsers keep a tap's permission for about five seconds).
- */
-export const REACHABILITY_TIME_LIMIT_MS = 3_000;
-
-/**
- * Asks the backend's health address. A browser that knows it is offline answers false at once;
- * otherwise any answer from the server within the time limit counts as reachable, and a
- * network error or the limit as unreachable.
+ * Probes the local backend's health endpoint. A page cannot resolve host names itself, so an
+ * answered request is the nearest thing to the name lookup a native app would make.
  */
 export class HttpReachability implements Reachability {
+  private readonly timeoutMs: number;
+  private readonly fetch: typeof fetch;
+  private readonly isOnline: () => boolean;
+
   constructor(
-    private readonly probeUrl: string,
-    private readonly fetchFn: FetchFunction = globalFetch,
-    private readonly timeLimitMs = REACHABILITY_TIME_LIMIT_MS,
-    private readonly isOnline: () => boolean = () => navigator.onLine !== false,
-  ) {}
+    private readonly url: string,
+    options: HttpReachabilityOptions = {},
+  ) {
+    this.timeoutMs = options.timeoutMs ?? 5000;
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.isOnline = options.isOnline ?? (() => navigator.onLine);
+  }
 
   async isReachable(): Promise<boolean> {
     if (!this.isOnline()) return false;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeLimitMs);
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      // A server that answers at all is reachable, even with an error status; "no-cors" lets
-      // a backend on another origin answer without having to allow this one.
-      await this.fetchFn(this.probeUrl, {
+      await this.fetch(this.url, {
         method: "GET",
-        mode: "no-cors",
         cache: "no-store",
         signal: controller.signal,
       });
+      // Any answer proves the network reaches the backend; a backend that answers 503 because
+      // its own storage fails is reachable, and the massage must not be stopped for it.
       return true;
     } catch {
       return false;
