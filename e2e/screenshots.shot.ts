@@ -63,6 +63,8 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("switch", { name: "Vibrate with the music" }).tap();
+  await shoot(page, "10b-player-music-vibration");
 });
 
 test("no-internet page and update dialog", async ({ page, context }) => {
@@ -85,4 +87,53 @@ test("no-internet page and update dialog", async ({ page, context }) => {
   } finally {
     backend.stop();
   }
+});
+
+test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "99",
+  );
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await shoot(page, "13-timer-sheet");
+  await page.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await shoot(page, "14-home-timer-running");
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await shoot(page, "15-pattern-rhythms");
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await shoot(page, "16-designer");
+});
+
+test("settings tab, its dialogs, the help page and a legal page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await shoot(page, "17-settings");
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await shoot(page, "18-language-dialog");
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await page
+    .getByRole("textbox", { name: "Feedback" })
+    .fill("The rain pattern is lovely; a slower wave would be nice for the evening.");
+  await shoot(page, "19-feedback-dialog");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await shoot(page, "20-no-vibration");
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await shoot(page, "21-no-vibration-dialog");
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await shoot(page, "22-privacy-policy");
 });

@@ -15,6 +15,9 @@ import { appNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
 import { runStartup } from "./frame/startup";
+import { offerSharedPattern } from "./massage/designer/importDialog";
+import { PatternDesigns } from "./massage/designer/patternDesigns";
+import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
 import { onMusicChosen } from "./massage/questionnaireScreen";
@@ -22,24 +25,32 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { FeedbackStore } from "./platform/feedbackStore";
 import { stopMassageFromNotification } from "./platform/native/massageStop";
 import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
   ReviewServiceKey,
+  ShareServiceKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
 import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
 import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
 import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
 import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebShare } from "./platform/web/webShare";
 import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
@@ -54,13 +65,18 @@ import {
 } from "./services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { registerSettingsRoutes } from "./settings/routes";
+import { storeAddress } from "./settings/settingsActions";
+import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./settings/settings.css";
 import "./services/services.css";
+import "./massage/designer/designer.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -92,6 +108,16 @@ function chooseAnalytics(): { service: AnalyticsService; startAfterFirstRender()
 function contentBaseUrl(): string {
   const base = new URL(config.contentBaseUrl, window.location.href).href;
   return base.endsWith("/") ? base : `${base}/`;
+}
+
+/**
+ * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
+ * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ */
+function chooseFeedbackStore(): FeedbackStore {
+  return config.firebase
+    ? new FirestoreFeedbackStore(config.firebase)
+    : new BackendFeedbackStore(config.backendUrl);
 }
 
 function removeLaunchScreen(): void {
@@ -136,7 +162,14 @@ async function main(): Promise<void> {
     const session = registry.findOr(MassageSession, undefined);
     if (session) stopMassageFromNotification(session);
   });
-  registry.put(ReviewServiceKey, native?.reviewService ?? new WebReviewService());
+  // The store address is looked up at each opening: the remote configuration may bring one.
+  registry.put(
+    ReviewServiceKey,
+    native?.reviewService ?? new WebReviewService(() => storeAddress()),
+  );
+  registry.put(ShareServiceKey, native?.share ?? new WebShare());
+  registry.put(DeviceInfoServiceKey, native?.deviceInfo ?? new WebDeviceInfo());
+  registry.put(FeedbackStoreKey, chooseFeedbackStore());
   const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(
     ReachabilityKey,
@@ -184,8 +217,18 @@ async function main(): Promise<void> {
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () =>
-        Preferences.loadSavedData(native?.preferences ?? new LocalStoragePreferences()),
+      async loadSavedData() {
+        const store = native?.preferences ?? new LocalStoragePreferences();
+        // Registered before anything is read, so that a store that fails leaves them empty
+        // rather than missing.
+        const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
+        const timer = registry.put(SessionTimer, new SessionTimer(store));
+        await Preferences.loadSavedData(store);
+        await Promise.all([
+          designs.load().catch(reportZoneError),
+          timer.load().catch(reportZoneError),
+        ]);
+      },
       registerControllers() {
         // Android's WebView has no Media Session: the native one feeds the media notification.
         const audioPlayer = new WebAudioPlayer(
@@ -203,7 +246,12 @@ async function main(): Promise<void> {
           sounds.setSelectedSoundList(sounds.allTracks());
         });
         const session = registry.put(MassageSession, new MassageSession());
-        registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const music = registry.put(
+          MusicVibration,
+          new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
+        );
+        driver.setTickOverride((level) => music.tickFor(level));
         // In the Android app the massage service plays on with the screen off.
         if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
@@ -219,6 +267,7 @@ async function main(): Promise<void> {
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
         registerServiceRoutes(appNavigator);
+        registerSettingsRoutes(appNavigator);
         native?.tieBackButton(appNavigator);
         const root = document.getElementById("app");
         try {
@@ -234,6 +283,7 @@ async function main(): Promise<void> {
           requestAnimationFrame(() => {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
+            if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
           });
         }
       },

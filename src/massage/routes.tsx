@@ -1,6 +1,7 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { ConnectivityGate } from "../services/connectivity";
+import { PatternDesigner } from "./designer/patternDesigner";
 import { HomeShell } from "./homeShell";
 import { QuestionnaireScreen } from "./questionnaireScreen";
 
@@ -11,6 +12,9 @@ export function registerMassageRoutes(navigator: AppNavigator): void {
         <HomeShell />
       </ConnectivityGate>
     ),
+  });
+  navigator.registerRoute(RouteNames.patternDesigner, {
+    build: (args) => <PatternDesigner designId={typeof args === "string" ? args : undefined} />,
   });
   navigator.registerRoute(RouteNames.personalizeYourMassage, {
     build: () => <QuestionnaireScreen />,

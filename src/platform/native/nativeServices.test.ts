@@ -254,14 +254,21 @@ describe("the native device information", () => {
   });
 });
 
-describe("the native review prompt", () => {
-  it("hands the request to the store's sheet, and rejects only when the service fails", async () => {
+describe("the native review service", () => {
+  it("hands both requests to the store, and rejects only when the service fails", async () => {
     const requestReview = vi.fn(async () => {});
-    await new NativeReviewService({ requestReview }).requestReview();
+    const openAppStore = vi.fn(async () => {});
+    const review = new NativeReviewService({ requestReview, openAppStore });
+    await review.requestReview();
+    await review.openStoreListing();
     expect(requestReview).toHaveBeenCalledTimes(1);
+    // No address: on Android the plugin opens the listing of this very application id.
+    expect(openAppStore).toHaveBeenCalledWith();
     const failing = new NativeReviewService({
       requestReview: () => Promise.reject(new Error("Play services missing")),
+      openAppStore: () => Promise.reject(new Error("No store app")),
     });
     await expect(failing.requestReview()).rejects.toThrow("Play services missing");
+    await expect(failing.openStoreListing()).rejects.toThrow("No store app");
   });
 });
