@@ -11,6 +11,8 @@ import { extname, join, normalize, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy } from "./server/content-security-policy";
+import { builtPolicyFile } from "./server/security-headers";
 
 const root = import.meta.dirname;
 const assetsDir = resolve(root, "assets");
@@ -95,11 +97,35 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * Leaves the pages' Content Security Policy beside the build, written from the very `VITE_*`
+ * values (environment and `.env` files) the bundle was made with; the backend sends it.
+ */
+function pagePolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: "morvix-page-policy",
+    apply: "build",
+    configResolved(config) {
+      env = config.env;
+    },
+    writeBundle(options) {
+      const policy = contentSecurityPolicy({
+        contentBaseUrl: env.VITE_CONTENT_BASE_URL,
+        backendUrl: env.VITE_BACKEND_URL,
+        firebaseConfig: env.VITE_FIREBASE_CONFIG,
+      });
+      writeFileSync(join(options.dir ?? resolve(root, "dist"), builtPolicyFile), `${policy}\n`);
+    },
+  };
+}
+
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 
 export default defineConfig({
   plugins: [
     rootAssets(),
+    pagePolicy(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/offline",
@@ -110,9 +136,15 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         // The app's own files: the page, its scripts and styles, fonts, pictures and icons.
-        // Left out: the install icons, which only the browser fetches, and Firebase's SDK.
+        // Left out: the install icons, which only the browser fetches, Firebase's SDK, and the
+        // Android app's own adapters.
         globPatterns: ["**/*.{html,js,css,woff2,webp,svg,webmanifest}"],
-        globIgnores: ["serviceWorker.js", "icons/**", "bundle/firebase-*.js"],
+        globIgnores: [
+          "serviceWorker.js",
+          "icons/**",
+          "bundle/firebase-*.js",
+          "bundle/nativeAdapters-*.js",
+        ],
         maximumFileSizeToCacheInBytes: 512 * 1024,
       },
     }),

@@ -1,11 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
 import { vibrationPatterns } from "../src/massage/vibrationPatterns";
 import { toNavigatorPattern } from "../src/platform/web/webVibrator";
 import {
+  expect,
   observeVibration,
   openHome,
+  type Page,
   pageNow,
   splashHeadline,
+  test,
   vibrations,
   vibrationsSince,
 } from "./fixtures";

@@ -54,7 +54,19 @@ function playedSeconds(page: Page): Promise<number> {
   });
 }
 
-test("after one visit, a start without network draws the home shell with its pictures", async ({
+/** Every picture of the page has loaded, and there are at least `count` of them. */
+async function picturesDrawn(page: Page, selector: string, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator(selector).evaluateAll((images, least) => {
+        const drawn = (images as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth);
+        return images.length >= least && drawn.length === images.length;
+      }, count),
+    )
+    .toBe(true);
+}
+
+test("after one visit, a start without network draws the app: its page for no connection", async ({
   page,
   context,
 }) => {
@@ -62,38 +74,43 @@ test("after one visit, a start without network draws the home shell with its pic
   await controlledByWorker(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
-  // Every tab's icon is there, loaded from the worker's copy.
-  await expect
-    .poll(() =>
-      page.locator('[role="tab"] img').evaluateAll((images) => {
-        const drawn = (images as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth);
-        return images.length >= 3 && drawn.length === images.length;
-      }),
-    )
-    .toBe(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  // Its background comes from the worker's copy like the rest of the app.
+  await picturesDrawn(page, ".no-internet-bg img", 1);
   await expect(page.getByTestId("launch-screen")).toHaveCount(0);
+
+  // With the connection back, the same start goes on to the home shell and its tab icons.
+  await context.setOffline(false);
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  await picturesDrawn(page, '[role="tab"] img', 3);
 });
 
-test("a track played once plays again without network", async ({ page, context }) => {
-  await observeAudio(page);
-  await openHome(page);
-  await controlledByWorker(page);
-  await openSounds(page);
-  await featured(page).first().tap();
-  await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(0.2);
-  await expect
-    .poll(async () => (await cachedUrls(page, "morvix-audio")).length, { timeout: 10_000 })
-    .toBe(1);
+test("a track played once plays again with the backend out of reach", async ({ context }) => {
+  const server = await serveCopyOfBuild();
+  try {
+    await context.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    const page = await context.newPage();
+    await observeAudio(page);
+    await page.goto(server.url);
+    await controlledByWorker(page);
+    await openSounds(page);
+    await featured(page).first().tap();
+    await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(0.2);
+    await expect
+      .poll(async () => (await cachedUrls(page, "morvix-audio")).length, { timeout: 10_000 })
+      .toBe(1);
 
-  await context.setOffline(true);
-  await page.reload();
-  await openSounds(page);
-  await featured(page).first().tap();
-  const before = await playedSeconds(page);
-  await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(before + 0.5);
-  await expect(page.locator(".player-track-title")).not.toHaveText("");
+    // The backend is gone: every request the worker cannot answer fails.
+    await server.stopServer();
+    await page.reload();
+    await openSounds(page);
+    await featured(page).first().tap();
+    const before = await playedSeconds(page);
+    await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(before + 0.5);
+    await expect(page.locator(".player-track-title")).not.toHaveText("");
+  } finally {
+    await server.stop();
+  }
 });
 
 test("a precache with files missing falls back to the network instead of a blank page", async ({
@@ -121,7 +138,12 @@ test("a precache with files missing falls back to the network instead of a blank
 });
 
 /** A backend of its own over a copy of the build, so the build can change under it. */
-async function serveCopyOfBuild(): Promise<{ url: string; dir: string; stop(): void }> {
+async function serveCopyOfBuild(): Promise<{
+  url: string;
+  dir: string;
+  stopServer(): Promise<void>;
+  stop(): Promise<void>;
+}> {
   const dir = mkdtempSync(join(tmpdir(), "morvix-update-"));
   cpSync(join(import.meta.dirname, "..", "dist"), join(dir, "static"), { recursive: true });
   const server: ChildProcess = spawn(
@@ -145,11 +167,18 @@ async function serveCopyOfBuild(): Promise<{ url: string; dir: string; stop(): v
       if (match?.[1]) resolve(match[1]);
     });
   });
+  server.removeAllListeners("exit");
+  const exited = new Promise<void>((resolve) => server.once("exit", () => resolve()));
+  const stopServer = async () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill("SIGTERM");
+    await exited;
+  };
   return {
     url,
     dir,
-    stop() {
-      server.kill("SIGTERM");
+    stopServer,
+    async stop() {
+      await stopServer();
       rmSync(dir, { recursive: true, force: true });
     },
   };
@@ -234,6 +263,6 @@ test("an updated build waits while the app runs and takes over at the next start
     await expect(next.getByRole("tab", { name: "Home" })).toBeVisible();
     expect(await buildOf(next)).toBe("second-build");
   } finally {
-    server.stop();
+    await server.stop();
   }
 });

@@ -1,6 +1,6 @@
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
-import { splashHeadline } from "./fixtures";
+import { backendWithRemoteConfig } from "./backend";
+import { expect, type Page, splashHeadline, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
 
@@ -63,4 +63,77 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("switch", { name: "Vibrate with the music" }).tap();
+  await shoot(page, "10b-player-music-vibration");
+});
+
+test("no-internet page and update dialog", async ({ page, context }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  await shoot(page, "11-no-internet");
+  await context.setOffline(false);
+
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: "999.0.0",
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.goto(backend.url);
+    await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+    await shoot(page, "12-update-dialog");
+  } finally {
+    backend.stop();
+  }
+});
+
+test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "99",
+  );
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await shoot(page, "13-timer-sheet");
+  await page.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await shoot(page, "14-home-timer-running");
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await shoot(page, "15-pattern-rhythms");
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await shoot(page, "16-designer");
+});
+
+test("settings tab, its dialogs, the help page and a legal page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await shoot(page, "17-settings");
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await shoot(page, "18-language-dialog");
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await page
+    .getByRole("textbox", { name: "Feedback" })
+    .fill("The rain pattern is lovely; a slower wave would be nice for the evening.");
+  await shoot(page, "19-feedback-dialog");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await shoot(page, "20-no-vibration");
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await shoot(page, "21-no-vibration-dialog");
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await shoot(page, "22-privacy-policy");
 });

@@ -25,8 +25,8 @@ const images = "assets/images";
  * repository root without its extension, the width in CSS pixels that the screens draw it at
  * (height follows the source's aspect ratio), and the format. Pictures of the app are WebP at 1×
  * and 2× that width (`name.webp`, `name@2x.webp`), so a phone downloads what it can show and no
- * more; PNG stays only where a format needs it: the install icons, which the manifest and iOS
- * take as PNG.
+ * more; PNG stays only where a format needs it: the install icons, which the manifest, iOS and
+ * Android's launcher take as PNG.
  */
 const targets = [
   // app mark (launch screen, and the fallback of every picture) and shared controls
@@ -42,6 +42,19 @@ const targets = [
   ["app_icon", "public/icons/icon-192", 192, "png"],
   ["app_icon", "public/icons/icon-512", 512, "png"],
   ["app_icon_maskable", "public/icons/maskable-512", 512, "png"],
+  // Android launcher icons for Android 7 (later versions draw the adaptive icon's vectors)
+  ...[
+    ["mdpi", 48],
+    ["hdpi", 72],
+    ["xhdpi", 96],
+    ["xxhdpi", 144],
+    ["xxxhdpi", 192],
+  ].map(([density, size]) => [
+    "app_icon",
+    `android/app/src/main/res/mipmap-${density}/ic_launcher`,
+    size,
+    "png",
+  ]),
   // vibration pattern icons: 50 px high in the grid, smaller on the home screen
   ["heart_beat", `${images}/heart_beat`, 50, "webp"],
   ["lotus", `${images}/lotus`, 50, "webp"],
@@ -56,14 +69,14 @@ const targets = [
   ["p15", `${images}/p15`, 50, "webp"],
   ["p16", `${images}/p16`, 50, "webp"],
   // settings rows
-  ["call", `${images}/call`, 32, "webp"],
-  ["language", `${images}/language`, 32, "webp"],
-  ["message", `${images}/message`, 32, "webp"],
-  ["mobile", `${images}/mobile`, 32, "webp"],
-  ["share", `${images}/share`, 32, "webp"],
-  ["star", `${images}/star`, 32, "webp"],
-  ["privacy_policy", `${images}/privacy_policy`, 32, "webp"],
-  ["term_and_condition", `${images}/term_and_condition`, 32, "webp"],
+  ["call", `${images}/call`, 24, "webp"],
+  ["language", `${images}/language`, 24, "webp"],
+  ["message", `${images}/message`, 24, "webp"],
+  ["mobile", `${images}/mobile`, 24, "webp"],
+  ["share", `${images}/share`, 24, "webp"],
+  ["star", `${images}/star`, 24, "webp"],
+  ["privacy_policy", `${images}/privacy_policy`, 24, "webp"],
+  ["term_and_condition", `${images}/term_and_condition`, 24, "webp"],
   // backgrounds and illustrations; the bird is the media notification's fallback artwork
   ["waves", `${images}/waves`, 420, "webp"],
   ["no_internet_bg", `${images}/no_internet_bg`, 420, "webp"],

@@ -1,15 +1,19 @@
 import { Palette } from "../frame/theme";
+import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
+import { openDesigner } from "./designer/patternDesigner";
+import { levelShown, patternLogName } from "./patternLevels";
+import { RhythmDrawing } from "./rhythmDrawing";
 import { vibrationDriver } from "./shortcuts";
-import { patternAt, selectPattern, vibrationPatterns } from "./vibrationPatterns";
+import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
 
 /** A tile tap: play the pattern from the next tick and go back to the home tab. */
 export function choosePatternFromGrid(index: number, pageController: PageController): void {
   const pattern = patternAt(index);
-  analytics().patternLog(pattern.name);
+  analytics().patternLog(patternLogName(pattern));
   selectPattern(index);
   const vibration = vibrationDriver();
   vibration.selectedPattern.value = pattern;
@@ -30,30 +34,71 @@ export function PatternScreen({ pageController }: { pageController: PageControll
         />
       </header>
       <div class="pattern-grid">
-        {vibrationPatterns.map((pattern, index) => (
-          <button
-            key={pattern.name}
-            type="button"
-            class="pattern-tile"
-            aria-pressed={pattern.isSelected}
-            data-selected={pattern.isSelected ? "true" : undefined}
-            onClick={() => choosePatternFromGrid(index, pageController)}
-          >
-            <Picture
-              source={pattern.image}
-              height={50}
-              width={90}
-              fit="fitHeight"
-              color={Palette.accentPink}
-            />
-            <StyledText
-              text={pattern.name}
-              overflow="ellipsis"
-              class="pattern-tile-title"
-              style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
-            />
-          </button>
+        {allPatterns().map((pattern, index) => (
+          <div key={pattern.designId ?? pattern.name} class="pattern-tile-place">
+            <button
+              type="button"
+              class="pattern-tile"
+              aria-pressed={pattern.isSelected}
+              data-selected={pattern.isSelected ? "true" : undefined}
+              onClick={() => choosePatternFromGrid(index, pageController)}
+            >
+              <Picture
+                source={pattern.image}
+                height={50}
+                width={90}
+                fit="fitHeight"
+                color={Palette.accentPink}
+              />
+              <StyledText
+                text={pattern.name}
+                raw={pattern.designId !== undefined}
+                overflow="ellipsis"
+                class="pattern-tile-title"
+                style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
+              />
+              <RhythmDrawing list={pattern.level(levelShown())} class="pattern-tile-rhythm" />
+            </button>
+            {pattern.designId !== undefined && (
+              <button
+                type="button"
+                class="pattern-tile-edit"
+                aria-label={`${translate("Edit")} ${pattern.name}`}
+                onClick={() => openDesigner(pattern.designId)}
+              >
+                <svg
+                  viewBox="0 0 24 24"
+                  width="18"
+                  height="18"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path
+                    d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="2"
+                    stroke-linejoin="round"
+                  />
+                </svg>
+              </button>
+            )}
+          </div>
         ))}
+        <button
+          type="button"
+          class="pattern-tile pattern-tile-create"
+          onClick={() => openDesigner()}
+        >
+          <span class="pattern-tile-plus" aria-hidden="true">
+            +
+          </span>
+          <StyledText
+            text="Create your own"
+            class="pattern-tile-title"
+            style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
+          />
+        </button>
       </div>
     </div>
   );
