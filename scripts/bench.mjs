@@ -296,7 +296,7 @@ const entries = [
     async run({ writer }) {
       const results = await benchWrites({ url: writer.url, dataDir: writer.dataDir });
       return results.flatMap((r) => {
-        const method = `autocannon, ${r.connections} connections, ${r.seconds} s, loopback`;
+        const method = `autocannon, ${r.connections} connections, ${r.seconds} s, loopback, no per-client limit`;
         return [
           row(
             `${r.name}: writes a second`,
@@ -384,18 +384,24 @@ async function main() {
   const servers = [];
   try {
     browser = await launchChromium();
-    const app = await startBackend({ port: basePort });
+    const relay = await countingRelay();
+    servers.push(relay);
+    // The backend answers only to host names it knows; the relay's address is one more.
+    const app = await startBackend({ port: basePort, env: { ALLOWED_HOSTS: relay.host } });
     servers.push(app);
+    relay.connectTo(app.url);
     const baseline = await startBackend({
       port: basePort ? basePort + 1 : 0,
       staticDir: await buildBaseline(),
     });
     servers.push(baseline);
-    // Writes go to a backend of their own, so that the load leaves the other figures alone.
-    const writer = await startBackend({ port: basePort ? basePort + 2 : 0 });
+    // Writes go to a backend of their own, so that the load leaves the other figures alone, and
+    // without the per-client write limit, which would otherwise refuse one load tool's stream.
+    const writer = await startBackend({
+      port: basePort ? basePort + 2 : 0,
+      env: { WRITES_PER_MINUTE: "0" },
+    });
     servers.push(writer);
-    const relay = await countingRelay(app.url);
-    servers.push(relay);
     const context = { browser, app, baseline, writer, relay };
     for (const entry of entries) {
       if (only.size && !only.has(entry.name)) continue;

@@ -60,12 +60,18 @@ function portFree(port) {
  * data folder; `staticDir` replaces the built app. A port already in use is a figure that cannot
  * be measured, never a silent fall-back to another server.
  */
-export async function startBackend({ port = 0, staticDir } = {}) {
+export async function startBackend({ port = 0, staticDir, env: extraEnv = {} } = {}) {
   if (port !== 0 && !(await portFree(port))) {
     throw new NotMeasured(`port ${port} is in use; set BENCH_PORT to a free one`);
   }
   const dataDir = mkdtempSync(join(tmpdir(), "morvix-bench-"));
-  const env = { ...process.env, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir };
+  const env = {
+    ...process.env,
+    PORT: String(port),
+    HOST: "127.0.0.1",
+    DATA_DIR: dataDir,
+    ...extraEnv,
+  };
   if (staticDir) env.STATIC_DIR = staticDir;
   const child = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
     cwd: root,
@@ -95,12 +101,18 @@ export async function startBackend({ port = 0, staticDir } = {}) {
 /**
  * A TCP relay in front of a backend that counts the bytes the backend sends: every answer to
  * the page and to its service worker, headers included, as a phone's radio would receive them.
+ * It listens first, so that the backend can be told to answer to the relay's address (`host`);
+ * `connectTo` names the backend before the first request.
  */
-export async function countingRelay(targetUrl) {
-  const target = new URL(targetUrl);
+export async function countingRelay() {
+  let target;
   let received = 0;
   const sockets = new Set();
   const relay = createServer((client) => {
+    if (!target) {
+      client.destroy();
+      return;
+    }
     const upstream = createConnection({ host: target.hostname, port: Number(target.port) });
     sockets.add(client);
     sockets.add(upstream);
@@ -121,8 +133,13 @@ export async function countingRelay(targetUrl) {
     upstream.on("close", close);
   });
   await new Promise((resolve) => relay.listen(0, "127.0.0.1", resolve));
+  const host = `127.0.0.1:${relay.address().port}`;
   return {
-    url: `http://127.0.0.1:${relay.address().port}/`,
+    url: `http://${host}/`,
+    host,
+    connectTo(url) {
+      target = new URL(url);
+    },
     reset() {
       received = 0;
     },

@@ -6,7 +6,12 @@ import { NotMeasured, returningContext } from "./common.mjs";
 
 const foreignCode = [
   ["Firebase SDK", /@firebase\/|firebaseinstallations|FirebaseError|firebaseapp\.com/],
-  ["ad network", /googlesyndication|doubleclick\.net|adsbygoogle|admob|googletagservices/i],
+  // Code, not names: the ad networks' script hosts and the native plugins' registrations. The
+  // privacy policy names the networks in its text, which is no code of theirs.
+  [
+    "ad network",
+    /googlesyndication\.com|doubleclick\.net|googletagservices\.com|adsbygoogle|applovin\.com|unityads\.unity3d\.com|connect\.facebook\.net|registerPlugin\(\s*["'](AdMob|AppLovin|UnityAds|FacebookAds)/,
+  ],
 ];
 
 export async function benchFirstRender(browser, { appUrl }) {
