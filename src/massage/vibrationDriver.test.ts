@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { MassageSession } from "./massageSession";
-import { VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
+import { levelAt, VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
 import type { PatternLevel } from "./vibrationPattern";
 import { patternAt } from "./vibrationPatterns";
 
@@ -43,7 +43,7 @@ describe("VibrationDriver", () => {
       [140, 4],
       [141, 5],
       [177, 5],
-    ])("at strength %i: %s", (strength, expected) => {
+    ])("at strength %i: %s, and the level shown beside the knob says so", (strength, expected) => {
       const { session, vibrator, controller } = setUp();
       const rain = patternAt(5);
       controller.selectedPattern.value = rain;
@@ -57,6 +57,7 @@ describe("VibrationDriver", () => {
           { kind: "vibrate", pattern: rain.level(expected), intensities: [], at: 1000 },
         ]);
       }
+      expect(levelAt(strength)).toBe(expected === "cancel" ? "off" : expected);
     });
 
     it("hands a list with empty entries on with the zeros in place", () => {
