@@ -46,6 +46,36 @@ export async function expectNoAxeViolations(
   expect.soft(found, `axe found violations on ${page.url()}`).toEqual([]);
 }
 
+/** Waits until nothing moves any more, apart from endless spinners and shimmers. */
+export async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+            .filter((a) => a.playState === "running").length,
+      ),
+    )
+    .toBe(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * The checks every screen and dialog passes once it has settled: no axe violation outside
+ * the allow-list, and a touch target of at least 48 × 48 pixels for every control on screen.
+ * Tests call it with reduced motion emulated, so that no text is measured mid-fade.
+ */
+export async function expectAccessibleScreen(
+  page: Page,
+  allowList: readonly AxeAllowance[] = [],
+): Promise<void> {
+  await settle(page);
+  await expectNoAxeViolations(page, allowList);
+  await expectTouchTargets(page);
+}
+
 /** What a person can operate: buttons, tabs, switches, sliders, fields, links. */
 const controlSelector = [
   "button",

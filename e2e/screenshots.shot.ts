@@ -1,14 +1,24 @@
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { splashHeadline } from "./fixtures";
+import { chromiumLaunch } from "../playwright.config";
+import { openApp, splashHeadline } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
+
+// The player is reopened from the mini-player's screen without a tap on a track.
+test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
 
 async function shoot(page: Page, name: string) {
   // Let entering transitions and fonts settle so the picture shows the resting screen.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(450);
   await page.screenshot({ path: join(folder, `${name}.png`) });
+}
+
+async function showTab(page: Page, name: string) {
+  await page.getByRole("tab", { name }).tap();
+  await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(500);
 }
 
 test("splash and onboarding", async ({ page }) => {
@@ -40,18 +50,26 @@ test("questionnaire, home and pattern screens", async ({ page }) => {
   await page.getByRole("button", { name: "Lock screen" }).tap();
   await shoot(page, "06-home-locked");
   await page.getByRole("button", { name: "Unlock screen" }).tap();
-  await page.getByRole("tab", { name: "Vibration" }).tap();
-  await expect(page.getByRole("tab", { name: "Vibration" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await showTab(page, "Vibration");
   await shoot(page, "07-patterns");
 });
 
-test("sounds tab, a category and the player", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Sounds" }).tap();
+for (const [language, name] of [
+  ["Spanish", "07-patterns-spanish"],
+  ["Korean", "07-patterns-korean"],
+] as const) {
+  test(`the pattern grid in ${language}`, async ({ page }) => {
+    await openApp(page, { initScreen: true, stored_language: language });
+    await page.getByRole("tab").nth(1).tap();
+    await expect(page.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    await page.waitForTimeout(500);
+    await shoot(page, name);
+  });
+}
+
+test("sounds tab, a category, the player and the mini-player", async ({ page }) => {
+  await openApp(page, { initScreen: true });
+  await showTab(page, "Sounds");
   await expect(page.locator(".playlist-card").first()).toBeVisible();
   await page.waitForTimeout(600);
   await shoot(page, "08-sounds");
@@ -63,4 +81,23 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("button", { name: "Shuffle" }).tap();
+  await expect(page.getByRole("status")).toHaveText("Shuffle Mode On");
+  await shoot(page, "11-player-toast");
+  await page.getByRole("button", { name: "Lock screen" }).tap();
+  await shoot(page, "12-player-locked");
+  await page.getByRole("button", { name: "Unlock screen" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.locator(".mini-player")).toBeVisible();
+  await shoot(page, "13-mini-player");
+});
+
+test("the note for a device that cannot vibrate", async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openApp(page, { initScreen: true });
+  await expect(page.getByRole("note")).toBeVisible();
+  await shoot(page, "14-home-no-vibration");
 });

@@ -200,7 +200,15 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   return (
     <div class="home-screen">
       <div class="home-content" inert={locked}>
-        <div style={{ height: `${titleTop}px`, flex: "none" }} />
+        {/* On a short screen this room gives way first, down to what keeps the title clear of
+            the lock button (the lock's text then lies over the title on its solid badge). */}
+        <div
+          style={{
+            height: `${titleTop}px`,
+            minHeight: `${lockTop + 50 + 8}px`,
+            flex: "0 1 auto",
+          }}
+        />
         <NoVibratorNote />
         <div class="home-spacer home-spacer-above" />
         <StyledText
