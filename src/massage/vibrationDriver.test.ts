@@ -159,21 +159,30 @@ describe("VibrationDriver", () => {
   });
 
   describe("the beat", () => {
-    it("does not drift when every timer fires a few milliseconds late", () => {
-      const lateBy = 3;
-      const ticks: [number, number][] = [];
-      const { session, vibrator, controller } = setUp({
-        setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
-        onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
-      });
-      session.setStrength(50);
-      controller.startVibration();
-      vi.advanceTimersByTime(300_000 + lateBy);
-      expect(ticks).toHaveLength(300);
-      expect(ticks.every(([scheduledAt], i) => scheduledAt === (i + 1) * 1000)).toBe(true);
-      expect(ticks.every(([scheduledAt, firedAt]) => firedAt - scheduledAt === lateBy)).toBe(true);
-      expect(vibrator.calls.at(-1)?.at).toBe(300_000 + lateBy);
-    });
+    // A page's clock is well past 0 by the time the ticker starts.
+    it.each([0, 12_345])(
+      "does not drift when every timer fires late, started at %i ms",
+      (start) => {
+        vi.setSystemTime(start);
+        const lateBy = 3;
+        const ticks: [number, number][] = [];
+        const { session, vibrator, controller } = setUp({
+          setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
+          onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
+        });
+        session.setStrength(50);
+        controller.startVibration();
+        vi.advanceTimersByTime(300_000 + lateBy);
+        expect(ticks).toHaveLength(300);
+        expect(ticks.every(([scheduledAt], i) => scheduledAt === start + (i + 1) * 1000)).toBe(
+          true,
+        );
+        expect(ticks.every(([scheduledAt, firedAt]) => firedAt - scheduledAt === lateBy)).toBe(
+          true,
+        );
+        expect(vibrator.calls.at(-1)?.at).toBe(start + 300_000 + lateBy);
+      },
+    );
 
     it("after a suspended page ticks once and returns to the grid", () => {
       // A hand-driven clock and timer queue: a suspended page is time passing while no timer runs.
