@@ -1,7 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
 import { expectAccessibleScreen, expectCoversNoControl } from "./a11y";
-import { openHome, splashHeadline } from "./fixtures";
+import { expect, openHome, type Page, splashHeadline, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });

@@ -1,4 +1,36 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+
+export { expect, type Page };
+
+/**
+ * Every page runs under the server's Content Security Policy, and a violation is a fault of the
+ * app or of the policy, so it fails the test it happened in. A test that provokes one on
+ * purpose removes it from `cspViolations` once it has checked it.
+ */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(
+            `Content Security Policy violation: ${event.effectiveDirective} refused ` +
+              `${event.blockedURI || "inline code"} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      const watch = (page: Page) =>
+        page.on("console", (message) => {
+          if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+        });
+      for (const page of context.pages()) watch(page);
+      context.on("page", watch);
+      await use(violations);
+      expect(violations, "Content Security Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export interface StoredCrashReport {
   id: number;

@@ -1,8 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
 import { languageList } from "../src/frame/languages";
 import { expectCoversNoControl, expectOutlineContrast } from "./a11y";
-import { openApp, openHome } from "./fixtures";
+import { expect, openApp, openHome, type Page, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });

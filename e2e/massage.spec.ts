@@ -1,11 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
 import {
+  expect,
   observeVibration,
   openHome,
+  type Page,
   pageNow,
   splashHeadline,
+  test,
   vibrations,
   vibrationsSince,
 } from "./fixtures";

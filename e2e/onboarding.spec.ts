@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { crashReportsWith, openApp, splashHeadline } from "./fixtures";
+import { crashReportsWith, expect, openApp, splashHeadline, test } from "./fixtures";
 
 test.describe("first start", () => {
   test("the launch screen gives way to the splash screen, then to the onboarding pages", async ({

@@ -1,7 +1,7 @@
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
-import { openApp, splashHeadline } from "./fixtures";
+import { backendWithRemoteConfig } from "./backend";
+import { expect, openApp, type Page, splashHeadline, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
 
@@ -100,4 +100,46 @@ test("the note for a device that cannot vibrate", async ({ page }) => {
   await openApp(page, { initScreen: true });
   await expect(page.getByRole("note")).toBeVisible();
   await shoot(page, "14-home-no-vibration");
+});
+
+test("no-internet page and update dialog", async ({ page, context }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  await shoot(page, "15-no-internet");
+  await context.setOffline(false);
+
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: "999.0.0",
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.goto(backend.url);
+    await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+    await shoot(page, "16-update-dialog");
+  } finally {
+    backend.stop();
+  }
+});
+
+test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "99",
+  );
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await shoot(page, "17-timer-sheet");
+  await page.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await shoot(page, "18-home-timer-running");
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await shoot(page, "19-pattern-rhythms");
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await shoot(page, "20-designer");
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests, build, browser tests. Every runner's counts are summed
-// into the last line, "N passed, N failed"; the exit code is non-zero when anything failed.
+// `npm test`: typecheck, lint, unit tests (the app's and each package's), build, browser tests.
+// Every runner's counts are summed into the last line, "N passed, N failed"; the exit code is
+// non-zero when anything failed.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -49,6 +50,15 @@ const step = (label, ok) => {
 };
 
 step("typecheck (app)", run("typecheck (app)", bin("tsc"), ["--noEmit", "-p", "."]));
+// The ad library is checked and built on its own, as it would be outside this repository.
+step(
+  "typecheck (kestro-ads)",
+  run("typecheck (kestro-ads)", bin("tsc"), ["--noEmit", "-p", "packages/kestro-ads"]),
+);
+step(
+  "build (kestro-ads)",
+  run("build (kestro-ads)", bin("tsc"), ["-p", "packages/kestro-ads/tsconfig.build.json"]),
+);
 const serverBuilt = step(
   "typecheck and build (server)",
   run("typecheck and build (server)", bin("tsc"), ["-p", "server/tsconfig.json"]),

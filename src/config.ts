@@ -1,3 +1,5 @@
+import { version } from "../package.json";
+
 /**
  * Build-time settings, read from Vite's environment (`VITE_*` variables, e.g. in `.env.local`).
  * Every value has a safe default so a plain build runs against the local backend.
@@ -45,6 +47,10 @@ export function positiveNumber(raw: string | undefined, fallback: number): numbe
 }
 
 export const config = {
+  /** The app's name as the update dialog says it. */
+  appName: "Morvix",
+  /** The installed version: the package's version at build time, e.g. "0.1.0". */
+  appVersion: version,
   /** Where the local backend's API lives; same origin by default. */
   backendUrl: env("VITE_BACKEND_URL") ?? "",
   /** Base URL of the content server (catalogue, audio, pictures). */

@@ -14,6 +14,9 @@ import { appNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
 import { runStartup } from "./frame/startup";
+import { offerSharedPattern } from "./massage/designer/importDialog";
+import { PatternDesigns } from "./massage/designer/patternDesigns";
+import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
 import { onMusicChosen } from "./massage/questionnaireScreen";
@@ -29,19 +32,36 @@ import {
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
+import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
+import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
 import { Analytics } from "./services/analytics";
+import {
+  ConnectivityKey,
+  ConnectivityMonitor,
+  checkInternetConnection,
+  ReachabilityKey,
+  registerServiceRoutes,
+} from "./services/connectivity";
+import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./services/services.css";
+import "./massage/designer/designer.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -92,6 +112,32 @@ function main(): void {
   registry.put(Analytics, new Analytics(analytics.service));
   const vibrator = registry.put(VibratorKey, new WebVibrator());
   registry.put(ReviewServiceKey, new WebReviewService());
+  const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
+  const reachability = registry.put(
+    ReachabilityKey,
+    new HttpReachability(`${config.backendUrl}/healthz`),
+  );
+  registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
+  const notifications = registry.put(
+    NotificationService,
+    new NotificationService(registry.put(LocalNotificationsKey, new WebNotifications())),
+  );
+  const remoteConfig = registry.put(
+    RemoteConfigSourceKey,
+    config.firebase
+      ? new FirebaseRemoteConfig(config.firebase)
+      : new BackendRemoteConfig(config.backendUrl),
+  );
+  registry.put(
+    UpdateCheck,
+    new UpdateCheck({
+      source: remoteConfig,
+      launcher: registry.put(UrlLauncherKey, new WebUrlLauncher()),
+      session: () => registry.find(MassageSession),
+      installedVersion: config.appVersion,
+      appName: config.appName,
+    }),
+  );
 
   effect(() => {
     document.documentElement.lang = languageTags[Preferences.languageSignal.value];
@@ -109,7 +155,18 @@ function main(): void {
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () => Preferences.loadSavedData(new LocalStoragePreferences()),
+      async loadSavedData() {
+        const store = new LocalStoragePreferences();
+        // Registered before anything is read, so that a store that fails leaves them empty
+        // rather than missing.
+        const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
+        const timer = registry.put(SessionTimer, new SessionTimer(store));
+        await Preferences.loadSavedData(store);
+        await Promise.all([
+          designs.load().catch(reportZoneError),
+          timer.load().catch(reportZoneError),
+        ]);
+      },
       registerControllers() {
         const audioPlayer = new WebAudioPlayer();
         registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
@@ -128,15 +185,16 @@ function main(): void {
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
-      checkInternetConnection: async () => navigator.onLine,
+      checkInternetConnection: () => checkInternetConnection(connectivity),
       loadAdConfiguration: async () => {},
       fetchSound: () => registry.find(SoundController).fetchSound(),
-      initNotifications: async () => {},
+      initNotifications: () => notifications.initNotification(),
       initializeAds: async () => {},
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
+        registerServiceRoutes(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -151,6 +209,7 @@ function main(): void {
           requestAnimationFrame(() => {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
+            if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
           });
         }
       },

@@ -22,6 +22,8 @@ export interface NavEntry {
   readonly transition: RouteTransition;
   readonly animate: boolean;
   readonly barrierDismissible: boolean;
+  /** A dialog's accessible name. */
+  readonly label?: string;
   /**
    * The entry's screen, built at the first call and kept: a build may log a screen view, so it
    * must run once per push however often the stack is redrawn.
@@ -74,6 +76,8 @@ export interface ShowDialogOptions {
   build: () => VNode;
   /** A tap on the dimmed barrier closes the dialog (through the dialog's guards). */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name: its title, as shown. */
+  label?: string;
 }
 
 /**
@@ -194,6 +198,7 @@ export class AppNavigator {
       build: options.build,
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
     });
     return this.pushEntry(entry) as Promise<T | undefined>;
   }
@@ -208,6 +213,23 @@ export class AppNavigator {
     this.leave([top], true);
     top.resolve?.(result);
     this.notify("didPop", top, rest[rest.length - 1]);
+    this.syncHistory();
+    return true;
+  }
+
+  /**
+   * Takes `entry` off the stack wherever it lies, guards notwithstanding: a page that must go
+   * once its reason has passed (the no-internet page) goes even when something was pushed above
+   * it. On top it is an ordinary pop; further down the pages above it stay as they are.
+   */
+  remove(entry: NavEntry, result?: unknown): boolean {
+    const stack = this.stack.peek();
+    const index = stack.indexOf(entry);
+    if (index < 0 || stack.length < 2) return false;
+    if (index === stack.length - 1) return this.pop(result);
+    this.stack.value = stack.filter((e) => e !== entry);
+    this.leave([entry], false);
+    entry.resolve?.(result);
     this.syncHistory();
     return true;
   }
@@ -271,6 +293,7 @@ export class AppNavigator {
     transition?: RouteTransition;
     animate?: boolean;
     barrierDismissible?: boolean;
+    label?: string;
   }): NavEntry {
     let built: VNode | undefined;
     return {
@@ -281,6 +304,7 @@ export class AppNavigator {
       transition: parts.transition ?? "default",
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
+      label: parts.label,
       // A build that throws is not kept, so the route's error boundary may try it again.
       page: () => {
         built ??= parts.build();

@@ -62,7 +62,7 @@ function RouteView({
           }
         }}
       >
-        <div class="dialog" role="dialog" aria-modal="true">
+        <div class="dialog" role="dialog" aria-modal="true" aria-label={entry.label}>
           <Built entry={entry} />
         </div>
       </div>

@@ -227,6 +227,41 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+// Texts of the session timer, the pattern designer and shared patterns.
+const timerAndDesignerKeys: readonly string[] = [
+  "Create your own",
+  "Edit pattern",
+  "Name",
+  "vibration",
+  "pause",
+  "Add pulse",
+  "Remove pulse",
+  "Preview",
+  "Save",
+  "Delete",
+  "Edit",
+  "Pattern saved",
+  "Link copied",
+  "Could not share the link",
+  "The pattern could not be deleted",
+  "Only the first second plays: each tick lasts one second.",
+  "Give your pattern a name",
+  "The name can be at most 40 characters",
+  "Add at least one pulse",
+  "A pattern has at most 16 pulses",
+  "At least one pulse must vibrate",
+  "Import pattern",
+  "Cancel",
+  "OK",
+  "This link does not hold a pattern Morvix can play",
+  "This pattern was made by a newer Morvix; update the app to open it",
+  "Session timer",
+  "Timer",
+  "Session ended",
+  "minute left",
+  "minutes left",
+];
+
 const entries = [...translationTable];
 
 function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
@@ -235,9 +270,10 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(translationTable.size).toBe(90);
     expect(new Set(expectedKeys).size).toBe(90);
-    expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
+    expect([...translationTable.keys()].sort()).toEqual(
+      [...expectedKeys, ...timerAndDesignerKeys].sort(),
+    );
   });
 
   it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {

@@ -5,13 +5,16 @@ import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
+import { openDesigner } from "./designer/patternDesigner";
+import { levelShown, patternLogName } from "./patternLevels";
+import { RhythmDrawing } from "./rhythmDrawing";
 import { vibrationDriver } from "./shortcuts";
-import { patternAt, selectPattern, vibrationPatterns } from "./vibrationPatterns";
+import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
 
 /** A tile tap: play the pattern from the next tick and go back to the home tab. */
 export function choosePatternFromGrid(index: number, pageController: PageController): void {
   const pattern = patternAt(index);
-  analytics().patternLog(pattern.name);
+  analytics().patternLog(patternLogName(pattern));
   selectPattern(index);
   const vibration = vibrationDriver();
   vibration.selectedPattern.value = pattern;
@@ -28,8 +31,9 @@ const smallestTitleSizePx = 11;
  * one word is wider than the tile on its own (long German and French compounds, a tile narrowed
  * by the mini-player's lane) the name is set smaller until every word fits whole.
  */
-function PatternTileTitle({ name }: { name: string }) {
-  const text = translate(name);
+function PatternTileTitle({ name, raw = false }: { name: string; raw?: boolean }) {
+  // A user's own pattern keeps the name the user gave it.
+  const text = raw ? name : translate(name);
   const ref = useRef<HTMLSpanElement>(null);
   // A new object for every new start, so that starting again at the same size measures again.
   const [fit, setFit] = useState({ size: titleSizePx });
@@ -90,25 +94,65 @@ export function PatternScreen({ pageController }: { pageController: PageControll
         />
       </header>
       <div class="pattern-grid">
-        {vibrationPatterns.map((pattern, index) => (
-          <button
-            key={pattern.name}
-            type="button"
-            class="pattern-tile"
-            aria-pressed={pattern.isSelected}
-            data-selected={pattern.isSelected ? "true" : undefined}
-            onClick={() => choosePatternFromGrid(index, pageController)}
-          >
-            <Picture
-              source={pattern.image}
-              height={50}
-              width={90}
-              fit="fitHeight"
-              color={Palette.accentPink}
-            />
-            <PatternTileTitle name={pattern.name} />
-          </button>
+        {allPatterns().map((pattern, index) => (
+          <div key={pattern.designId ?? pattern.name} class="pattern-tile-place">
+            <button
+              type="button"
+              class="pattern-tile"
+              aria-pressed={pattern.isSelected}
+              data-selected={pattern.isSelected ? "true" : undefined}
+              onClick={() => choosePatternFromGrid(index, pageController)}
+            >
+              <Picture
+                source={pattern.image}
+                height={50}
+                width={90}
+                fit="fitHeight"
+                color={Palette.accentPink}
+              />
+              <PatternTileTitle name={pattern.name} raw={pattern.designId !== undefined} />
+              <RhythmDrawing list={pattern.level(levelShown())} class="pattern-tile-rhythm" />
+            </button>
+            {pattern.designId !== undefined && (
+              <button
+                type="button"
+                class="pattern-tile-edit"
+                aria-label={`${translate("Edit")} ${pattern.name}`}
+                onClick={() => openDesigner(pattern.designId)}
+              >
+                <svg
+                  viewBox="0 0 24 24"
+                  width="18"
+                  height="18"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path
+                    d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="2"
+                    stroke-linejoin="round"
+                  />
+                </svg>
+              </button>
+            )}
+          </div>
         ))}
+        <button
+          type="button"
+          class="pattern-tile pattern-tile-create"
+          onClick={() => openDesigner()}
+        >
+          <span class="pattern-tile-plus" aria-hidden="true">
+            +
+          </span>
+          <StyledText
+            text="Create your own"
+            class="pattern-tile-title"
+            style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
+          />
+        </button>
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ export const tickPeriodMs = 1000;
  * What a tick does at strength `s`: cancel at 1 or below, else the level of its band, or
  * nothing for a value between two bands (whole-number strengths never fall there).
  */
-function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
+export function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
   if (s <= 1) return "cancel";
   if (s >= 2 && s <= 35) return 1;
   if (s >= 36 && s <= 70) return 2;
@@ -95,6 +95,14 @@ export class VibrationDriver {
       this.session.setStrength(0);
     }
     this.vibrator.cancel();
+  }
+
+  /**
+   * Plays one tick's worth of `list` at once, outside the ticker's beat: the designer's
+   * "Preview". The next tick goes back to the selected pattern.
+   */
+  preview(list: readonly number[]): void {
+    this.vibrator.vibrate(list);
   }
 
   // Each tick is due on the grid start + n·period and is scheduled against that, never against

@@ -10,14 +10,19 @@ import { StyledText } from "../../frame/views/styledText";
 import { useScreenSize } from "../../frame/views/useScreenSize";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
+import { notificationService } from "../../services/notifications";
+import { updateCheck } from "../../services/updateCheck";
 import { soundController } from "../../sounds/shortcuts";
 import { updateLockTag } from "../massageSession";
+import { levelShown, patternLogName } from "../patternLevels";
+import { RhythmDrawing } from "../rhythmDrawing";
 import { massageSession, vibrationDriver } from "../shortcuts";
 import { StrengthSlider } from "../strengthSlider";
 import type { VibrationPattern } from "../vibrationPattern";
-import { patternAt, selectPattern, vibrationPatterns } from "../vibrationPatterns";
+import { allPatterns, patternAt, selectPattern } from "../vibrationPatterns";
 import { LockButton, LockOverlay } from "./lockViews";
 import { StrengthRamp } from "./strengthRamp";
+import { TimerButton, TimerRemaining, useSessionTimer } from "./timerViews";
 
 /** Strengths the questionnaire's speed answers start the first massage at. */
 export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 2: 174 };
@@ -45,17 +50,25 @@ export function applyQuestionnaireAnswers(): void {
   void soundController().fetchAssetAudioList(bar.musicChoice.peek());
 }
 
+/** How long after the home screen's start the update check runs a second time. */
+export const secondUpdateCheckDelayMs = 1000;
+
 /** Runs at every start of the home screen, in order. */
 export function startHomeScreen(): void {
   analytics().homeScreenLog();
   massageSession().homeStartCount++;
   applyQuestionnaireAnswers();
+  void updateCheck().versionCheck();
+  const notifications = notificationService();
+  void notifications.showScheduleNotification();
+  notifications.scheduleWeekendNotification();
+  setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
 export function choosePatternFromSheet(index: number): void {
   const pattern = patternAt(index);
-  analytics().patternLog(pattern.name);
+  analytics().patternLog(patternLogName(pattern));
   vibrator().cancel();
   selectPattern(index);
   vibrationDriver().selectedPattern.value = pattern;
@@ -135,7 +148,14 @@ function PatternCard({
         color={Palette.accentPink}
         fit="contain"
       />
-      <StyledText text={pattern.name} class="pattern-card-title" />
+      <span class="pattern-card-texts">
+        <StyledText
+          text={pattern.name}
+          raw={pattern.designId !== undefined}
+          class="pattern-card-title"
+        />
+        <RhythmDrawing list={pattern.level(levelShown())} class="pattern-card-rhythm" />
+      </span>
     </button>
   );
 }
@@ -171,11 +191,26 @@ function PatternSheet({
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
-        {vibrationPatterns.map((pattern, index) => (
-          <PatternCard key={pattern.name} pattern={pattern} index={index} height={height} />
+        {allPatterns().map((pattern, index) => (
+          <PatternCard
+            key={pattern.designId ?? pattern.name}
+            pattern={pattern}
+            index={index}
+            height={height}
+          />
         ))}
       </div>
     </section>
+  );
+}
+
+/** What the chosen pattern does at the current level, redrawn as the knob moves. */
+function SelectedRhythm() {
+  const pattern = vibrationDriver().selectedPattern.value;
+  return (
+    <div class="selected-rhythm">
+      <RhythmDrawing list={pattern.level(levelShown())} color={Palette.accentPink} />
+    </div>
   );
 }
 
@@ -184,6 +219,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   const bar = massageSession();
   const { width: W, height: H } = useScreenSize();
   const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
+  const timer = useSessionTimer(ramp);
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
 
@@ -217,7 +253,12 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           class="home-title"
           style={{ fontSize: "18px", fontWeight: 500, color: Palette.slateText }}
         />
-        <VibrationSwitch ramp={ramp} />
+        <div class="home-controls">
+          <VibrationSwitch ramp={ramp} />
+          <TimerButton timer={timer} />
+        </div>
+        <TimerRemaining timer={timer} />
+        <SelectedRhythm />
         <StrengthSlider
           onUserStep={() => ramp.stop()}
           onChanged={(strength) => {
