@@ -1,5 +1,6 @@
 import { chromiumLaunch } from "../playwright.config";
 import { expectAccessibleScreen, expectCoversNoControl } from "./a11y";
+import { backendWithRemoteConfig } from "./backend";
 import { expect, openHome, type Page, splashHeadline, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
@@ -96,5 +97,53 @@ test("the tabs pass the scan with the mini-player over them", async ({ page }) =
     await page.getByRole("tab", { name: tab }).tap();
     await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
     await expectAccessibleScreen(page);
+  }
+});
+
+test("the session timer's sheet and a running timer pass the scan", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  const sheet = page.getByRole("dialog", { name: "Session timer" });
+  await expect(sheet).toBeVisible();
+  await expectAccessibleScreen(page);
+  await sheet.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(sheet).toBeHidden();
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await expectAccessibleScreen(page);
+});
+
+test("the pattern designer and a shared link's dialog pass the scan", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await expect(page.getByRole("textbox", { name: "Name" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await expectAccessibleScreen(page);
+
+  // A link opened afresh, as from a message.
+  await page.goto("about:blank");
+  await page.goto(`/#pattern=${"A".repeat(50)}`);
+  await expect(page.getByRole("dialog", { name: "Import pattern" })).toBeVisible();
+  await expectAccessibleScreen(page);
+});
+
+test("the no-internet page and the update dialog pass the scan", async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await context.setOffline(false);
+
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: "999.0.0",
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.goto(backend.url);
+    await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+    await expectAccessibleScreen(page);
+  } finally {
+    backend.stop();
   }
 });

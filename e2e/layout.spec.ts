@@ -59,7 +59,8 @@ test("no pattern name is cut in any language, with or without the mini-player", 
     );
     await page.reload();
     await page.getByRole("tab").nth(1).tap();
-    await expect(page.locator(".pattern-tile-title")).toHaveCount(21);
+    // The 21 built-in patterns, then the tile that creates one.
+    await expect(page.locator(".pattern-tile-title")).toHaveCount(22);
     await page.evaluate(() => document.fonts.ready);
     expect(await cutPatternNames(page), language).toEqual([]);
     // The mini-player's lane makes the tiles narrower.
@@ -178,4 +179,23 @@ test("unselected choices and the switch stand out from the page", async ({ page 
   await expectOutlineContrast(page.locator(".vibration-switch-track"));
   await showTab(page, "Vibration");
   await expectOutlineContrast(page.locator(".pattern-tile:not([data-selected])"));
+});
+
+test("a toast on the home tab sits above the bar and over no control", async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await page
+    .getByRole("dialog", { name: "Session timer" })
+    .getByRole("button", { name: "5 min", exact: true })
+    .tap();
+  await page.clock.runFor(500);
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await page.clock.runFor(5 * 60_000 + 1000);
+  const toast = page.getByRole("status").locator(".toast");
+  await expect(toast).toContainText("Session ended");
+  await expectCoversNoControl(page, toast);
+  const bar = await page.locator(".bottom-bar").boundingBox();
+  const box = await toast.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
 });
