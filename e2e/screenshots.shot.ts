@@ -81,6 +81,8 @@ test("sounds tab, a category, the player and the mini-player", async ({ page }) 
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("switch", { name: "Vibrate with the music" }).tap();
+  await shoot(page, "10b-player-music-vibration");
   await page.getByRole("button", { name: "Shuffle" }).tap();
   await expect(page.getByRole("status")).toHaveText("Shuffle Mode On");
   await shoot(page, "11-player-toast");
@@ -142,4 +144,33 @@ test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) =
   await page.getByRole("button", { name: "Create your own" }).tap();
   await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
   await shoot(page, "20-designer");
+});
+
+test("settings tab, its dialogs, the help page and a legal page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await shoot(page, "21-settings");
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await shoot(page, "22-language-dialog");
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await page
+    .getByRole("textbox", { name: "Feedback" })
+    .fill("The rain pattern is lovely; a slower wave would be nice for the evening.");
+  await shoot(page, "23-feedback-dialog");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await shoot(page, "24-no-vibration");
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await shoot(page, "25-no-vibration-dialog");
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await shoot(page, "26-privacy-policy");
 });

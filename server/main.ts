@@ -18,8 +18,8 @@
  * | `STATIC_DIR`  | `<repo>/dist`     | the built app (`npm run build`)                      |
  * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json`, served at `/api/remote-config`  |
  *
- * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`, which the
- * README's settings table explains.
+ * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
+ * `KEEP_FEEDBACK`, which the README's settings table explains.
  *
  * Prints one line with the address once it accepts requests. SIGINT or SIGTERM stops it:
  * no new connections, running requests get a short grace period, the database is closed, and

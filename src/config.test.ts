@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseFirebaseConfig, positiveNumber } from "./config";
+import { parseFirebaseConfig, positiveNumber, webAddress } from "./config";
 
 describe("build-time settings", () => {
   it.each([
@@ -21,5 +21,20 @@ describe("build-time settings", () => {
     ["null", false],
   ])("the Firebase setting %j selects Firebase: %s", (raw, selected) => {
     expect(parseFirebaseConfig(raw) !== undefined).toBe(selected);
+  });
+
+  it.each([
+    [undefined, ""],
+    ["  ", ""],
+    [
+      "https://play.google.com/store/apps/details?id=app.morvix",
+      "https://play.google.com/store/apps/details?id=app.morvix",
+    ],
+    [" http://morvix.app ", "http://morvix.app/"],
+    ["javascript:alert(1)", ""],
+    ["market://details?id=app.morvix", ""],
+    ["play.google.com/store", ""],
+  ])("the web address %j reads as %j", (raw, want) => {
+    expect(webAddress(raw)).toBe(want);
   });
 });

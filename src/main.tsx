@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { config } from "./config";
@@ -24,22 +25,32 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { FeedbackStore } from "./platform/feedbackStore";
+import { stopMassageFromNotification } from "./platform/native/massageStop";
+import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
   ReviewServiceKey,
+  ShareServiceKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
 import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
 import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
 import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
 import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebShare } from "./platform/web/webShare";
 import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
@@ -54,12 +65,16 @@ import {
 } from "./services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { registerSettingsRoutes } from "./settings/routes";
+import { storeAddress } from "./settings/settingsActions";
+import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./settings/settings.css";
 import "./services/services.css";
 import "./massage/designer/designer.css";
 
@@ -95,6 +110,16 @@ function contentBaseUrl(): string {
   return base.endsWith("/") ? base : `${base}/`;
 }
 
+/**
+ * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
+ * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ */
+function chooseFeedbackStore(): FeedbackStore {
+  return config.firebase
+    ? new FirestoreFeedbackStore(config.firebase)
+    : new BackendFeedbackStore(config.backendUrl);
+}
+
 function removeLaunchScreen(): void {
   const launch = document.getElementById("launch");
   if (!launch) return;
@@ -102,17 +127,50 @@ function removeLaunchScreen(): void {
   setTimeout(() => launch.remove(), 200);
 }
 
-function main(): void {
-  const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+/**
+ * The Android app's adapters, when running natively; their module is fetched only then. A
+ * module that fails to load leaves the web adapters in place, which work in the WebView too.
+ */
+async function loadNativeAdapters(
+  fallbackCrashReporter: CrashReporter,
+): Promise<NativeAdapters | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  try {
+    const { createNativeAdapters } = await import("./platform/native/nativeAdapters");
+    return createNativeAdapters({
+      fallbackCrashReporter,
+      strength: () => registry.findOr(MassageSession, undefined)?.strength.peek() ?? 0,
+    });
+  } catch (error) {
+    console.warn("Native adapters failed to load; using the web ones", error);
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
+  const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
+  const native = await loadNativeAdapters(backendCrashReporter);
+  const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
   registry.put(CrashReporterKey, crashReporter);
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
-  const vibrator = registry.put(VibratorKey, new WebVibrator());
-  registry.put(ReviewServiceKey, new WebReviewService());
-  const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
+  const vibrator = registry.put(VibratorKey, native?.vibrator ?? new WebVibrator());
+  native?.vibrator.onStoppedFromNotification(() => {
+    const session = registry.findOr(MassageSession, undefined);
+    if (session) stopMassageFromNotification(session);
+  });
+  // The store address is looked up at each opening: the remote configuration may bring one.
+  registry.put(
+    ReviewServiceKey,
+    native?.reviewService ?? new WebReviewService(() => storeAddress()),
+  );
+  registry.put(ShareServiceKey, native?.share ?? new WebShare());
+  registry.put(DeviceInfoServiceKey, native?.deviceInfo ?? new WebDeviceInfo());
+  registry.put(FeedbackStoreKey, chooseFeedbackStore());
+  const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(
     ReachabilityKey,
     new HttpReachability(`${config.backendUrl}/healthz`),
@@ -120,7 +178,9 @@ function main(): void {
   registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
   const notifications = registry.put(
     NotificationService,
-    new NotificationService(registry.put(LocalNotificationsKey, new WebNotifications())),
+    new NotificationService(
+      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+    ),
   );
   const remoteConfig = registry.put(
     RemoteConfigSourceKey,
@@ -132,7 +192,7 @@ function main(): void {
     UpdateCheck,
     new UpdateCheck({
       source: remoteConfig,
-      launcher: registry.put(UrlLauncherKey, new WebUrlLauncher()),
+      launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       session: () => registry.find(MassageSession),
       installedVersion: config.appVersion,
       appName: config.appName,
@@ -152,11 +212,13 @@ function main(): void {
           lock?: (o: string) => Promise<void>;
         };
         orientation?.lock?.("portrait").catch(() => {});
+        // The Android app is portrait by its manifest; its bars are set light here.
+        void native?.applyLightSystemBars();
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
       async loadSavedData() {
-        const store = new LocalStoragePreferences();
+        const store = native?.preferences ?? new LocalStoragePreferences();
         // Registered before anything is read, so that a store that fails leaves them empty
         // rather than missing.
         const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
@@ -168,8 +230,12 @@ function main(): void {
         ]);
       },
       registerControllers() {
-        const audioPlayer = new WebAudioPlayer();
-        registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
+        // Android's WebView has no Media Session: the native one feeds the media notification.
+        const audioPlayer = new WebAudioPlayer(
+          undefined,
+          native ? { mediaSession: native.mediaSession } : {},
+        );
+        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioPlayer.element));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
@@ -180,8 +246,14 @@ function main(): void {
           sounds.setSelectedSoundList(sounds.allTracks());
         });
         const session = registry.put(MassageSession, new MassageSession());
-        registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
-        keepScreenAwakeWhileMassaging(session, new WebWakeLock());
+        const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const music = registry.put(
+          MusicVibration,
+          new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
+        );
+        driver.setTickOverride((level) => music.tickFor(level));
+        // In the Android app the massage service plays on with the screen off.
+        if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
@@ -195,6 +267,8 @@ function main(): void {
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
         registerServiceRoutes(appNavigator);
+        registerSettingsRoutes(appNavigator);
+        native?.tieBackButton(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -218,4 +292,4 @@ function main(): void {
   ).catch(reportZoneError);
 }
 
-main();
+void main();

@@ -227,8 +227,13 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
-// Texts of the session timer, the pattern designer and shared patterns.
+// Said when a browser without a share sheet put the invitation on the clipboard instead.
+const settingsKeys: readonly string[] = ["Copied to clipboard"];
+
+// Texts of the session timer, the pattern designer, shared patterns and music vibration.
 const timerAndDesignerKeys: readonly string[] = [
+  "Vibrate with the music",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern",
   "Create your own",
   "Edit pattern",
   "Name",
@@ -272,7 +277,7 @@ describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
     expect(new Set(expectedKeys).size).toBe(90);
     expect([...translationTable.keys()].sort()).toEqual(
-      [...expectedKeys, ...timerAndDesignerKeys].sort(),
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
     );
   });
 

@@ -63,6 +63,8 @@ export class SoundController {
   /** Counts playlist openings, so that one overtaken by a newer opening does not take over. */
   private openings = 0;
   private stopNaming: (() => void) | undefined;
+  /** The tracks of the playlist opened last, in the player's order. */
+  private openedTracks: readonly Track[] = [];
 
   constructor(
     /** The one player of the app; screens open playlists on it, nothing ever stops it. */
@@ -156,6 +158,7 @@ export class SoundController {
     const opening = ++this.openings;
     this.stopNaming?.();
     this.stopNaming = undefined;
+    this.openedTracks = tracks;
     const player = this.audioPlayer;
     await player.open(
       tracks.map((track) => ({ url: track.audioLink })),
@@ -171,6 +174,12 @@ export class SoundController {
       const track = index === undefined ? undefined : tracks[index];
       if (track) untracked(() => player.updateMetadata(notificationMetadata(track)));
     });
+  }
+
+  /** The track the player is on, of the playlist opened last. */
+  currentTrack(): Track | undefined {
+    const index = this.audioPlayer.currentIndex.peek();
+    return index === undefined ? undefined : this.openedTracks[index];
   }
 
   /**

@@ -6,6 +6,7 @@ import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
 import { FakeVolume } from "../platform/fake/fakeVolume";
 import { VolumeControlKey } from "../platform/ports";
+import { MusicVibration } from "./musicVibration";
 import { SoundController } from "./soundController";
 import { SoundPlayerScreen } from "./soundPlayerScreen";
 import { Track } from "./track";
@@ -32,9 +33,19 @@ beforeEach(() => {
   volume = new FakeVolume(0.5);
   registry.put(VolumeControlKey, volume);
   player = new FakeAudioPlayer();
-  registry
-    .put(SoundController, new SoundController(player, { baseUrl: "https://c.test/" }))
-    .setSelectedSoundList(tracks);
+  const sounds = registry.put(
+    SoundController,
+    new SoundController(player, { baseUrl: "https://c.test/" }),
+  );
+  sounds.setSelectedSoundList(tracks);
+  registry.put(
+    MusicVibration,
+    new MusicVibration(
+      player,
+      () => sounds.currentTrack()?.audioLink,
+      () => new Promise(() => {}),
+    ),
+  );
 });
 
 afterEach(() => {

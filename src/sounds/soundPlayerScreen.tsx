@@ -9,6 +9,7 @@ import { updateLockTag } from "../massage/massageSession";
 import { massageSession } from "../massage/shortcuts";
 import type { AudioPlayer } from "../platform/audioPlayer";
 import { volumeControl } from "../platform/ports";
+import { musicVibration } from "./musicVibration";
 import { PositionBar } from "./positionBar";
 import { soundController } from "./shortcuts";
 import type { SoundController } from "./soundController";
@@ -130,6 +131,44 @@ function TopRow() {
 }
 
 /** The full-screen player, pushed with the index of the track to start with. */
+/** "Vibrate with the music": on while this screen is open and the person wants it. */
+function MusicSwitch() {
+  const music = musicVibration();
+  const on = music.enabled.value;
+  const reason = music.unavailable.value;
+  const index = soundController().audioPlayer.currentIndex.value;
+  useEffect(() => {
+    music.trackChanged();
+  }, [music, index]);
+  // Closing the player hands the vibration back to the chosen pattern.
+  useEffect(() => () => music.setEnabled(false), [music]);
+  return (
+    <div class="music-switch-row">
+      <button
+        type="button"
+        role="switch"
+        class="music-switch"
+        aria-checked={on}
+        aria-describedby={reason ? "music-switch-reason" : undefined}
+        disabled={reason !== undefined}
+        data-on={on ? "true" : undefined}
+        onClick={() => music.setEnabled(!on)}
+      >
+        <span class="vibration-switch-thumb" />
+        <span class="visually-hidden">{translate("Vibrate with the music")}</span>
+      </button>
+      <span class="music-switch-label" aria-hidden="true">
+        {translate("Vibrate with the music")}
+      </span>
+      {reason && (
+        <span id="music-switch-reason" class="music-switch-reason">
+          {translate(reason)}
+        </span>
+      )}
+    </div>
+  );
+}
+
 export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const controller = soundController();
   const player = controller.audioPlayer;
@@ -224,6 +263,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
             ) : (
               <div class="position-bar" />
             )}
+            <MusicSwitch />
             <div class="player-controls">
               <ControlButton
                 label="Shuffle"
