@@ -147,3 +147,35 @@ test("the no-internet page and the update dialog pass the scan", async ({ page, 
     backend.stop();
   }
 });
+
+test("the settings tab, its dialogs, the help page and a legal page pass the scan", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await expectAccessibleScreen(page);
+
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: "Update Language" }).tap();
+
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await expect(page.getByRole("textbox", { name: "Feedback" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: "Close" }).tap();
+
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await expectAccessibleScreen(page);
+});

@@ -112,7 +112,9 @@ function collectControls({ selector, exclude }: { selector: string; exclude?: El
     if (exclude?.contains(el)) continue;
     if (el.closest("[inert]") || el.closest('[aria-hidden="true"]')) continue;
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
-    const box = el.getBoundingClientRect();
+    // A field's label takes its taps too: a radio drawn by its label is as big as the label.
+    const label = el instanceof HTMLInputElement ? el.labels?.[0] : undefined;
+    const box = (label ?? el).getBoundingClientRect();
     let left = Math.max(box.left, 0);
     let top = Math.max(box.top, 0);
     let right = Math.min(box.right, innerWidth);

@@ -396,3 +396,14 @@ test("the questionnaire's music answer plays that track of the whole catalogue",
   await audio;
   await expect(page.locator(".mini-player")).toHaveAttribute("aria-label", "Pause");
 });
+
+test("the note of a device that cannot vibrate opens the help page", async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openHome(page);
+  await page.getByRole("note").getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+});
