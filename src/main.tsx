@@ -1,5 +1,8 @@
 import { effect } from "@preact/signals";
+import { createTestSdks, KestroAds } from "kestro-ads";
 import { render } from "preact";
+import { adLibraryOptions } from "./ads/adLibrary";
+import { AdManager } from "./ads/adManager";
 import { config } from "./config";
 import { App, registerFrameRoutes } from "./frame/app";
 import { ErrorBoundary } from "./frame/errorBoundary";
@@ -32,7 +35,9 @@ import {
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
 import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
+import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
 import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
@@ -49,6 +54,7 @@ import {
   ConnectivityKey,
   ConnectivityMonitor,
   checkInternetConnection,
+  isInternetOn,
   ReachabilityKey,
   registerServiceRoutes,
 } from "./services/connectivity";
@@ -61,6 +67,7 @@ import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
 import "./services/services.css";
+import "./ads/ads.css";
 import "./massage/designer/designer.css";
 
 /**
@@ -139,6 +146,24 @@ function main(): void {
     }),
   );
 
+  // The ad configuration from the Realtime Database when Firebase is configured, else from the
+  // local backend; the browser has none of the networks' SDKs, so the library's test networks
+  // stand in for them unless the build turns ads off.
+  const ads = config.ads.networks === "none" ? undefined : KestroAds.instance;
+  const adsIdManager = registry.put(
+    AdManager,
+    new AdManager({
+      source: config.firebase
+        ? new FirebaseRealtimeConfig(config.firebase)
+        : new BackendRealtimeConfig(config.backendUrl),
+      ads,
+      isOnline: isInternetOn,
+      navigator: appNavigator,
+      report: reportZoneError,
+      navigationWaitMs: config.ads.navigationWaitMs,
+    }),
+  );
+
   effect(() => {
     document.documentElement.lang = languageTags[Preferences.languageSignal.value];
   });
@@ -186,10 +211,16 @@ function main(): void {
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
-      loadAdConfiguration: async () => {},
+      loadAdConfiguration: () => adsIdManager.loadFromFirebase(),
       fetchSound: () => registry.find(SoundController).fetchSound(),
       initNotifications: () => notifications.initNotification(),
-      initializeAds: async () => {},
+      initializeAds: async () => {
+        if (!ads) return;
+        const sdks = createTestSdks({ loadDelayMs: config.ads.testAdLoadDelayMs });
+        await ads.initialize(
+          adLibraryOptions(adsIdManager, config.ads, { sdks, development: import.meta.env.DEV }),
+        );
+      },
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);

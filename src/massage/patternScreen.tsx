@@ -1,3 +1,4 @@
+import { AdManager } from "../ads/adManager";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
@@ -100,6 +101,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
+      <div class="ad-slot ad-slot-overlay">{AdManager.instance.showBannerAd()}</div>
     </div>
   );
 }
