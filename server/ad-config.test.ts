@@ -105,7 +105,6 @@ describe("GET /api/ad-config", () => {
 
   it.each<[string, string | undefined, RegExp]>([
     ["a missing file", undefined, /is missing/],
-    ["an empty file", "", /is missing or empty/],
     ["a file that is not JSON", '{"android": [', /not valid JSON/],
   ])("serves no record (null) for %s and logs why once", async (_case, text, reason) => {
     const { dir, file } = configFolder();
@@ -151,7 +150,11 @@ describe("GET /api/ad-config/events", () => {
     renameSync(replacement, file);
     expect((await events.next(3))[2]).toEqual({ ...record, navigationAdCount: 4 });
 
-    // A half-written file is no record; rewriting the same record sends nothing more.
+    // A file being written (empty for a moment) sends nothing; one written only in part is no
+    // record; rewriting the same record sends nothing more.
+    writeFileSync(file, "");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(events.data).toHaveLength(3);
     writeFileSync(file, '{"android":');
     expect((await events.next(4))[3]).toBeNull();
     writeFileSync(file, JSON.stringify({ ...record, navigationAdCount: 4 }));

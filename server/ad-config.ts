@@ -27,7 +27,8 @@ export interface AdConfigOptions {
  * configuration as it was.
  */
 class AdConfigFile {
-  private lastText: string | undefined;
+  /** The file's text at the last look; null while it is missing, undefined before any look. */
+  private lastText: string | null | undefined;
   private served = "null";
   private readonly listeners = new Set<(record: string) => void>();
   private watcher: FSWatcher | undefined;
@@ -46,14 +47,15 @@ class AdConfigFile {
 
   /** The record as JSON text, read again if the file has changed since the last look. */
   current(): string {
-    let text: string;
+    let text: string | undefined;
     try {
       text = readFileSync(this.file, "utf8");
     } catch {
-      text = "";
+      text = undefined;
     }
-    if (text === this.lastText) return this.served;
-    this.lastText = text;
+    // An empty file is one being written this very moment: what it will hold comes next.
+    if (text === "" || (text ?? null) === this.lastText) return this.served;
+    this.lastText = text ?? null;
     const previous = this.served;
     this.served = this.parse(text);
     if (this.served !== previous) {
@@ -62,9 +64,9 @@ class AdConfigFile {
     return this.served;
   }
 
-  private parse(text: string): string {
-    if (text === "") {
-      this.log(`Ad config: ${this.file} is missing or empty; serving no record`);
+  private parse(text: string | undefined): string {
+    if (text === undefined) {
+      this.log(`Ad config: ${this.file} is missing; serving no record`);
       return "null";
     }
     try {

@@ -1,0 +1,110 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { backendWithConfig } from "./backend";
+import { expect, openHome, type Page, test } from "./fixtures";
+
+// These tests read the record the backend serves: the shipped test configuration, or a second
+// backend's own.
+test.use({ ads: "served" });
+
+const shipped = JSON.parse(
+  readFileSync(join(import.meta.dirname, "..", "config", "ad-config.json"), "utf8"),
+) as { android: Record<string, string>[]; ios: unknown[]; navigationAdCount: number };
+
+const testAd = (page: Page, name: string) => page.getByRole("figure", { name: `Test ad: ${name}` });
+const anyTestAd = (page: Page) =>
+  page.getByRole("figure", { name: /^Test ad/, includeHidden: true });
+const interstitial = (page: Page) => page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
+const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
+
+async function openSounds(page: Page) {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Sounds" }).tap();
+  await expect(page.getByRole("tab", { name: "Sounds" })).toHaveAttribute("aria-selected", "true");
+}
+
+test("the home screen shows a test banner", async ({ page }) => {
+  await openHome(page);
+  const banner = testAd(page, "AdMob banner");
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText("Test ad");
+  const box = await banner.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
+});
+
+test("the sound lists carry a native test ad, and the pattern grid a banner", async ({ page }) => {
+  await openSounds(page);
+  await expect(
+    page.getByRole("list", { name: "Featured sounds" }).getByRole("figure", {
+      name: "Test ad: AdMob native",
+    }),
+  ).toBeVisible();
+  await page.locator(".playlist-card").first().tap();
+  // The first navigation of the run carries an interstitial; closing it shows the list.
+  await interstitial(page).getByRole("button", { name: "Close ad" }).tap();
+  await expect(page.locator(".category-tracks").getByRole("figure")).toHaveCount(
+    (await page.locator(".category-tracks .sound-tile").count()) >= 3 ? 1 : 0,
+  );
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await expect(page.locator(".vibration-screen").getByRole("figure")).toHaveAccessibleName(
+    "Test ad: AdMob banner",
+  );
+});
+
+test("going offline removes banners and native ads; coming back rebuilds them from the first network", async ({
+  page,
+  context,
+}) => {
+  await openSounds(page);
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+  await expect(anyTestAd(page)).toHaveCount(3);
+
+  await context.setOffline(true);
+  await expect(noInternet(page)).toBeVisible();
+  await expect(anyTestAd(page)).toHaveCount(0);
+  // The native slot keeps a small space, so the list does not close up.
+  const slot = page.getByRole("list", { name: "Featured sounds", includeHidden: true }).getByTestId(
+    "native-ad-slot",
+  );
+  expect((await slot.boundingBox())?.height).toBe(16);
+
+  await context.setOffline(false);
+  await expect(noInternet(page)).toBeHidden();
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+  await expect(anyTestAd(page)).toHaveCount(3);
+  await page.getByRole("tab", { name: "Home" }).tap();
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+});
+
+test.describe("with a backend of its own", () => {
+  const failingAdmobBanner = {
+    ...shipped,
+    android: shipped.android.map((entry) =>
+      entry.adNetwork === "admob" ? { ...entry, bannerId: "fail-admob-banner" } : entry,
+    ),
+  };
+
+  test("a failing AdMob banner gives way to Meta's, and an edited record reaches the running app", async ({
+    page,
+  }) => {
+    const backend = await backendWithConfig({ adConfig: failingAdmobBanner });
+    try {
+      await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+      await page.goto(backend.url);
+      await expect(testAd(page, "Meta Audience Network banner")).toBeVisible();
+      await expect(testAd(page, "AdMob banner")).toHaveCount(0);
+
+      // Meta loses its banner in the record: the slot moves on to Unity without a reload.
+      backend.writeAdConfig({
+        ...failingAdmobBanner,
+        android: failingAdmobBanner.android.map((entry) =>
+          entry.adNetwork === "facebook" ? { ...entry, bannerId: "" } : entry,
+        ),
+      });
+      await expect(testAd(page, "Unity Ads banner")).toBeVisible();
+    } finally {
+      backend.stop();
+    }
+  });
+});
