@@ -14,7 +14,7 @@ export type AdsOption = "off" | "served";
  * app or of the policy, so it fails the test it happened in. A test that provokes one on
  * purpose removes it from `cspViolations` once it has checked it.
  */
-export const test = base.extend<{ cspViolations: string[]; ads: AdsOption; adRecord: void }>({
+export const test = base.extend<{ cspViolations: string[]; ads: AdsOption; adRecord: undefined }>({
   ads: ["off", { option: true }],
   adRecord: [
     async ({ context, ads }, use) => {
@@ -25,7 +25,7 @@ export const test = base.extend<{ cspViolations: string[]; ads: AdsOption; adRec
         // 204 tells the browser's event stream to stay closed.
         await context.route(/\/api\/ad-config\/events$/, (route) => route.fulfill({ status: 204 }));
       }
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
