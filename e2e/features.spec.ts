@@ -17,10 +17,11 @@ test("a five-minute timer ends the massage as the switch would, and the choice s
   await page.clock.install();
   await openHome(page);
   await page.getByRole("button", { name: /^Timer/ }).click();
-  await page
-    .getByRole("dialog", { name: "Session timer" })
-    .getByRole("button", { name: "5 min", exact: true })
-    .click();
+  const sheet = page.getByRole("dialog", { name: "Session timer" });
+  await sheet.getByRole("button", { name: "5 min", exact: true }).click();
+  // The sheet leaves on the page's own clock, which the test drives.
+  await page.clock.runFor(500);
+  await expect(sheet).toBeHidden();
   await toggle(page).click();
   await page.clock.runFor(2000);
   await expect(toggle(page)).toHaveAttribute("aria-checked", "true");
@@ -50,6 +51,8 @@ test("a designed pattern is saved, survives a reload, plays its levels and trave
   page,
   browser,
 }) => {
+  // Two contexts and some fifty key presses: more steps than a single screen's test.
+  test.setTimeout(90_000);
   await observeVibration(page);
   await openHome(page);
   await page.getByRole("tab", { name: "Vibration" }).click();
