@@ -14,7 +14,8 @@ const shipped = JSON.parse(
 const testAd = (page: Page, name: string) => page.getByRole("figure", { name: `Test ad: ${name}` });
 const anyTestAd = (page: Page) =>
   page.getByRole("figure", { name: /^Test ad/, includeHidden: true });
-const interstitial = (page: Page) => page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
+const interstitial = (page: Page) =>
+  page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
 const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
 
 async function openSounds(page: Page) {
@@ -64,9 +65,9 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
   await expect(noInternet(page)).toBeVisible();
   await expect(anyTestAd(page)).toHaveCount(0);
   // The native slot keeps a small space, so the list does not close up.
-  const slot = page.getByRole("list", { name: "Featured sounds", includeHidden: true }).getByTestId(
-    "native-ad-slot",
-  );
+  const slot = page
+    .getByRole("list", { name: "Featured sounds", includeHidden: true })
+    .getByTestId("native-ad-slot");
   expect((await slot.boundingBox())?.height).toBe(16);
 
   await context.setOffline(false);
