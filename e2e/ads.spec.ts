@@ -48,10 +48,31 @@ test("the sound lists carry a native test ad, and the pattern grid a banner", as
   );
   await page.getByRole("button", { name: "Back" }).tap();
   await page.getByRole("tab", { name: "Vibration" }).tap();
-  await expect(page.locator(".vibration-screen").getByRole("figure")).toHaveAccessibleName(
-    "Test ad: AdMob banner",
-  );
+  const banner = page.locator(".vibration-screen").getByRole("figure");
+  await expect(banner).toHaveAccessibleName("Test ad: AdMob banner");
+  // Over the grid, but clear of the bottom bar that overlaps the page.
+  const [bannerBox, barBox] = await Promise.all([
+    banner.boundingBox(),
+    page.locator(".bottom-bar").boundingBox(),
+  ]);
+  expect((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
 });
+
+for (const [height, shown] of [
+  [668, 0],
+  [669, 1],
+] as const) {
+  test(`a screen ${height} pixels high shows ${shown} banner on the home screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height });
+    await openHome(page);
+    await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
+    // The slot itself is left out, so no banner can come later either.
+    await expect(page.locator(".home-screen .ad-slot")).toHaveCount(shown);
+    if (shown) await expect(testAd(page, "AdMob banner")).toBeVisible();
+  });
+}
 
 test("going offline removes banners and native ads; coming back rebuilds them from the first network", async ({
   page,
