@@ -209,7 +209,13 @@ export class AdManager implements AdIdSource {
 
   /** A native-ad slot: 16 pixels of space while offline, else native ads from AdMob, then Meta. */
   showNativeAd(): VNode {
-    return <NativeSlot ads={this.ads} isOnline={this.isOnline} templateStyle={this} />;
+    return (
+      <NativeSlot
+        ads={this.ads}
+        isOnline={this.isOnline}
+        template={() => this.getNativeTemplate()}
+      />
+    );
   }
 
   /** How AdMob's template draws native ads; a new object at each call. */
@@ -251,14 +257,14 @@ function BannerSlot({ ads, isOnline }: SlotProps) {
 function NativeSlot({
   ads,
   isOnline,
-  templateStyle,
-}: SlotProps & { templateStyle: Pick<AdManager, "getNativeTemplate"> }) {
+  template,
+}: SlotProps & { template: () => NativeTemplateStyle }) {
   if (!ads) return null;
   if (!isOnline.value) return <div style={{ height: `${offlineNativeHeight}px` }} />;
   return (
     <KestroSequenceNativeAd
       networkOrder={nativeNetworkOrder}
-      templateStyle={templateStyle.getNativeTemplate()}
+      templateStyle={template()}
       ads={ads}
     />
   );
