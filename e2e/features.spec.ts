@@ -121,3 +121,44 @@ test("a hostile shared link is refused in plain words and stores nothing", async
   expect(await page.evaluate(() => localStorage.getItem("morvix.designed_patterns"))).toBeNull();
   expect(page.url()).not.toContain("#pattern");
 });
+
+test.describe("vibration that follows the music", () => {
+  test("varies with the track while it plays and stops when it pauses", async ({ page }) => {
+    test.setTimeout(60_000);
+    await observeVibration(page);
+    await openHome(page);
+    await toggle(page).click();
+    await expect(slider(page)).toHaveAttribute("aria-valuenow", "99");
+    await page.getByRole("tab", { name: "Sounds" }).click();
+    await page
+      .getByRole("list", { name: "Featured sounds" })
+      .locator(".sound-tile")
+      .first()
+      .click();
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+      timeout: 8000,
+    });
+    const music = page.getByRole("switch", { name: "Vibrate with the music" });
+    await music.click();
+    await expect(music).toHaveAttribute("aria-checked", "true");
+
+    // Once the track is measured, every tick is twenty entries that follow its loudness.
+    const since = await pageNow(page);
+    const musical = async () =>
+      (await vibrationsSince(page, since))
+        .map((call) => call.pattern)
+        .filter((pattern): pattern is number[] => Array.isArray(pattern) && pattern.length === 21);
+    await expect.poll(async () => (await musical()).length, { timeout: 15_000 }).toBeGreaterThan(2);
+    const distinct = new Set((await musical()).map((pattern) => pattern.join(",")));
+    expect(distinct.size).toBeGreaterThan(1);
+
+    await page.getByRole("button", { name: "Pause" }).click();
+    const paused = await pageNow(page);
+    await expect
+      .poll(async () => (await vibrationsSince(page, paused)).length, { timeout: 4000 })
+      .toBeGreaterThan(1);
+    // After the pause every tick only silences the vibrator.
+    const afterPause = (await vibrationsSince(page, paused)).slice(1);
+    for (const call of afterPause) expect(call.pattern).toEqual(0);
+  });
+});

@@ -63,6 +63,8 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("switch", { name: "Vibrate with the music" }).tap();
+  await shoot(page, "10b-player-music-vibration");
 });
 
 test("no-internet page and update dialog", async ({ page, context }) => {

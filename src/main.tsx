@@ -60,6 +60,7 @@ import {
 } from "./services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
@@ -205,7 +206,12 @@ function main(): void {
           sounds.setSelectedSoundList(sounds.allTracks());
         });
         const session = registry.put(MassageSession, new MassageSession());
-        registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const music = registry.put(
+          MusicVibration,
+          new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
+        );
+        driver.setTickOverride((level) => music.tickFor(level));
         keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),

@@ -225,8 +225,10 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
-// Texts of the session timer, the pattern designer and shared patterns.
+// Texts of the session timer, the pattern designer, shared patterns and music vibration.
 const timerAndDesignerKeys: readonly string[] = [
+  "Vibrate with the music",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern",
   "Create your own",
   "Edit pattern",
   "Name",

@@ -1619,6 +1619,34 @@ const rows: ReadonlyArray<readonly [string, TranslationRow]> = [
       french: "minutes restantes",
     },
   ],
+  [
+    "Vibrate with the music",
+    {
+      english: "Vibrate with the music",
+      spanish: "Vibrar con la música",
+      portuguese: "Vibrar com a música",
+      chinese: "随音乐振动",
+      korean: "음악에 맞춰 진동",
+      italian: "Vibra con la musica",
+      german: "Mit der Musik vibrieren",
+      french: "Vibrer avec la musique",
+    },
+  ],
+  [
+    "This sound cannot be analysed here, so the vibration keeps to your pattern",
+    {
+      english: "This sound cannot be analysed here, so the vibration keeps to your pattern",
+      spanish: "Este sonido no se puede analizar aquí, así que la vibración sigue tu patrón",
+      portuguese: "Este som não pode ser analisado aqui, então a vibração segue o seu padrão",
+      chinese: "这里无法分析此声音，因此振动将保持你的模式",
+      korean: "여기서는 이 소리를 분석할 수 없어 진동은 선택한 패턴을 따라요",
+      italian:
+        "Questo suono non può essere analizzato qui, quindi la vibrazione segue il tuo schema",
+      german:
+        "Dieser Klang kann hier nicht analysiert werden, daher folgt die Vibration deinem Muster",
+      french: "Ce son ne peut pas être analysé ici, la vibration suit donc votre motif",
+    },
+  ],
 ];
 
 /**

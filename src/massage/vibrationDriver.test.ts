@@ -219,4 +219,40 @@ describe("VibrationDriver", () => {
       expect(attempts).toBe(3);
     });
   });
+
+  describe("a tick override", () => {
+    it.each<[string, ReturnType<Parameters<VibrationDriver["setTickOverride"]>[0] & {}>, string]>([
+      ["a list plays instead of the pattern", [100, 50], "vibrate 100,50"],
+      ["silence cancels", "silence", "cancel"],
+      ["undefined leaves the pattern", undefined, `vibrate ${patternAt(0).level(3).join(",")}`],
+    ])("%s", (_case, answer, expected) => {
+      const { session, vibrator, controller } = setUp();
+      const levels: PatternLevel[] = [];
+      controller.setTickOverride((level) => {
+        levels.push(level);
+        return answer;
+      });
+      session.setStrength(99);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      const last = vibrator.calls.at(-1);
+      expect(last?.kind === "vibrate" ? `vibrate ${last.pattern.join(",")}` : last?.kind).toBe(
+        expected,
+      );
+      expect(levels).toEqual([3]);
+    });
+
+    it("is not asked while the strength keeps the massage still", () => {
+      const { vibrator, controller } = setUp();
+      let asked = 0;
+      controller.setTickOverride(() => {
+        asked++;
+        return [100];
+      });
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      expect(asked).toBe(0);
+      expect(vibrator.calls.at(-1)?.kind).toBe("cancel");
+    });
+  });
 });

@@ -4,6 +4,9 @@ import type { MassageSession } from "./massageSession";
 import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
 import { initialPatternIndex, patternAt } from "./vibrationPatterns";
 
+/** What a tick plays instead of the chosen pattern; undefined leaves the pattern. */
+export type TickOverride = readonly number[] | "silence" | undefined;
+
 /** The ticker's period. */
 export const tickPeriodMs = 1000;
 
@@ -43,6 +46,7 @@ export class VibrationDriver {
   private readonly setTimer: (callback: () => void, delayMs: number) => void;
   private readonly onTick: ((scheduledAt: number, firedAt: number) => void) | undefined;
   private startedAt: number | undefined;
+  private tickOverride: ((level: PatternLevel) => TickOverride) | undefined;
   private ticksDue = 0;
 
   constructor(
@@ -118,6 +122,14 @@ export class VibrationDriver {
     this.tick();
   }
 
+  /**
+   * Lets something else decide what a tick plays at a level (the music), "silence" to stay
+   * still, or undefined for the chosen pattern. It is asked synchronously and must never wait.
+   */
+  setTickOverride(override: ((level: PatternLevel) => TickOverride) | undefined): void {
+    this.tickOverride = override;
+  }
+
   private tick(): void {
     const action = tickActionFor(this.session.strength.peek());
     if (action === undefined) return;
@@ -125,6 +137,8 @@ export class VibrationDriver {
       this.vibrator.cancel();
       return;
     }
-    this.vibrator.vibrate(this.selectedPattern.peek().level(action), []);
+    const override = this.tickOverride?.(action);
+    if (override === "silence") this.vibrator.cancel();
+    else this.vibrator.vibrate(override ?? this.selectedPattern.peek().level(action), []);
   }
 }

@@ -53,6 +53,27 @@ describe("PositionBar", () => {
     expect(slider.value).toBe("30500");
   });
 
+  it.each([
+    ["is cancelled", (slider: HTMLElement) => fireEvent.pointerCancel(slider)],
+    ["loses its capture", (slider: HTMLElement) => fireEvent.lostPointerCapture(slider)],
+  ])("drops a drag when its pointer %s, without seeking", (_name, takeAway) => {
+    const seekTo = vi.fn();
+    const { rerender } = render(
+      <PositionBar currentPosition={1000} duration={60_000} seekTo={seekTo} />,
+    );
+    const slider = screen.getByRole("slider", { name: "Position" }) as HTMLInputElement;
+    fireEvent.pointerDown(slider);
+    fireEvent.input(slider, { target: { value: "30000" } });
+    takeAway(slider);
+    expect(slider.value).toBe("1000");
+    rerender(<PositionBar currentPosition={2000} duration={60_000} seekTo={seekTo} />);
+    expect(slider.value).toBe("2000");
+    // A change the browser still sends for the abandoned drag seeks nowhere either.
+    fireEvent.change(slider);
+    fireEvent.pointerUp(slider);
+    expect(seekTo).not.toHaveBeenCalled();
+  });
+
   it("shows 00:00 and a zero slider while the duration is unknown", () => {
     render(<PositionBar currentPosition={0} duration={0} seekTo={() => {}} />);
     const slider = screen.getByRole("slider", { name: "Position" }) as HTMLInputElement;

@@ -1,5 +1,11 @@
-import { type ReadonlySignal, signal } from "@preact/signals";
-import type { AudioPlayer } from "../platform/audioPlayer";
+import { effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
+import { assetUrl } from "../frame/views/imageSource";
+import type {
+  AudioPlayer,
+  BackgroundPlayback,
+  NotificationSettings,
+  NowPlayingMetadata,
+} from "../platform/audioPlayer";
 import { catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
 import type { SoundCategory } from "./soundCategory";
 import type { Track } from "./track";
@@ -14,6 +20,16 @@ export class CatalogueTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`Sound catalogue: no complete answer within ${timeoutMs} ms`);
   }
+}
+
+/** The media notification's texts and picture for one track. */
+export function notificationMetadata(track: Track): NowPlayingMetadata {
+  return {
+    title: track.audioTitle,
+    artist: track.audioSubtitle,
+    artworkUrl: track.audioImageUrl,
+    fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
+  };
 }
 
 export interface SoundControllerOptions {
@@ -44,6 +60,11 @@ export class SoundController {
   private readonly baseUrl: string;
   private readonly fetchImpl: typeof fetch;
   private readonly timeoutMs: number;
+  /** Counts playlist openings, so that one overtaken by a newer opening does not take over. */
+  private openings = 0;
+  private stopNaming: (() => void) | undefined;
+  /** The tracks of the playlist opened last, in the player's order. */
+  private openedTracks: readonly Track[] = [];
 
   constructor(
     /** The one player of the app; screens open playlists on it, nothing ever stops it. */
@@ -120,11 +141,77 @@ export class SoundController {
   async fetchAssetAudioList(position: number): Promise<void> {
     const tracks = this.selectedSoundListValue.value;
     if (tracks.length === 0) return;
-    await this.audioPlayer.open(
+    await this.openPlaylist(tracks, position, "disabledRestoredOnForeground");
+  }
+
+  /**
+   * Opens `tracks` as the player's playlist, replacing whatever played, and plays the one at
+   * `startIndex`. From then on the media notification names the track the player is on, however
+   * it got there (a track's end, the notification's own buttons) and whether or not a screen is
+   * open, until the next playlist is opened.
+   */
+  async openPlaylist(
+    tracks: readonly Track[],
+    startIndex: number,
+    background: BackgroundPlayback = "enabled",
+  ): Promise<void> {
+    const opening = ++this.openings;
+    this.stopNaming?.();
+    this.stopNaming = undefined;
+    this.openedTracks = tracks;
+    const player = this.audioPlayer;
+    await player.open(
       tracks.map((track) => ({ url: track.audioLink })),
-      { background: "disabledRestoredOnForeground" },
+      { notification: this.notificationSettings(), background },
     );
-    await this.audioPlayer.playAt(position);
+    if (opening !== this.openings) return;
+    await player.playAt(startIndex);
+    if (opening !== this.openings) return;
+    // Started only now: before `playAt` the player is on the first track, which is not the one
+    // that is about to play.
+    this.stopNaming = effect(() => {
+      const index = player.currentIndex.value;
+      const track = index === undefined ? undefined : tracks[index];
+      if (track) untracked(() => player.updateMetadata(notificationMetadata(track)));
+    });
+  }
+
+  /** The track the player is on, of the playlist opened last. */
+  currentTrack(): Track | undefined {
+    const index = this.audioPlayer.currentIndex.peek();
+    return index === undefined ? undefined : this.openedTracks[index];
+  }
+
+  /**
+   * Next track, unless the player is still loading the one a press has just asked for: a double
+   * tap moves one track on, not two. The player keeps that state for a bounded time only.
+   */
+  readonly next = async (): Promise<void> => {
+    if (this.audioPlayer.isBuffering.peek()) return;
+    await this.audioPlayer.next();
+  };
+
+  /** Previous track, guarded against a double tap like `next`. */
+  readonly previous = async (): Promise<void> => {
+    if (this.audioPlayer.isBuffering.peek()) return;
+    await this.audioPlayer.previous();
+  };
+
+  /**
+   * Every control of the media notification, its next and previous through the same guard as
+   * the player screen's buttons. They belong to this controller, not to a screen, so they act
+   * alike whether the player screen is open, closed or never was.
+   */
+  notificationSettings(): NotificationSettings {
+    return {
+      showNext: true,
+      showPlayPause: true,
+      showPrevious: true,
+      showSeekBar: true,
+      showStop: true,
+      onNext: () => void this.next(),
+      onPrevious: () => void this.previous(),
+    };
   }
 
   private async download(signal: AbortSignal): Promise<SoundCategory[] | undefined> {

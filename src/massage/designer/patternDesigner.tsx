@@ -200,7 +200,6 @@ export function PatternDesigner({ designId }: { designId?: string }) {
       )}
       <ol class="designer-pulses" data-own-drag>
         {pulses.map((pulse, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pulses have no identity beyond their place
           <li key={index} class="designer-pulse">
             <LengthSlider
               orientation="vertical"
