@@ -109,6 +109,35 @@ test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) =
   await shoot(page, "16-designer");
 });
 
+test("settings tab, its dialogs, the help page and a legal page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await shoot(page, "17-settings");
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await shoot(page, "18-language-dialog");
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await page
+    .getByRole("textbox", { name: "Feedback" })
+    .fill("The rain pattern is lovely; a slower wave would be nice for the evening.");
+  await shoot(page, "19-feedback-dialog");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await shoot(page, "20-no-vibration");
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await shoot(page, "21-no-vibration-dialog");
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await shoot(page, "22-privacy-policy");
+});
+
 test.describe("ads from the shipped test configuration", () => {
   test.use({ ads: "served" });
 

@@ -4,6 +4,7 @@ import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { type Db, openDatabase } from "./db.js";
 import { errorResponse, handleError, methodNotAllowed, notFound } from "./errors.js";
+import { feedbackRoutes } from "./feedback.js";
 import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
 import { RateLimiter } from "./rate-limit.js";
 import { remoteConfigRoutes } from "./remote-config.js";
@@ -30,7 +31,7 @@ export interface AppOptions {
   /** Writes per client and minute; 0 for no limit. */
   writesPerMinute?: number;
   /** Newest rows kept per table. */
-  retention?: { crashReports: number; screenViews: number };
+  retention?: Partial<Keep>;
   /** The app's build settings, for its page policy when the build left none. */
   clientSettings?: ClientSettings;
   /** For tests: how storage faults are timed and logged. */
@@ -50,11 +51,22 @@ export interface MorvixApp {
   close(): void;
 }
 
+/** How many of the newest rows each table keeps. */
+export interface Keep {
+  crashReports: number;
+  screenViews: number;
+  feedback: number;
+}
+
+export const defaultKeep: Keep = { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 };
+
 /** Every table and how many of its newest rows it keeps; a new table needs an entry here. */
-export function retentionsOf(keep: { crashReports: number; screenViews: number }): Retention[] {
+export function retentionsOf(keep: Keep): Retention[] {
   return [
     { table: "crash_reports", keep: keep.crashReports },
     { table: "screen_views", keep: keep.screenViews },
+    // Its id is the app's text id; the rowid gives the order of arrival.
+    { table: "user_feedback", keep: keep.feedback, order: "rowid" },
   ];
 }
 
@@ -71,6 +83,7 @@ function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
   });
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
+  api.route("/feedback", feedbackRoutes(db));
   if (configDir) {
     api.route("/remote-config", remoteConfigRoutes(configDir));
     api.route("/ad-config", adConfigRoutes(configDir));
@@ -85,18 +98,14 @@ export function createApp(options: AppOptions): MorvixApp {
   options.onDatabaseOpened?.(db);
   const allowList = new HostAllowList(options.allowedHosts);
   const health = new StorageHealth(options.dataDir, options.storageHealth);
-  const pruner = new Pruner(
-    db,
-    retentionsOf(options.retention ?? { crashReports: 5_000, screenViews: 100_000 }),
-    {
-      delayMs: options.pruneDelayMs,
-      onError: (err) => {
-        const fault = storageFault(err);
-        if (fault) health.failed(fault);
-        else console.error(err);
-      },
+  const pruner = new Pruner(db, retentionsOf({ ...defaultKeep, ...options.retention }), {
+    delayMs: options.pruneDelayMs,
+    onError: (err) => {
+      const fault = storageFault(err);
+      if (fault) health.failed(fault);
+      else console.error(err);
     },
-  );
+  });
   const headers = securityHeaders(pagePolicy(options.staticDir, options.clientSettings));
 
   const app = new Hono<AppEnv>();

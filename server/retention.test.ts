@@ -74,7 +74,9 @@ describe("pruning", () => {
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
       .pluck()
       .all();
-    const bounded = retentionsOf({ crashReports: 1, screenViews: 1 }).map((r) => r.table);
+    const bounded = retentionsOf({ crashReports: 1, screenViews: 1, feedback: 1 }).map(
+      (r) => r.table,
+    );
     expect([...bounded, "schema_migrations"].sort()).toEqual([...tables].sort());
   });
 });

@@ -4,6 +4,11 @@ import type { Db } from "./db.js";
 export interface Retention {
   table: string;
   keep: number;
+  /**
+   * The increasing integer column that orders the rows, when it is not `id`: a table whose id
+   * is text is ordered by its `rowid`.
+   */
+  order?: string;
 }
 
 export interface PrunerOptions {
@@ -36,16 +41,20 @@ export class Pruner {
     this.batchSize = options.batchSize ?? 500;
     this.delayMs = options.delayMs ?? 1000;
     this.onError = options.onError ?? ((err) => console.error(err));
-    this.tables = retentions.map(({ table, keep }) => {
+    this.tables = retentions.map(({ table, keep, order = "id" }) => {
       // The names come from our own code, never from a request; checked all the same, since
       // they are spliced into the SQL.
-      if (!/^[a-z_][a-z\d_]*$/.test(table)) throw new Error(`not a table name: ${table}`);
+      for (const name of [table, order]) {
+        if (!/^[a-z_][a-z\d_]*$/.test(name)) throw new Error(`not a table or column name: ${name}`);
+      }
       const cutoff = db
-        .prepare<[number], number>(`SELECT id FROM "${table}" ORDER BY id DESC LIMIT 1 OFFSET ?`)
+        .prepare<[number], number>(
+          `SELECT ${order} FROM "${table}" ORDER BY ${order} DESC LIMIT 1 OFFSET ?`,
+        )
         .pluck();
       const deleteBatch = db.prepare<[number, number]>(
-        `DELETE FROM "${table}" WHERE id IN
-           (SELECT id FROM "${table}" WHERE id <= ? ORDER BY id LIMIT ?)`,
+        `DELETE FROM "${table}" WHERE ${order} IN
+           (SELECT ${order} FROM "${table}" WHERE ${order} <= ? ORDER BY ${order} LIMIT ?)`,
       );
       return {
         cutoff: () => cutoff.get(keep),

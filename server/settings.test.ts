@@ -19,7 +19,7 @@ describe("settings", () => {
       configDir: join(repo, "config"),
       allowedHosts: [],
       writesPerMinute: 600,
-      retention: { crashReports: 5_000, screenViews: 100_000 },
+      retention: { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 },
       clientSettings: {},
     });
   });
@@ -36,6 +36,7 @@ describe("settings", () => {
       WRITES_PER_MINUTE: "0",
       KEEP_CRASH_REPORTS: "10",
       KEEP_SCREEN_VIEWS: "20",
+      KEEP_FEEDBACK: "30",
       VITE_CONTENT_BASE_URL: "https://cdn.example.org/morvix/",
       VITE_FIREBASE_CONFIG: " ",
     });
@@ -48,7 +49,7 @@ describe("settings", () => {
       configDir: "/etc/morvix",
       allowedHosts: ["morvix.example.org", "morvix.lan:8080", "[fd00::1]:80"],
       writesPerMinute: 0,
-      retention: { crashReports: 10, screenViews: 20 },
+      retention: { crashReports: 10, screenViews: 20, feedback: 30 },
       clientSettings: { contentBaseUrl: "https://cdn.example.org/morvix/" },
     });
   });
@@ -69,6 +70,7 @@ describe("settings", () => {
     { name: "WRITES_PER_MINUTE", value: "ten" },
     { name: "KEEP_CRASH_REPORTS", value: "0" },
     { name: "KEEP_SCREEN_VIEWS", value: "1.5" },
+    { name: "KEEP_FEEDBACK", value: "0" },
   ])("refuse $name=$value, naming it", ({ name, value }) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });

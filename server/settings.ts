@@ -15,7 +15,7 @@ export interface Settings {
   /** Writes each client may make per minute; 0 turns the limit off. */
   writesPerMinute: number;
   /** How many of the newest rows each table keeps; older ones are pruned. */
-  retention: { crashReports: number; screenViews: number };
+  retention: { crashReports: number; screenViews: number; feedback: number };
   /**
    * The app's own build settings, used for its Content Security Policy when the build did not
    * leave one in the static folder.
@@ -81,6 +81,7 @@ export function readSettings(
     retention: {
       crashReports: count("KEEP_CRASH_REPORTS", value("KEEP_CRASH_REPORTS"), 5_000, 1),
       screenViews: count("KEEP_SCREEN_VIEWS", value("KEEP_SCREEN_VIEWS"), 100_000, 1),
+      feedback: count("KEEP_FEEDBACK", value("KEEP_FEEDBACK"), 50_000, 1),
     },
     clientSettings: {
       contentBaseUrl: value("VITE_CONTENT_BASE_URL"),

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type AdSettings, parseFirebaseConfig, positiveNumber, readAdSettings } from "./config";
+import {
+  type AdSettings,
+  parseFirebaseConfig,
+  positiveNumber,
+  readAdSettings,
+  webAddress,
+} from "./config";
 
 describe("build-time settings", () => {
   it.each([
@@ -21,6 +27,21 @@ describe("build-time settings", () => {
     ["null", false],
   ])("the Firebase setting %j selects Firebase: %s", (raw, selected) => {
     expect(parseFirebaseConfig(raw) !== undefined).toBe(selected);
+  });
+
+  it.each([
+    [undefined, ""],
+    ["  ", ""],
+    [
+      "https://play.google.com/store/apps/details?id=app.morvix",
+      "https://play.google.com/store/apps/details?id=app.morvix",
+    ],
+    [" http://morvix.app ", "http://morvix.app/"],
+    ["javascript:alert(1)", ""],
+    ["market://details?id=app.morvix", ""],
+    ["play.google.com/store", ""],
+  ])("the web address %j reads as %j", (raw, want) => {
+    expect(webAddress(raw)).toBe(want);
   });
 });
 

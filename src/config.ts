@@ -136,6 +136,21 @@ export function readAdSettings(read: (name: string) => string | undefined): AdSe
   };
 }
 
+/**
+ * A web address the app may open or show: http or https only, so that a remote or mistyped
+ * setting can never become a `javascript:` or `data:` address. Anything else gives "".
+ */
+export function webAddress(raw: string | undefined): string {
+  const text = raw?.trim() ?? "";
+  if (!text) return "";
+  try {
+    const url = new URL(text);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.href : "";
+  } catch {
+    return "";
+  }
+}
+
 export const config = {
   /** The app's name as the update dialog says it. */
   appName: "Morvix",
@@ -147,6 +162,17 @@ export const config = {
   contentBaseUrl: env("VITE_CONTENT_BASE_URL") ?? "/content/",
   /** Support address for the contact row; empty means the row opens a blank mail. */
   supportEmail: env("VITE_SUPPORT_EMAIL") ?? "",
+  /** The build number of this version, shown beside it in feedback. */
+  buildNumber: env("VITE_BUILD_NUMBER") ?? "1",
+  /**
+   * The app's store page when the remote configuration names none (it wins when it does); empty
+   * hides the rating row and leaves the shared invitation without a link.
+   */
+  storeUrl: webAddress(env("VITE_STORE_URL")),
+  /** Who publishes the app, as the legal pages name them. */
+  publisherName: env("VITE_PUBLISHER_NAME") ?? "Morvix",
+  /** How the legal pages tell people to reach the publisher; the support address by default. */
+  publisherContact: env("VITE_PUBLISHER_CONTACT") ?? env("VITE_SUPPORT_EMAIL") ?? "",
   /** The ad networks and their build-time settings. */
   ads: readAdSettings(env),
   /** Present only when the Firebase adapters are to be used. */

@@ -27,24 +27,32 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { FeedbackStore } from "./platform/feedbackStore";
 import {
   CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
   ReviewServiceKey,
+  ShareServiceKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
 import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
 import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
 import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
 import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
 import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
 import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebShare } from "./platform/web/webShare";
 import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
@@ -60,6 +68,8 @@ import {
 } from "./services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { registerSettingsRoutes } from "./settings/routes";
+import { storeAddress } from "./settings/settingsActions";
 import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
@@ -67,6 +77,7 @@ import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./settings/settings.css";
 import "./services/services.css";
 import "./ads/ads.css";
 import "./massage/designer/designer.css";
@@ -103,6 +114,16 @@ function contentBaseUrl(): string {
   return base.endsWith("/") ? base : `${base}/`;
 }
 
+/**
+ * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
+ * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ */
+function chooseFeedbackStore(): FeedbackStore {
+  return config.firebase
+    ? new FirestoreFeedbackStore(config.firebase)
+    : new BackendFeedbackStore(config.backendUrl);
+}
+
 function removeLaunchScreen(): void {
   const launch = document.getElementById("launch");
   if (!launch) return;
@@ -119,7 +140,11 @@ function main(): void {
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
   const vibrator = registry.put(VibratorKey, new WebVibrator());
-  registry.put(ReviewServiceKey, new WebReviewService());
+  // The store address is looked up at each opening: the remote configuration may bring one.
+  registry.put(ReviewServiceKey, new WebReviewService(() => storeAddress()));
+  registry.put(ShareServiceKey, new WebShare());
+  registry.put(DeviceInfoServiceKey, new WebDeviceInfo());
+  registry.put(FeedbackStoreKey, chooseFeedbackStore());
   const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
   const reachability = registry.put(
     ReachabilityKey,
@@ -232,6 +257,7 @@ function main(): void {
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
         registerServiceRoutes(appNavigator);
+        registerSettingsRoutes(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");

@@ -24,6 +24,8 @@ export interface NavEntry {
   readonly barrierDismissible: boolean;
   /** A dialog's accessible name. */
   readonly label?: string;
+  /** For a dialog: the id of the element that names it, for a title that may change. */
+  readonly labelledBy: string | undefined;
   /**
    * The entry's screen, built at the first call and kept: a build may log a screen view, so it
    * must run once per push however often the stack is redrawn.
@@ -78,6 +80,8 @@ export interface ShowDialogOptions {
   barrierDismissible?: boolean;
   /** The dialog's accessible name: its title, as shown. */
   label?: string;
+  /** Instead of `label`: the id of the dialog's title, whose text then names the dialog. */
+  labelledBy?: string;
 }
 
 /**
@@ -199,6 +203,7 @@ export class AppNavigator {
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
       label: options.label,
+      labelledBy: options.labelledBy,
     });
     return this.pushEntry(entry) as Promise<T | undefined>;
   }
@@ -294,6 +299,7 @@ export class AppNavigator {
     animate?: boolean;
     barrierDismissible?: boolean;
     label?: string;
+    labelledBy?: string;
   }): NavEntry {
     let built: VNode | undefined;
     return {
@@ -305,6 +311,7 @@ export class AppNavigator {
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
       label: parts.label,
+      labelledBy: parts.labelledBy,
       // A build that throws is not kept, so the route's error boundary may try it again.
       page: () => {
         built ??= parts.build();

@@ -225,6 +225,9 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+// Said when a browser without a share sheet put the invitation on the clipboard instead.
+const settingsKeys: readonly string[] = ["Copied to clipboard"];
+
 // Texts of the session timer, the pattern designer, shared patterns and music vibration.
 const timerAndDesignerKeys: readonly string[] = [
   "Vibrate with the music",
@@ -272,7 +275,7 @@ describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
     expect(new Set(expectedKeys).size).toBe(88);
     expect([...translationTable.keys()].sort()).toEqual(
-      [...expectedKeys, ...timerAndDesignerKeys].sort(),
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
     );
   });
 

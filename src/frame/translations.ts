@@ -1035,6 +1035,21 @@ const rows: ReadonlyArray<readonly [string, TranslationRow]> = [
     },
   ],
 
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  [
+    "Copied to clipboard",
+    {
+      english: "Copied to clipboard",
+      spanish: "Copiado al portapapeles",
+      portuguese: "Copiado para a área de transferência",
+      chinese: "已复制到剪贴板",
+      korean: "클립보드에 복사됨",
+      italian: "Copiato negli appunti",
+      german: "In die Zwischenablage kopiert",
+      french: "Copié dans le presse-papiers",
+    },
+  ],
+
   // Feedback and vibration help
   [
     "Feedback",

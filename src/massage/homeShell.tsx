@@ -4,8 +4,8 @@ import { useRouteEntry } from "../frame/navigatorView";
 import { translate } from "../frame/translate";
 import { PageController, PageView } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
-import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
+import { SettingsScreen } from "../settings/settingsScreen";
 import { MiniPlayer } from "../sounds/miniPlayer";
 import { SoundScreen } from "../sounds/soundScreen";
 import { HomeScreen } from "./home/homeScreen";
@@ -24,15 +24,6 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
   sound: { icon: "music", label: "Sounds" },
   settings: { icon: "setting", label: "Settings" },
 };
-
-/** The settings tab is a titled page until its screen arrives. */
-function PendingTab({ title }: { title: string }) {
-  return (
-    <div class="pending-tab">
-      <StyledText as="h1" text={title} textAlign="center" class="pending-tab-title" />
-    </div>
-  );
-}
 
 /** What a tab tap does: the home and sounds tabs log their screen first, then the page moves. */
 export function onTabTap(index: number, pageController: PageController): void {
@@ -142,7 +133,7 @@ export function HomeShell() {
       <HomeScreen key="home" pageController={pageController} />,
       <PatternScreen key="vibration" pageController={pageController} />,
       <SoundScreen key="sound" />,
-      <PendingTab key="settings" title="Settings" />,
+      <SettingsScreen key="settings" pageIndex={BarOptions.indexOf("settings")} />,
     ];
   }, [pageController, lockVersion]);
 

@@ -30,6 +30,13 @@ export const ConnectivityKey = new ServiceKey<Connectivity>("Connectivity");
 /** The probe of real reachability, as start-up registered it. */
 export const ReachabilityKey = new ServiceKey<Reachability>("Reachability");
 
+const unreachable: Reachability = { isReachable: () => Promise.resolve(false) };
+
+/** The reachability probe; one that answers "no" until start-up has registered it. */
+export function reachability(): Reachability {
+  return registry.findOr(ReachabilityKey, unreachable);
+}
+
 /**
  * Start-up's one-shot test, from what the platform knows and without a probe. Every kind of
  * link but `none` counts, as it does for the gate: a phone on ethernet, or a browser that names

@@ -12,6 +12,16 @@ import { type RemoteConfig, remoteConfigFromJson, showUpdateAlert } from "./remo
 export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
 export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
 
+const launchingNothing: UrlLauncher = {
+  canLaunch: () => Promise.resolve(false),
+  launch: (url) => Promise.reject(new Error(`Nothing is registered to open ${url}`)),
+};
+
+/** Opens store, mail and web addresses; refuses them all until start-up has registered it. */
+export function urlLauncher(): UrlLauncher {
+  return registry.findOr(UrlLauncherKey, launchingNothing);
+}
+
 export interface UpdateCheckDeps {
   source: RemoteConfigSource;
   launcher: UrlLauncher;

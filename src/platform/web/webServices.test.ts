@@ -211,14 +211,19 @@ describe("WebUrlLauncher", () => {
     ["not a url", false],
   ])("%j can be opened: %s", async (url, expected) => {
     const open = vi.fn(() => null);
-    const launcher = new WebUrlLauncher(open);
+    const openMail = vi.fn();
+    const launcher = new WebUrlLauncher(open, openMail);
     expect(await launcher.canLaunch(url)).toBe(expected);
     if (expected) {
       await launcher.launch(url);
-      expect(open).toHaveBeenCalledWith(url);
+      // Mail goes to the mail app in place; everything else to a new browsing context.
+      const used = url.startsWith("mailto:") ? openMail : open;
+      expect(used).toHaveBeenCalledWith(url);
+      expect(open.mock.calls.length + openMail.mock.calls.length).toBe(1);
     } else {
       await expect(launcher.launch(url)).rejects.toThrow();
       expect(open).not.toHaveBeenCalled();
+      expect(openMail).not.toHaveBeenCalled();
     }
   });
 });
