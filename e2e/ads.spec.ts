@@ -33,6 +33,52 @@ test("the home screen shows a test banner", async ({ page }) => {
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
 });
 
+test("the first navigation from the settings tab shows a test interstitial over the page already pushed; the next nine do not", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("tab", { name: "Settings" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  // The settings tab's native ad stands between its two groups.
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+
+  const pageTitle = (title: string) =>
+    page.getByRole("heading", { level: 1, name: title, exact: true });
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  const first = page.getByRole("dialog", { name: "Test ad: AdMob interstitial" });
+  await expect(first).toBeVisible();
+  // The page was pushed as the ad came up: it lies beneath it already.
+  await expect(page.locator(".legal-page .app-bar-title")).toHaveText("Privacy policy");
+  await first.getByRole("button", { name: "Close ad" }).tap();
+  await expect(first).toHaveCount(0);
+  await expect(pageTitle("Privacy policy")).toBeVisible();
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).tap();
+
+  const rows = [
+    ["Terms & Conditions", "Terms & Conditions"],
+    ["No vibration?", "No vibration?"],
+    ["Privacy policy", "Privacy policy"],
+  ] as const;
+  for (let navigation = 2; navigation <= 10; navigation++) {
+    const [row, title] = rows[navigation % 3] ?? rows[0];
+    await page.getByRole("button", { name: row }).tap();
+    await expect(page.getByRole("heading", { name: title, exact: true }).first()).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(testAd(page, "AdMob banner")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  }
+  // The eleventh tries again, with the next network's interstitial.
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(
+    page.getByRole("dialog", { name: "Test ad: Meta Audience Network interstitial" }),
+  ).toBeVisible();
+});
+
 test("the sound lists carry a native test ad, and the pattern grid a banner", async ({ page }) => {
   await openSounds(page);
   await expect(
@@ -80,7 +126,9 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
 }) => {
   await openSounds(page);
   await expect(testAd(page, "AdMob native")).toBeVisible();
-  await expect(anyTestAd(page)).toHaveCount(3);
+  // The banners of the home and pattern tabs, the native ads of the sounds and settings tabs.
+  const everyPlacement = 4;
+  await expect(anyTestAd(page)).toHaveCount(everyPlacement);
 
   await context.setOffline(true);
   await expect(noInternet(page)).toBeVisible();
@@ -94,7 +142,7 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
   await context.setOffline(false);
   await expect(noInternet(page)).toBeHidden();
   await expect(testAd(page, "AdMob native")).toBeVisible();
-  await expect(anyTestAd(page)).toHaveCount(3);
+  await expect(anyTestAd(page)).toHaveCount(everyPlacement);
   await page.getByRole("tab", { name: "Home" }).tap();
   await expect(testAd(page, "AdMob banner")).toBeVisible();
 });

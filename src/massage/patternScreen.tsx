@@ -101,7 +101,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
-      <div class="ad-slot ad-slot-overlay pattern-banner">{AdManager.instance.showBannerAd()}</div>
+      <div class="banner-ad-slot pattern-banner">{AdManager.instance.showBannerAd()}</div>
     </div>
   );
 }
