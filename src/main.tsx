@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
 import { createTestSdks, KestroAds } from "kestro-ads";
 import { render } from "preact";
@@ -28,6 +29,8 @@ import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
 import type { FeedbackStore } from "./platform/feedbackStore";
+import { stopMassageFromNotification } from "./platform/native/massageStop";
+import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
   DeviceInfoServiceKey,
@@ -131,21 +134,50 @@ function removeLaunchScreen(): void {
   setTimeout(() => launch.remove(), 200);
 }
 
-function main(): void {
-  const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+/**
+ * The Android app's adapters, when running natively; their module is fetched only then. A
+ * module that fails to load leaves the web adapters in place, which work in the WebView too.
+ */
+async function loadNativeAdapters(
+  fallbackCrashReporter: CrashReporter,
+): Promise<NativeAdapters | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  try {
+    const { createNativeAdapters } = await import("./platform/native/nativeAdapters");
+    return createNativeAdapters({
+      fallbackCrashReporter,
+      strength: () => registry.findOr(MassageSession, undefined)?.strength.peek() ?? 0,
+    });
+  } catch (error) {
+    console.warn("Native adapters failed to load; using the web ones", error);
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
+  const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
+  const native = await loadNativeAdapters(backendCrashReporter);
+  const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
   registry.put(CrashReporterKey, crashReporter);
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
-  const vibrator = registry.put(VibratorKey, new WebVibrator());
+  const vibrator = registry.put(VibratorKey, native?.vibrator ?? new WebVibrator());
+  native?.vibrator.onStoppedFromNotification(() => {
+    const session = registry.findOr(MassageSession, undefined);
+    if (session) stopMassageFromNotification(session);
+  });
   // The store address is looked up at each opening: the remote configuration may bring one.
-  registry.put(ReviewServiceKey, new WebReviewService(() => storeAddress()));
-  registry.put(ShareServiceKey, new WebShare());
-  registry.put(DeviceInfoServiceKey, new WebDeviceInfo());
+  registry.put(
+    ReviewServiceKey,
+    native?.reviewService ?? new WebReviewService(() => storeAddress()),
+  );
+  registry.put(ShareServiceKey, native?.share ?? new WebShare());
+  registry.put(DeviceInfoServiceKey, native?.deviceInfo ?? new WebDeviceInfo());
   registry.put(FeedbackStoreKey, chooseFeedbackStore());
-  const connectivity = registry.put(ConnectivityKey, new WebConnectivity());
+  const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(
     ReachabilityKey,
     new HttpReachability(`${config.backendUrl}/healthz`),
@@ -153,7 +185,9 @@ function main(): void {
   registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
   const notifications = registry.put(
     NotificationService,
-    new NotificationService(registry.put(LocalNotificationsKey, new WebNotifications())),
+    new NotificationService(
+      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+    ),
   );
   const remoteConfig = registry.put(
     RemoteConfigSourceKey,
@@ -165,7 +199,7 @@ function main(): void {
     UpdateCheck,
     new UpdateCheck({
       source: remoteConfig,
-      launcher: registry.put(UrlLauncherKey, new WebUrlLauncher()),
+      launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       session: () => registry.find(MassageSession),
       installedVersion: config.appVersion,
       appName: config.appName,
@@ -203,11 +237,13 @@ function main(): void {
           lock?: (o: string) => Promise<void>;
         };
         orientation?.lock?.("portrait").catch(() => {});
+        // The Android app is portrait by its manifest; its bars are set light here.
+        void native?.applyLightSystemBars();
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
       async loadSavedData() {
-        const store = new LocalStoragePreferences();
+        const store = native?.preferences ?? new LocalStoragePreferences();
         // Registered before anything is read, so that a store that fails leaves them empty
         // rather than missing.
         const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
@@ -219,8 +255,12 @@ function main(): void {
         ]);
       },
       registerControllers() {
-        const audioPlayer = new WebAudioPlayer();
-        registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
+        // Android's WebView has no Media Session: the native one feeds the media notification.
+        const audioPlayer = new WebAudioPlayer(
+          undefined,
+          native ? { mediaSession: native.mediaSession } : {},
+        );
+        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioPlayer.element));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
@@ -237,7 +277,8 @@ function main(): void {
           new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
         );
         driver.setTickOverride((level) => music.tickFor(level));
-        keepScreenAwakeWhileMassaging(session, new WebWakeLock());
+        // In the Android app the massage service plays on with the screen off.
+        if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
@@ -258,6 +299,7 @@ function main(): void {
         registerSoundRoutes(appNavigator);
         registerServiceRoutes(appNavigator);
         registerSettingsRoutes(appNavigator);
+        native?.tieBackButton(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -281,4 +323,4 @@ function main(): void {
   ).catch(reportZoneError);
 }
 
-main();
+void main();
