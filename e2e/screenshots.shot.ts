@@ -174,3 +174,22 @@ test("settings tab, its dialogs, the help page and a legal page", async ({ page 
   await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
   await shoot(page, "26-privacy-policy");
 });
+
+test.describe("ads from the shipped test configuration", () => {
+  test.use({ ads: "served" });
+
+  test("a banner, a native ad and an interstitial", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    await page.goto("/");
+    await expect(page.getByRole("figure", { name: "Test ad: AdMob banner" })).toBeVisible();
+    await shoot(page, "30-ad-banner");
+    await page.getByRole("tab", { name: "Sounds" }).tap();
+    const native = page.getByRole("figure", { name: "Test ad: AdMob native" });
+    await expect(native).toBeVisible();
+    await native.scrollIntoViewIfNeeded();
+    await shoot(page, "31-ad-native");
+    await page.locator(".playlist-card").first().tap();
+    await expect(page.getByRole("dialog", { name: "Test ad: AdMob interstitial" })).toBeVisible();
+    await shoot(page, "32-ad-interstitial");
+  });
+});

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { AdManager } from "../ads/adManager";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
@@ -154,6 +155,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
+      <div class="banner-ad-slot pattern-banner">{AdManager.instance.showBannerAd()}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { AdManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
 import { Palette } from "../../frame/theme";
@@ -266,6 +267,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
+        {H > 668 ? <div class="ad-slot">{AdManager.instance.showBannerAd()}</div> : null}
         <PatternSheet pageController={pageController} height={H} />
       </div>
       <LockOverlay textTop={`${lockTextTop}px`} />
