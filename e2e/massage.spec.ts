@@ -305,7 +305,9 @@ test("a step of the knob ends the switch's climb where it is", async ({ page }) 
   await openHome(page);
   // The climb's one-millisecond steps run on a clock the test moves by hand.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 10);
+  // Paused a little ahead of the page's own time, however long the install took.
+  const pageTime = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageTime + 1000);
   await page.getByRole("switch").tap();
   await page.clock.runFor(30);
   const climbed = await strengthOf(page);
