@@ -3,11 +3,32 @@ import { type APIRequestContext, test as base, expect, type Page } from "@playwr
 export { expect, type Page };
 
 /**
+ * Whether the app's pages get ads: "served" gives them the ad configuration the backend serves
+ * (the shipped test record, or a second backend's own); "off", the default, gives them an empty
+ * record and no stream of changes, so that a test about something else meets no interstitial.
+ */
+export type AdsOption = "off" | "served";
+
+/**
  * Every page runs under the server's Content Security Policy, and a violation is a fault of the
  * app or of the policy, so it fails the test it happened in. A test that provokes one on
  * purpose removes it from `cspViolations` once it has checked it.
  */
-export const test = base.extend<{ cspViolations: string[] }>({
+export const test = base.extend<{ cspViolations: string[]; ads: AdsOption; adRecord: undefined }>({
+  ads: ["off", { option: true }],
+  adRecord: [
+    async ({ context, ads }, use) => {
+      if (ads === "off") {
+        await context.route(/\/api\/ad-config$/, (route) =>
+          route.fulfill({ json: { android: [], ios: [], navigationAdCount: 10 } }),
+        );
+        // 204 tells the browser's event stream to stay closed.
+        await context.route(/\/api\/ad-config\/events$/, (route) => route.fulfill({ status: 204 }));
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { backendWithRemoteConfig } from "./backend";
-import { openHome } from "./fixtures";
+import { expect, openHome, type Page, test } from "./fixtures";
 
 async function openSettings(page: Page) {
   await openHome(page);

@@ -520,6 +520,8 @@ for (const { where, closePlayer, control } of [
 test("opening a track of another list draws nothing of the previous playlist", async ({ page }) => {
   await openPlayerAt(page, 2);
   await page.getByRole("button", { name: "Back" }).tap();
+  // The closed player leaves with its route's transition; only the next one is watched.
+  await expect(page.locator(".sound-player")).toHaveCount(0);
   const category = catalogue[1];
   const first = category?.audio_files?.[0]?.audio_title ?? "";
   if (!category) throw new Error("catalogue too small");

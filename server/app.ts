@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { adConfigRoutes } from "./ad-config.js";
 import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { type Db, openDatabase } from "./db.js";
@@ -23,7 +24,7 @@ export interface AppOptions {
   dataDir: string;
   /** The built app (`npm run build`), served for every other path. */
   staticDir: string;
-  /** Configuration files the backend serves (remote config); none served when absent. */
+  /** Configuration files the backend serves (remote and ad config); none served when absent. */
   configDir?: string;
   /** Names besides loopback that the server answers to (`ALLOWED_HOSTS`). */
   allowedHosts?: string[];
@@ -83,7 +84,10 @@ function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
   api.route("/feedback", feedbackRoutes(db));
-  if (configDir) api.route("/remote-config", remoteConfigRoutes(configDir));
+  if (configDir) {
+    api.route("/remote-config", remoteConfigRoutes(configDir));
+    api.route("/ad-config", adConfigRoutes(configDir));
+  }
   api.all("*", notFound);
   return api;
 }

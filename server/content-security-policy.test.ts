@@ -84,4 +84,17 @@ describe("the page policy", () => {
     );
     expect(policy["style-src"]).toEqual(["'self'"]);
   });
+
+  it("opens the project's default database, and its shards, when the configuration names none", () => {
+    const settings = {
+      firebaseConfig: JSON.stringify({ ...JSON.parse(firebase), databaseURL: undefined }),
+    };
+    expect(directives(contentSecurityPolicy(settings))["connect-src"]).toEqual(
+      expect.arrayContaining([
+        "https://morvix-default-rtdb.firebaseio.com",
+        "wss://morvix-default-rtdb.firebaseio.com",
+        "wss://*.firebaseio.com",
+      ]),
+    );
+  });
 });

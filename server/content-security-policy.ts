@@ -76,9 +76,21 @@ function firebaseSources(raw: string | undefined): FirebaseSources {
     return none;
   }
   const connect = [...firebaseConnect];
-  const database =
-    typeof config.databaseURL === "string" ? sourceOf(config.databaseURL, false) : undefined;
-  if (database?.startsWith("https://")) connect.push(database, database.replace(/^https/, "wss"));
+  // The Realtime Database (the ad configuration): the configured one, or the project's default,
+  // which is where the SDK goes when the configuration names none.
+  const databaseUrl =
+    typeof config.databaseURL === "string"
+      ? config.databaseURL
+      : /^[a-z\d-]+$/.test(config.projectId)
+        ? `https://${config.projectId}-default-rtdb.firebaseio.com`
+        : undefined;
+  const database = sourceOf(databaseUrl, false);
+  if (database?.startsWith("https://")) {
+    connect.push(database, database.replace(/^https/, "wss"));
+    // Such a database may hand the connection over to one of its shards, another host of the
+    // same domain.
+    if (database.endsWith(".firebaseio.com")) connect.push("wss://*.firebaseio.com");
+  }
   return { connect, script: [googleTagScript], img: googleTagImages };
 }
 

@@ -16,7 +16,8 @@
  * | `CONTENT_DIR` | `<repo>/content`  | sound catalogue, audio and pictures (`/content/`)    |
  * | `DATA_DIR`    | `<repo>/.data`    | SQLite database `morvix.sqlite`; created if missing  |
  * | `STATIC_DIR`  | `<repo>/dist`     | the built app (`npm run build`)                      |
- * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json`, served at `/api/remote-config`  |
+ * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json` at `/api/remote-config`;         |
+ * |               |                   | `ad-config.json` at `/api/ad-config` (and `/events`)  |
  *
  * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
  * `KEEP_FEEDBACK`, which the README's settings table explains.

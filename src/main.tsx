@@ -1,6 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
+import { createTestSdks, KestroAds } from "kestro-ads";
 import { render } from "preact";
+import { adLibraryOptions } from "./ads/adLibrary";
+import { AdManager } from "./ads/adManager";
 import { config } from "./config";
 import { App, registerFrameRoutes } from "./frame/app";
 import { ErrorBoundary } from "./frame/errorBoundary";
@@ -40,7 +43,9 @@ import {
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
 import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
+import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
 import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
+import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
 import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
 import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
@@ -60,6 +65,7 @@ import {
   ConnectivityKey,
   ConnectivityMonitor,
   checkInternetConnection,
+  isInternetOn,
   ReachabilityKey,
   registerServiceRoutes,
 } from "./services/connectivity";
@@ -76,6 +82,7 @@ import "./massage/massage.css";
 import "./sounds/sounds.css";
 import "./settings/settings.css";
 import "./services/services.css";
+import "./ads/ads.css";
 import "./massage/designer/designer.css";
 
 /**
@@ -219,6 +226,24 @@ async function main(): Promise<void> {
     }),
   );
 
+  // The ad configuration from the Realtime Database when Firebase is configured, else from the
+  // local backend; the browser has none of the networks' SDKs, so the library's test networks
+  // stand in for them unless the build turns ads off.
+  const ads = config.ads.networks === "none" ? undefined : KestroAds.instance;
+  const adsIdManager = registry.put(
+    AdManager,
+    new AdManager({
+      source: config.firebase
+        ? new FirebaseRealtimeConfig(config.firebase)
+        : new BackendRealtimeConfig(config.backendUrl),
+      ads,
+      isOnline: isInternetOn,
+      navigator: appNavigator,
+      report: reportZoneError,
+      navigationWaitMs: config.ads.navigationWaitMs,
+    }),
+  );
+
   effect(() => {
     document.documentElement.lang = languageTags[Preferences.languageSignal.value];
   });
@@ -278,10 +303,16 @@ async function main(): Promise<void> {
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
-      loadAdConfiguration: async () => {},
+      loadAdConfiguration: () => adsIdManager.loadFromFirebase(),
       fetchSound: () => registry.find(SoundController).fetchSound(),
       initNotifications: () => notifications.initNotification(),
-      initializeAds: async () => {},
+      initializeAds: async () => {
+        if (!ads) return;
+        const sdks = createTestSdks({ loadDelayMs: config.ads.testAdLoadDelayMs });
+        await ads.initialize(
+          adLibraryOptions(adsIdManager, config.ads, { sdks, development: import.meta.env.DEV }),
+        );
+      },
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);

@@ -3,9 +3,8 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
-import type { AppOptions } from "../app.js";
 import { databaseFileName } from "../db.js";
-import { startServer } from "../listen.js";
+import { type ServerOptions, startServer } from "../listen.js";
 
 /** Files to lay out before the server starts, by path relative to their folder. */
 export type Files = Record<string, string | Uint8Array>;
@@ -44,7 +43,7 @@ export function makeTempDir(): string {
  */
 export async function startTestServer(
   files: { content?: Files; static?: Files; outside?: Files } = {},
-  options: Partial<AppOptions> = {},
+  options: Partial<ServerOptions> = {},
 ): Promise<TestServer> {
   const root = makeTempDir();
   const contentDir = join(root, "content");

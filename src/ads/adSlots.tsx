@@ -1,34 +1,28 @@
+import { bannerSize } from "kestro-ads";
+import { AdManager } from "./adManager";
+
 /**
- * The places where banner and native ads will stand. Until ads are wired in they are empty
- * boxes of an ad's size, so that the screens are already laid out for them.
+ * A banner slot that lies over the bottom edge of a page. Its place, a banner high, is kept
+ * whether a banner fills it or not, since the page lays its end out to clear it; the place
+ * itself takes no touches.
  */
-
-/** Height of a banner (320 × 50). */
-export const bannerHeight = 50;
-
-/** Height of the native ad's empty box. */
-export const nativeAdHeight = 90;
-
-/** A banner slot; screens lay it over their bottom edge. */
 export function showBannerAd(props: { class?: string } = {}) {
   return (
     <div
       class={props.class ? `banner-ad-slot ${props.class}` : "banner-ad-slot"}
       data-testid="banner-ad-slot"
-      aria-hidden="true"
-      style={{ height: `${bannerHeight}px` }}
-    />
+      style={{ height: `${bannerSize.height}px` }}
+    >
+      {AdManager.instance.showBannerAd()}
+    </div>
   );
 }
 
-/** A native-ad slot between a screen's groups. */
+/** A native-ad slot between a screen's groups; no room at all while there is no ad. */
 export function showNativeAd() {
   return (
-    <div
-      class="native-ad-space"
-      data-testid="native-ad-slot"
-      aria-hidden="true"
-      style={{ height: `${nativeAdHeight}px` }}
-    />
+    <div class="native-ad-space ad-slot" data-testid="native-ad-slot">
+      {AdManager.instance.showNativeAd()}
+    </div>
   );
 }

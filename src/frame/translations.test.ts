@@ -60,6 +60,8 @@ const expectedKeys: readonly string[] = [
   "Max",
   "Continue",
   "Massage Strength",
+  "Level",
+  "Off",
   "Massage Patterns",
   "Please choose pattern below",
   "Show All",
@@ -273,7 +275,7 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(new Set(expectedKeys).size).toBe(88);
+    expect(new Set(expectedKeys).size).toBe(90);
     expect([...translationTable.keys()].sort()).toEqual(
       [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
     );

@@ -584,6 +584,33 @@ const rows: ReadonlyArray<readonly [string, TranslationRow]> = [
       french: "Intensité du massage",
     },
   ],
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  [
+    "Level",
+    {
+      english: "Level",
+      spanish: "Nivel",
+      portuguese: "Nível",
+      chinese: "档位",
+      korean: "단계",
+      italian: "Livello",
+      german: "Stufe",
+      french: "Niveau",
+    },
+  ],
+  [
+    "Off",
+    {
+      english: "Off",
+      spanish: "Apagado",
+      portuguese: "Desligado",
+      chinese: "关闭",
+      korean: "꺼짐",
+      italian: "Spento",
+      german: "Aus",
+      french: "Arrêt",
+    },
+  ],
   [
     "Massage Patterns",
     {

@@ -7,6 +7,7 @@ import { Picture } from "../frame/views/picture";
 import { analytics } from "../services/analytics";
 import { SettingsScreen } from "../settings/settingsScreen";
 import { MiniPlayer } from "../sounds/miniPlayer";
+import { soundController } from "../sounds/shortcuts";
 import { SoundScreen } from "../sounds/soundScreen";
 import { HomeScreen } from "./home/homeScreen";
 import { LockOverlay } from "./home/lockViews";
@@ -50,33 +51,26 @@ export function BottomBar({
           const tab = tabs[option];
           const label = translate(tab.label);
           return (
-            <div key={option} class="bottom-bar-tab">
-              <button
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                aria-label={label}
-                class="bottom-bar-icon"
-                onClick={() => onTabTap(index, pageController)}
-              >
+            // The whole tab, icon and label, takes the tap.
+            <button
+              key={option}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              class="bottom-bar-tab"
+              data-selected={selected ? "true" : undefined}
+              onClick={() => onTabTap(index, pageController)}
+            >
+              <span class="bottom-bar-icon">
                 <Picture
                   source={`assets/images/${tab.icon}${selected ? "_filled" : ""}.svg`}
                   height={selected ? 25 : 20}
                   width={selected ? 35 : 30}
                   fit="contain"
                 />
-              </button>
-              <span
-                class="bottom-bar-label"
-                aria-hidden="true"
-                style={{
-                  fontWeight: selected ? 500 : 400,
-                  color: selected ? "#fff" : "rgb(255 255 255 / 0.9)",
-                }}
-              >
-                {label}
               </span>
-            </div>
+              <span class="bottom-bar-label">{label}</span>
+            </button>
           );
         })}
       </div>
@@ -137,9 +131,12 @@ export function HomeShell() {
     ];
   }, [pageController, lockVersion]);
 
+  // While the mini-player shows, the tabs keep their controls out of its lane.
+  const miniPlayerShown = soundController().audioPlayer.hasPlaylist.value;
+
   return (
-    <div class="home-shell">
-      <div class="home-shell-pages">
+    <div class="home-shell" data-mini-player={miniPlayerShown ? "true" : undefined}>
+      <main class="home-shell-pages">
         <PageView
           controller={pageController}
           pages={pages}
@@ -148,7 +145,7 @@ export function HomeShell() {
           }}
         />
         <MiniPlayer />
-      </div>
+      </main>
       <BottomBar pageController={pageController} selectedIndex={current} />
     </div>
   );

@@ -24,6 +24,15 @@ export function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
   return undefined;
 }
 
+/**
+ * The level the ticker plays at strength `s`, or "off" where it silences the vibrator: what the
+ * home screen shows beside the knob.
+ */
+export function levelAt(s: number): PatternLevel | "off" {
+  const action = tickActionFor(Math.round(s));
+  return action === "cancel" || action === undefined ? "off" : action;
+}
+
 export interface VibrationDriverOptions {
   /** Monotonic clock in milliseconds; `performance.now()` by default. */
   now?: () => number;

@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AdManager } from "../ads/adManager";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
+import { registry } from "../frame/serviceRegistry";
 import { MassageSession } from "../massage/massageSession";
 import { VibrationDriver } from "../massage/vibrationDriver";
 import type { LinkKind } from "../platform/connectivity";
 import { FakeConnectivity, FakeReachability } from "../platform/fake/fakeConnectivity";
+import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
+import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
+import { CrashReporterKey } from "../platform/ports";
+import { SoundController } from "../sounds/soundController";
 import {
   type ConnectivityEvent,
   ConnectivityMonitor,
   ConnectivityReaction,
   checkInternetConnection,
+  configuration,
   isInternetOn,
 } from "./connectivity";
 
@@ -153,5 +160,41 @@ describe("ConnectivityReaction", () => {
     report("wifi");
     expect(names()).toEqual([RouteNames.homeScreenSetup]);
     expect(session.strength.value).toBe(90);
+  });
+});
+
+describe("configuration", () => {
+  afterEach(() => {
+    registry.clear();
+  });
+
+  it("reloads the ad configuration, then the catalogue, which a failed ad read does not stop", async () => {
+    const calls: string[] = [];
+    const source = new FakeRealtimeConfig({ android: [], ios: [], navigationAdCount: 4 });
+    const reporter = new FakeCrashReporter();
+    registry.put(CrashReporterKey, reporter);
+    const manager = registry.put(AdManager, new AdManager({ source }));
+    const read = source.read.bind(source);
+    vi.spyOn(source, "read").mockImplementation(() => {
+      calls.push("ad configuration");
+      return read();
+    });
+    registry.put(SoundController, {
+      fetchSound: async () => {
+        calls.push("catalogue");
+      },
+    } as unknown as SoundController);
+
+    await configuration();
+    expect(calls).toEqual(["ad configuration", "catalogue"]);
+    expect(manager.navigationAdCount).toBe(4);
+
+    source.readFailure = new Error("ad configuration unreachable");
+    await configuration();
+    expect(calls).toEqual(["ad configuration", "catalogue", "ad configuration", "catalogue"]);
+    await flush();
+    expect(reporter.reports.map((report) => [report.text, report.fatal])).toEqual([
+      [expect.stringContaining("ad configuration unreachable"), false],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import { AdManager } from "../ads/adManager";
 import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator, type NavEntry } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
@@ -19,7 +20,8 @@ import { soundController } from "../sounds/shortcuts";
 
 /**
  * Whether the app counts itself online. Starts true, so a start online changes nothing at the
- * first report; only the connectivity gate sets it. The ad placements read it.
+ * first report; only the connectivity gate sets it. The ad placements read it (start-up hands
+ * it to the `AdManager`).
  */
 export const isInternetOn = signal(true);
 
@@ -116,8 +118,17 @@ export interface ConnectivityReactionDeps {
   configuration: () => Promise<void>;
 }
 
-/** Reloads the sound catalogue; run at every report of a link, errors to the zone's handler. */
+/**
+ * Reloads what depends on the network, the ad configuration first and then the sound
+ * catalogue; run at every report of a link. A failed ad configuration read is reported and does
+ * not keep the catalogue from reloading; a failed catalogue goes to the caller.
+ */
 export async function configuration(): Promise<void> {
+  try {
+    await AdManager.instance.loadFromFirebase();
+  } catch (error) {
+    reportZoneError(error);
+  }
   await soundController().fetchSound();
 }
 

@@ -114,7 +114,10 @@ export function UpdateDialog({ appName, onUpdate }: { appName: string; onUpdate:
       <StyledText
         as="h2"
         text={title}
-        style={{ ...textStyleCss(TextStyles.lightTheme.displayMedium), color: Palette.accentPink }}
+        style={{
+          ...textStyleCss(TextStyles.lightTheme.displayMedium),
+          color: Palette.accentPinkText,
+        }}
       />
       <StyledText
         as="p"

@@ -25,7 +25,7 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
   const tracks = controller.selectedSoundList.value;
   const adAfter = adSeparatorIndex(tracks.length);
   return (
-    <div class="category-list">
+    <main class="category-list">
       <header class="app-bar">
         {backButton()}
         <StyledText
@@ -47,6 +47,6 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -29,7 +29,8 @@ export class SoundPlayerHandlers {
   constructor(
     private readonly controller: SoundController,
     private readonly rebuild: () => void,
-    private readonly toast: (text: string) => void = (text) => showToast(translate(text)),
+    private readonly toast: (text: string) => void = (text) =>
+      showToast(translate(text), { placement: "top" }),
   ) {}
 
   private get player(): AudioPlayer {
@@ -210,7 +211,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const info = player.playingInfo.value;
 
   return (
-    <div class="sound-player">
+    <main class="sound-player">
       <div class="sound-player-bg">
         <Picture source="assets/images/player_Bg.webp" fit="fill" />
       </div>
@@ -306,12 +307,12 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
               />
             </div>
           </div>
-          <LockOverlay />
+          <LockOverlay textTop="calc(env(safe-area-inset-top) + 132px)" />
           <LockButton
             style={{ left: "calc(50% - 25px)", top: "calc(env(safe-area-inset-top) + 70px)" }}
           />
         </>
       )}
-    </div>
+    </main>
   );
 }

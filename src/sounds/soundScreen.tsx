@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { AdManager } from "../ads/adManager";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { StyledText } from "../frame/views/styledText";
@@ -7,9 +8,13 @@ import { soundController } from "./shortcuts";
 import { SoundTileCard } from "./soundTileCard";
 import type { Track } from "./track";
 
-/** Where native ads go between list rows, once ads are wired in. */
+/** Where native ads go between list rows. */
 export function NativeAdSlot() {
-  return <div class="native-ad-slot" data-testid="native-ad-slot" />;
+  return (
+    <div class="native-ad-slot ad-slot" data-testid="native-ad-slot">
+      {AdManager.instance.showNativeAd()}
+    </div>
+  );
 }
 
 /** The sounds tab: the category strip and every track of the catalogue. */

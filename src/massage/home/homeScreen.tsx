@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { AdManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
 import { Palette } from "../../frame/theme";
@@ -105,6 +106,7 @@ function NoVibratorNote() {
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
   const bar = massageSession();
   const on = bar.isVibrationOn.value;
+  // The drawn switch is 52 × 32; the button around it is the full 48-pixel touch target.
   return (
     <button
       type="button"
@@ -115,7 +117,9 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
       data-on={on ? "true" : undefined}
       onClick={() => void ramp.toggle()}
     >
-      <span class="vibration-switch-thumb" />
+      <span class="vibration-switch-track">
+        <span class="vibration-switch-thumb" />
+      </span>
     </button>
   );
 }
@@ -136,7 +140,6 @@ function PatternCard({
       class="pattern-card"
       aria-pressed={selected}
       data-selected={selected ? "true" : undefined}
-      style={{ borderColor: selected ? Palette.accentPink : Palette.pinkTint }}
       onClick={() => choosePatternFromSheet(index)}
     >
       <Picture
@@ -177,7 +180,7 @@ function PatternSheet({
           />
           <StyledText
             text="Please choose pattern below"
-            style={{ fontSize: "12px", fontWeight: 500, color: Palette.slate }}
+            style={{ fontSize: "12px", fontWeight: 500, color: Palette.slateText }}
           />
         </div>
         <button
@@ -185,7 +188,7 @@ function PatternSheet({
           class="show-all"
           onClick={() => pageController.animateToPage(1, { durationMs: 400 })}
         >
-          {translate("Show All")}
+          <span class="show-all-pill">{translate("Show All")}</span>
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
@@ -226,16 +229,30 @@ export function HomeScreen({ pageController }: { pageController: PageController 
     return () => ramp.stop();
   }, [ramp]);
 
+  // The lock's text sits under the lock button, and the title comes clear below that text.
+  const lockTop = H * 0.027;
+  const lockTextTop = lockTop + 50 + 10;
+  const titleTop = Math.max(H * 0.11, lockTextTop + 32 + 12);
+
   return (
     <div class="home-screen">
       <div class="home-content" inert={locked}>
-        <div style={{ height: `${H * 0.11}px`, flex: "none" }} />
+        {/* On a short screen this room gives way first, down to what keeps the title clear of
+            the lock button (the lock's text then lies over the title on its solid badge). */}
+        <div
+          style={{
+            height: `${titleTop}px`,
+            minHeight: `${lockTop + 50 + 8}px`,
+            flex: "0 1 auto",
+          }}
+        />
         <NoVibratorNote />
+        <div class="home-spacer home-spacer-above" />
         <StyledText
           as="h1"
           text="Massage Strength"
           class="home-title"
-          style={{ fontSize: "18px", fontWeight: 500, color: Palette.slate }}
+          style={{ fontSize: "18px", fontWeight: 500, color: Palette.slateText }}
         />
         <div class="home-controls">
           <VibrationSwitch ramp={ramp} />
@@ -250,10 +267,11 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
+        {H > 668 ? <div class="ad-slot">{AdManager.instance.showBannerAd()}</div> : null}
         <PatternSheet pageController={pageController} height={H} />
       </div>
-      <LockOverlay />
-      <LockButton style={{ left: `${W * 0.43}px`, top: `${H * 0.027}px` }} />
+      <LockOverlay textTop={`${lockTextTop}px`} />
+      <LockButton style={{ left: `${W * 0.43}px`, top: `${lockTop}px` }} />
     </div>
   );
 }
