@@ -386,11 +386,18 @@ async function main() {
       staticDir: await buildBaseline(),
     });
     servers.push(baseline);
-    // Writes go to a backend of their own, so that the load leaves the other figures alone, and
-    // without the per-client write limit, which would otherwise refuse one load tool's stream.
+    // Writes go to a backend of their own, so that the load leaves the other figures alone,
+    // without the per-client write limit, which would refuse one load tool's stream, and with
+    // room enough that the retention limits delete none of the rows the test looks up.
+    const keepAll = "999999999";
     const writer = await startBackend({
       port: basePort ? basePort + 2 : 0,
-      env: { WRITES_PER_MINUTE: "0" },
+      env: {
+        WRITES_PER_MINUTE: "0",
+        KEEP_CRASH_REPORTS: keepAll,
+        KEEP_SCREEN_VIEWS: keepAll,
+        KEEP_FEEDBACK: keepAll,
+      },
     });
     servers.push(writer);
     const context = { browser, app, baseline, writer };
