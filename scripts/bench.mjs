@@ -17,7 +17,6 @@ import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import {
-  countingRelay,
   launchChromium,
   median,
   NotMeasured,
@@ -56,12 +55,8 @@ function row(figure, method, unit, values, target, met) {
 const entries = [
   {
     name: "startup",
-    async run({ browser, baseline, relay }) {
-      const s = await benchStartup(browser, {
-        appUrl: relay.url,
-        baselineUrl: baseline.url,
-        relay,
-      });
+    async run({ browser, app, baseline }) {
+      const s = await benchStartup(browser, { appUrl: app.url, baselineUrl: baseline.url });
       const ratio = median(s.ratios);
       const bytes = median(s.bytes);
       return [
@@ -80,7 +75,7 @@ const entries = [
         row("start-up ratio", "app / minimal page, per pair", "×", s.ratios, "≤ 1.3", ratio <= 1.3),
         row(
           "download of a returning start",
-          "bytes the backend sent, page and worker, headers included",
+          "transfer sizes of the page's requests (worker cache: 0)",
           "kB",
           s.bytes.map((b) => b / 1000),
           "< 150 kB",
@@ -384,25 +379,28 @@ async function main() {
   const servers = [];
   try {
     browser = await launchChromium();
-    const relay = await countingRelay();
-    servers.push(relay);
-    // The backend answers only to host names it knows; the relay's address is one more.
-    const app = await startBackend({ port: basePort, env: { ALLOWED_HOSTS: relay.host } });
+    const app = await startBackend({ port: basePort });
     servers.push(app);
-    relay.connectTo(app.url);
     const baseline = await startBackend({
       port: basePort ? basePort + 1 : 0,
       staticDir: await buildBaseline(),
     });
     servers.push(baseline);
-    // Writes go to a backend of their own, so that the load leaves the other figures alone, and
-    // without the per-client write limit, which would otherwise refuse one load tool's stream.
+    // Writes go to a backend of their own, so that the load leaves the other figures alone,
+    // without the per-client write limit, which would refuse one load tool's stream, and with
+    // room enough that the retention limits delete none of the rows the test looks up.
+    const keepAll = "999999999";
     const writer = await startBackend({
       port: basePort ? basePort + 2 : 0,
-      env: { WRITES_PER_MINUTE: "0" },
+      env: {
+        WRITES_PER_MINUTE: "0",
+        KEEP_CRASH_REPORTS: keepAll,
+        KEEP_SCREEN_VIEWS: keepAll,
+        KEEP_FEEDBACK: keepAll,
+      },
     });
     servers.push(writer);
-    const context = { browser, app, baseline, writer, relay };
+    const context = { browser, app, baseline, writer };
     for (const entry of entries) {
       if (only.size && !only.has(entry.name)) continue;
       process.stderr.write(`measuring ${entry.name}…\n`);

@@ -1,7 +1,7 @@
 // What every benchmark shares: statistics, Chromium, and backends to measure against.
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { createConnection, createServer } from "node:net";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, devices } from "@playwright/test";
@@ -94,61 +94,6 @@ export async function startBackend({ port = 0, staticDir, env: extraEnv = {} } =
       child.kill("SIGTERM");
       await exited;
       rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-/**
- * A TCP relay in front of a backend that counts the bytes the backend sends: every answer to
- * the page and to its service worker, headers included, as a phone's radio would receive them.
- * It listens first, so that the backend can be told to answer to the relay's address (`host`);
- * `connectTo` names the backend before the first request.
- */
-export async function countingRelay() {
-  let target;
-  let received = 0;
-  const sockets = new Set();
-  const relay = createServer((client) => {
-    if (!target) {
-      client.destroy();
-      return;
-    }
-    const upstream = createConnection({ host: target.hostname, port: Number(target.port) });
-    sockets.add(client);
-    sockets.add(upstream);
-    upstream.on("data", (chunk) => {
-      received += chunk.length;
-    });
-    client.pipe(upstream);
-    upstream.pipe(client);
-    const close = () => {
-      client.destroy();
-      upstream.destroy();
-      sockets.delete(client);
-      sockets.delete(upstream);
-    };
-    client.on("error", close);
-    upstream.on("error", close);
-    client.on("close", close);
-    upstream.on("close", close);
-  });
-  await new Promise((resolve) => relay.listen(0, "127.0.0.1", resolve));
-  const host = `127.0.0.1:${relay.address().port}`;
-  return {
-    url: `http://${host}/`,
-    host,
-    connectTo(url) {
-      target = new URL(url);
-    },
-    reset() {
-      received = 0;
-    },
-    get received() {
-      return received;
-    },
-    async stop() {
-      for (const socket of sockets) socket.destroy();
-      await new Promise((resolve) => relay.close(resolve));
     },
   };
 }

@@ -38,7 +38,7 @@ export async function readyTime(page) {
  * One returning start: a first visit (not measured) leaves the caches and the service worker a
  * returning person has, then the app is closed and started again, throttled.
  */
-async function returningStart(browser, url, readyCheck, { worker, relay }) {
+async function returningStart(browser, url, readyCheck, { worker }) {
   const context = await returningContext(browser);
   try {
     const first = await context.newPage();
@@ -66,7 +66,6 @@ async function returningStart(browser, url, readyCheck, { worker, relay }) {
     await markWhenReady(page, readyCheck);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    relay?.reset();
     await page.goto(url);
     const ms = await readyTime(page);
     const steps = await page.evaluate(() => ({
@@ -75,21 +74,27 @@ async function returningStart(browser, url, readyCheck, { worker, relay }) {
     }));
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(500);
-    const bytes = relay?.received;
+    // What came over the network for the page (an answer from the worker's cache has a
+    // transfer size of 0); the worker's own background requests are not in it.
+    const bytes = await page.evaluate(() =>
+      [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+        .map((e) => e.transferSize ?? 0)
+        .reduce((a, b) => a + b, 0),
+    );
     return { ms, bytes, ...steps };
   } finally {
     await context.close();
   }
 }
 
-export async function benchStartup(browser, { appUrl, baselineUrl, relay, runs = 7 }) {
+export async function benchStartup(browser, { appUrl, baselineUrl, runs = 7 }) {
   const app = [];
   const baseline = [];
   const bytes = [];
   const scriptsRun = [];
   const firstRender = [];
   for (let i = 0; i < runs; i++) {
-    const a = await returningStart(browser, appUrl, appReady, { worker: true, relay });
+    const a = await returningStart(browser, appUrl, appReady, { worker: true });
     const b = await returningStart(browser, baselineUrl, baselineReady, { worker: false });
     app.push(a.ms);
     bytes.push(a.bytes);
