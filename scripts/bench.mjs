@@ -7,6 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { benchDrag } from "./bench/drag.mjs";
 import { benchFirstSound } from "./bench/firstSound.mjs";
+import { benchLargeCatalogue, describeLargeCatalogue } from "./bench/largeCatalogue.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const port = process.env.BENCH_PORT ?? "4392";
@@ -36,6 +37,9 @@ try {
     `tap on a track to first audible frame: median ${sound.median.toFixed(0)} ms ` +
       `(best ${sound.best.toFixed(0)}, worst ${sound.worst.toFixed(0)}) over 5 cold starts of playback`,
   );
+  for (const result of await benchLargeCatalogue(`http://127.0.0.1:${port}/`)) {
+    console.log(describeLargeCatalogue(result));
+  }
 } finally {
   server.kill("SIGTERM");
 }

@@ -83,6 +83,11 @@ function removeLaunchScreen(): void {
 }
 
 function main(): void {
+  // Settles in the first frame after the root has been drawn; the catalogue is read after it.
+  let markRootDrawn = () => {};
+  const rootDrawn = new Promise<void>((resolve) => {
+    markRootDrawn = resolve;
+  });
   const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
@@ -130,7 +135,12 @@ function main(): void {
       installFrameworkErrorHook,
       checkInternetConnection: async () => navigator.onLine,
       loadAdConfiguration: async () => {},
-      fetchSound: () => registry.find(SoundController).fetchSound(),
+      // Start-up waits for the download only: reading a large catalogue would hold up the
+      // first render, and the sounds tab fills in as soon as the reading is done.
+      fetchSound: async () => {
+        const { read } = await registry.find(SoundController).downloadSound(rootDrawn);
+        read.catch(reportZoneError);
+      },
       initNotifications: async () => {},
       initializeAds: async () => {},
       showRoot() {
@@ -149,6 +159,7 @@ function main(): void {
         } finally {
           // Even a root that failed to draw must not leave the user at the launch screen.
           requestAnimationFrame(() => {
+            markRootDrawn();
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
           });

@@ -74,6 +74,8 @@ const expectedKeys: readonly string[] = [
   "Shuffle Mode Off",
   "Loop is On",
   "Loop is Off",
+  "The sounds could not be loaded.",
+  "Try again",
   "OTHER",
   "Change language",
   "Contact support",
@@ -233,8 +235,8 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(translationTable.size).toBe(88);
-    expect(new Set(expectedKeys).size).toBe(88);
+    expect(translationTable.size).toBe(90);
+    expect(new Set(expectedKeys).size).toBe(90);
     expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
   });
 

@@ -1,6 +1,15 @@
-import { type ReadonlySignal, signal } from "@preact/signals";
+import { batch, type ReadonlySignal, signal } from "@preact/signals";
 import type { AudioPlayer } from "../platform/audioPlayer";
-import { catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
+import { crashReportFrom } from "../platform/crashReporter";
+import { crashReporter } from "../platform/ports";
+import {
+  type CatalogueFormatError,
+  catalogueUrl,
+  countSkipped,
+  decodeBody,
+  type Pause,
+  parseCatalogueInSlices,
+} from "./soundCatalogue";
 import type { SoundCategory } from "./soundCategory";
 import type { Track } from "./track";
 
@@ -16,6 +25,18 @@ export class CatalogueTimeoutError extends Error {
   }
 }
 
+/** Some entries of the catalogue broke its format and were left out; the rest was kept. */
+export class CatalogueEntriesSkipped extends Error {
+  override name = "CatalogueEntriesSkipped";
+
+  constructor(readonly skipped: readonly CatalogueFormatError[]) {
+    super(`Sound catalogue: left out ${countSkipped(skipped)} that break the format`);
+  }
+}
+
+/** How the last catalogue fetch to finish ended; "none" until one has. */
+export type CatalogueOutcome = "none" | "ready" | "failed";
+
 export interface SoundControllerOptions {
   /** The content server's base URL, ending with a slash. */
   baseUrl: string;
@@ -23,6 +44,21 @@ export interface SoundControllerOptions {
   fetch?: typeof fetch;
   /** Time limit of a catalogue download; 0 or a non-finite value sets none. */
   timeoutMs?: number;
+  /** How the catalogue's reading gives the page a turn between slices; see `yieldToPage`. */
+  pause?: Pause;
+}
+
+/** How many skipped entries a report names one by one; the count covers them all. */
+const skippedEntriesNamed = 20;
+
+/**
+ * Lets the browser paint and handle input before the next slice of work: `scheduler.yield`
+ * where there is one (it resumes ahead of other tasks), else a timer.
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -32,6 +68,8 @@ export interface SoundControllerOptions {
 export class SoundController {
   private readonly soundListValue = signal<readonly SoundCategory[]>([]);
   private readonly selectedSoundListValue = signal<readonly Track[]>([]);
+  private readonly outcomeValue = signal<CatalogueOutcome>("none");
+  private readonly fetchesValue = signal(0);
 
   /**
    * The categories in document order; empty until the first successful fetch. Each fetch
@@ -40,10 +78,19 @@ export class SoundController {
   readonly soundList: ReadonlySignal<readonly SoundCategory[]> = this.soundListValue;
   /** The tracks the next playlist is built from, in play order; the very list that was set. */
   readonly selectedSoundList: ReadonlySignal<readonly Track[]> = this.selectedSoundListValue;
+  /**
+   * How the last fetch to finish ended: "ready" when a catalogue was read, "failed" when none
+   * could be had (no answer, a status other than 200, a document that cannot be used). A
+   * failure leaves `soundList` as it was, so a list shown before stays shown.
+   */
+  readonly lastOutcome: ReadonlySignal<CatalogueOutcome> = this.outcomeValue;
+  /** How many fetches are under way, download and reading together. */
+  readonly fetchesUnderWay: ReadonlySignal<number> = this.fetchesValue;
 
   private readonly baseUrl: string;
   private readonly fetchImpl: typeof fetch;
   private readonly timeoutMs: number;
+  private readonly pause: Pause;
 
   constructor(
     /** The one player of the app; screens open playlists on it, nothing ever stops it. */
@@ -58,6 +105,7 @@ export class SoundController {
       ? (input, init) => given(input, init)
       : (input, init) => globalThis.fetch(input, init);
     this.timeoutMs = options.timeoutMs ?? defaultCatalogueTimeoutMs;
+    this.pause = options.pause ?? yieldToPage;
   }
 
   /** The current category list object itself. */
@@ -84,32 +132,39 @@ export class SoundController {
   }
 
   /**
-   * Downloads and parses the catalogue from the content server. On status 200 the whole
-   * document is parsed first and only then assigned to `soundList`; any other status leaves the
-   * list as it was. A transport failure, the time limit (`CatalogueTimeoutError`) or a broken
-   * document (`CatalogueFormatError`) rejects with that error, the list again unchanged. When
-   * fetches overlap, the last one to finish sets the list.
+   * Downloads and reads the catalogue from the content server. On status 200 the document is
+   * read first and only then assigned to `soundList`; categories and tracks that break the
+   * format are left out, with one non-fatal crash report saying how many. Any other status
+   * leaves the list as it was. A transport failure, the time limit (`CatalogueTimeoutError`)
+   * or a document that cannot be used at all (`CatalogueFormatError`) rejects with that error,
+   * the list again unchanged. When fetches overlap, the last one to finish sets the list.
    */
   async fetchSound(): Promise<void> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
-    // The race also covers a fetch that ignores the abort signal, and a body that stalls after
-    // the headers have come.
-    const deadline = new Promise<never>((_, reject) => {
-      if (!limited) return;
-      timer = setTimeout(() => {
-        const error = new CatalogueTimeoutError(this.timeoutMs);
-        abort.abort(error);
-        reject(error);
-      }, this.timeoutMs);
-    });
+    const { read } = await this.downloadSound(Promise.resolve());
+    await read;
+  }
+
+  /**
+   * `fetchSound` in two stages, for start-up: resolves once the document has been downloaded
+   * (rejecting as `fetchSound` does when it cannot be), with `read`, the stage that reads it
+   * and assigns `soundList`. Reading starts only once `readAfter` has settled, and runs in
+   * slices with pauses, so that a large catalogue is not read ahead of the first render and
+   * never holds the page for long.
+   */
+  async downloadSound(readAfter: Promise<unknown>): Promise<{ read: Promise<void> }> {
+    this.fetchesValue.value++;
+    let text: string | undefined;
     try {
-      const list = await Promise.race([this.download(abort.signal), deadline]);
-      if (list) this.soundListValue.value = list;
-    } finally {
-      clearTimeout(timer);
+      text = await this.downloadWithinLimit();
+    } catch (error) {
+      this.finish("failed");
+      throw error;
     }
+    if (text === undefined) {
+      this.finish("failed");
+      return { read: Promise.resolve() };
+    }
+    return { read: this.read(text, readAfter) };
   }
 
   /**
@@ -127,7 +182,50 @@ export class SoundController {
     await this.audioPlayer.playAt(position);
   }
 
-  private async download(signal: AbortSignal): Promise<SoundCategory[] | undefined> {
+  private async read(text: string, readAfter: Promise<unknown>): Promise<void> {
+    try {
+      await readAfter.catch(() => {});
+      await this.pause();
+      const reading = await parseCatalogueInSlices(text, this.baseUrl, this.pause);
+      this.finish("ready", reading.categories);
+      if (reading.skipped.length > 0) reportSkipped(reading.skipped);
+    } catch (error) {
+      this.finish("failed");
+      throw error;
+    }
+  }
+
+  private finish(outcome: CatalogueOutcome, list?: readonly SoundCategory[]): void {
+    batch(() => {
+      if (list) this.soundListValue.value = list;
+      this.outcomeValue.value = outcome;
+      this.fetchesValue.value--;
+    });
+  }
+
+  /** The document's text, or undefined when the status was not 200. */
+  private async downloadWithinLimit(): Promise<string | undefined> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
+    // The race also covers a fetch that ignores the abort signal, and a body that stalls after
+    // the headers have come.
+    const deadline = new Promise<never>((_, reject) => {
+      if (!limited) return;
+      timer = setTimeout(() => {
+        const error = new CatalogueTimeoutError(this.timeoutMs);
+        abort.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([this.download(abort.signal), deadline]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async download(signal: AbortSignal): Promise<string | undefined> {
     const response = await this.fetchImpl(catalogueUrl(this.baseUrl), { signal });
     if (response.status !== 200) {
       // Frees the connection; what the server said is of no use.
@@ -135,6 +233,20 @@ export class SoundController {
       return undefined;
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return parseCatalogue(decodeBody(bytes, response.headers.get("content-type")), this.baseUrl);
+    return decodeBody(bytes, response.headers.get("content-type"));
   }
+}
+
+/** One report for the whole document, naming the first few entries by where they are. */
+function reportSkipped(skipped: readonly CatalogueFormatError[]): void {
+  const information = skipped.slice(0, skippedEntriesNamed).map((error) => error.message);
+  if (skipped.length > skippedEntriesNamed) {
+    information.push(`and ${skipped.length - skippedEntriesNamed} more`);
+  }
+  void crashReporter()?.recordError(
+    crashReportFrom(new CatalogueEntriesSkipped(skipped), false, {
+      reason: "reading the sound catalogue",
+      information,
+    }),
+  );
 }
