@@ -37,15 +37,6 @@ function formatPath(path: readonly CataloguePathStep[]): string {
   return `$${path.map((step) => (typeof step === "number" ? `[${step}]` : `.${step}`)).join("")}`;
 }
 
-/** Runs `read`, placing any format error it throws under `step` of the path. */
-export function within<T>(step: CataloguePathStep, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof CatalogueFormatError ? error.within(step) : error;
-  }
-}
-
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
