@@ -37,10 +37,10 @@ try {
     `tap on a track to first audible frame: median ${sound.median.toFixed(0)} ms ` +
       `(best ${sound.best.toFixed(0)}, worst ${sound.worst.toFixed(0)}) over 5 cold starts of playback`,
   );
-  for (const result of await benchLargeCatalogue(`http://127.0.0.1:${port}/`)) {
-    console.log(describeLargeCatalogue(result));
-  }
 } finally {
   server.kill("SIGTERM");
+}
+for (const result of await benchLargeCatalogue(Number(port) + 1)) {
+  console.log(describeLargeCatalogue(result));
 }
 process.exitCode = perf.status ?? 0;

@@ -135,8 +135,8 @@ function main(): void {
       installFrameworkErrorHook,
       checkInternetConnection: async () => navigator.onLine,
       loadAdConfiguration: async () => {},
-      // Start-up waits for the download only: reading a large catalogue would hold up the
-      // first render, and the sounds tab fills in as soon as the reading is done.
+      // Start-up waits only for the server's answer: taking in and reading a large catalogue
+      // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
         const { read } = await registry.find(SoundController).downloadSound(rootDrawn);
         read.catch(reportZoneError);

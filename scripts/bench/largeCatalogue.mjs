@@ -1,9 +1,11 @@
 // Start-up cost that grows with the sound catalogue, with the real catalogue and with a
-// generated one of 20 000 tracks (about 3.9 MB): time from navigation to the paint that first
-// shows the home screen, to the first track row built, the JS heap once that has settled, and
-// the time from a tap on the sounds tab to its first row. Both catalogues are served through the
-// same interception, so that the two differ only in size.
-import { readFileSync } from "node:fs";
+// generated one of 20 000 tracks (about 3.9 MB), each served by the local backend from its own
+// content folder: time from navigation to the catalogue downloaded, to the home screen's first
+// frame and the paint of its title, and to the first track row built; the JS heap once that has
+// settled; and the time from a tap on the sounds tab to its first row.
+import { spawn } from "node:child_process";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
@@ -53,16 +55,16 @@ async function poll(read) {
   }
 }
 
-async function coldStart(browser, baseURL, body) {
+async function coldStart(browser, baseURL) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   try {
     await context.addInitScript(() => {
       localStorage.setItem("morvix.initScreen", "true");
       const marks = { home: 0, frame: 0, tracks: 0 };
       window.__startup = marks;
-      // The paint that first shows the home screen's title, by Element Timing: the attribute is
-      // set as soon as the title is in the page, before it is first painted. The frame that
-      // follows its insertion stands in where no timing entry comes.
+      // Two marks for the home screen: the frame that follows its insertion, and the paint of its
+      // title in the app's typeface, by Element Timing (the attribute is set as soon as the
+      // title is in the page, before it is first painted). The second waits for the web font.
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           if (entry.identifier === "home" && !marks.home) marks.home = entry.renderTime;
@@ -81,17 +83,12 @@ async function coldStart(browser, baseURL, body) {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-    await context.route("**/content/morvix.json", (route) =>
-      route.fulfill({ status: 200, contentType: "application/json; charset=utf-8", body }),
-    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(baseURL);
     // Polled from here: a page that is busy for seconds starves polling done inside it.
-    await poll(() => page.evaluate(() => window.__startup.frame || undefined));
-    // An element entry comes a little after the frame, if at all.
-    await page.waitForTimeout(200);
-    const home = await page.evaluate(() => window.__startup.home || window.__startup.frame);
+    const frame = await poll(() => page.evaluate(() => window.__startup.frame || undefined));
+    const home = await poll(() => page.evaluate(() => window.__startup.home || undefined));
     // Settled: the catalogue is in (the sounds tab, not yet shown, has built its first row) and
     // the pictures of what was built have had time to load.
     await page
@@ -106,8 +103,13 @@ async function coldStart(browser, baseURL, body) {
     await page.getByRole("tab", { name: "Sounds" }).tap({ timeout: settleLimitMs });
     await page.locator(".sound-tile").first().waitFor({ timeout: settleLimitMs });
     const sounds = (await page.evaluate(() => performance.now())) - tapped;
-    const tracks = await page.evaluate(() => window.__startup.tracks);
-    return { home, tracks, heapMb: usedSize / 1e6, sounds };
+    const { tracks, downloaded } = await page.evaluate(() => ({
+      tracks: window.__startup.tracks,
+      downloaded: performance
+        .getEntriesByType("resource")
+        .find((entry) => entry.name.endsWith("/morvix.json"))?.responseEnd,
+    }));
+    return { downloaded, frame, home, tracks, heapMb: usedSize / 1e6, sounds };
   } finally {
     await context.close();
   }
@@ -115,16 +117,45 @@ async function coldStart(browser, baseURL, body) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Medians over `rounds` cold starts for the real catalogue and for 20 000 tracks. */
-export async function benchLargeCatalogue(baseURL, rounds = 3) {
-  const realText = readFileSync(join(root, "content", "morvix.json"), "utf8");
+/** The backend on `port`, serving the content of `contentDir`; resolves once it listens. */
+async function startBackend(port, contentDir) {
+  const server = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      CONTENT_DIR: contentDir,
+      DATA_DIR: mkdtempSync(join(tmpdir(), "morvix-bench-")),
+    },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  await new Promise((resolve) => server.stdout.once("data", resolve));
+  return server;
+}
+
+/**
+ * Medians over `rounds` cold starts for the real catalogue and for 20 000 tracks, each with a
+ * backend of its own on `port`.
+ */
+export async function benchLargeCatalogue(port, rounds = 3) {
+  const contentDir = join(root, "content");
+  const realText = readFileSync(join(contentDir, "morvix.json"), "utf8");
   const real = JSON.parse(realText);
+  // The generated catalogue lies beside copies of the real audio and pictures it names.
+  const largeDir = mkdtempSync(join(tmpdir(), "morvix-large-catalogue-"));
+  cpSync(join(contentDir, "audio"), join(largeDir, "audio"), { recursive: true });
+  cpSync(join(contentDir, "category_images"), join(largeDir, "category_images"), {
+    recursive: true,
+  });
+  const largeText = generatedCatalogue(20_000, real);
+  writeFileSync(join(largeDir, "morvix.json"), largeText);
   const cases = [
     {
       name: `real catalogue (${real.flatMap((c) => c.audio_files ?? []).length} tracks)`,
-      body: realText,
+      dir: contentDir,
+      text: realText,
     },
-    { name: "20 000 tracks", body: generatedCatalogue(20_000, real) },
+    { name: "20 000 tracks", dir: largeDir, text: largeText },
   ];
   const browser = await chromium.launch({
     executablePath: findChrome(),
@@ -132,32 +163,45 @@ export async function benchLargeCatalogue(baseURL, rounds = 3) {
   });
   const results = [];
   try {
-    for (const { name, body } of cases) {
+    for (const { name, dir, text } of cases) {
+      const server = await startBackend(port, dir);
       const runs = [];
-      for (let round = 0; round < rounds; round++) {
-        runs.push(await coldStart(browser, baseURL, body));
+      try {
+        for (let round = 0; round < rounds; round++) {
+          runs.push(await coldStart(browser, `http://127.0.0.1:${port}/`));
+        }
+      } finally {
+        server.kill("SIGTERM");
+        await new Promise((resolve) => server.once("exit", resolve));
       }
+      const middle = (key) => median(runs.map((run) => run[key]));
       results.push({
         name,
-        megabytes: Buffer.byteLength(body) / 1e6,
-        home: median(runs.map((r) => r.home)),
-        tracks: median(runs.map((r) => r.tracks)),
-        heapMb: median(runs.map((r) => r.heapMb)),
-        sounds: median(runs.map((r) => r.sounds)),
+        rounds,
+        megabytes: Buffer.byteLength(text) / 1e6,
+        downloaded: middle("downloaded"),
+        frame: middle("frame"),
+        home: middle("home"),
+        tracks: middle("tracks"),
+        heapMb: middle("heapMb"),
+        sounds: middle("sounds"),
       });
     }
   } finally {
     await browser.close();
+    rmSync(largeDir, { recursive: true, force: true });
   }
   return results;
 }
 
 /** One line per catalogue, as `npm run bench` prints it. */
 export function describeLargeCatalogue(result) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
   return (
-    `start-up with the ${result.name}, ${result.megabytes.toFixed(1)} MB: home drawn at ` +
-    `${result.home.toFixed(0)} ms, first track row at ${result.tracks.toFixed(0)} ms, ` +
-    `heap ${result.heapMb.toFixed(1)} MB, sounds tab ${result.sounds.toFixed(0)} ms after the tap ` +
-    "(median of 3 cold starts)"
+    `start-up with the ${result.name}, ${result.megabytes.toFixed(1)} MB ` +
+    `(median of ${result.rounds} cold starts): catalogue downloaded at ${ms(result.downloaded)}, ` +
+    `home's first frame at ${ms(result.frame)}, its title painted at ${ms(result.home)}, ` +
+    `first track row built at ${ms(result.tracks)}, heap ${result.heapMb.toFixed(1)} MB, ` +
+    `sounds tab ${ms(result.sounds)} from the tap to its first row`
   );
 }

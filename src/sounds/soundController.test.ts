@@ -303,8 +303,17 @@ describe("SoundController outcome", () => {
 });
 
 describe("SoundController.downloadSound", () => {
-  it("resolves once downloaded, and reads only after it is let, in slices", async () => {
-    const { fetch } = fakeFetch(async () => respond(catalogue("Rain", "Sea")));
+  it("resolves once the server answers, and takes in and reads the body only after it is let", async () => {
+    let send = (_text: string) => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(stream) {
+        send = (text) => {
+          stream.enqueue(new TextEncoder().encode(text));
+          stream.close();
+        };
+      },
+    });
+    const { fetch } = fakeFetch(async () => respond(body));
     let pauses = 0;
     const controller = new SoundController(new FakeAudioPlayer(), {
       baseUrl: base,
@@ -315,7 +324,9 @@ describe("SoundController.downloadSound", () => {
     });
     let firstRender = () => {};
     const rendered = new Promise<void>((resolve) => (firstRender = resolve));
+    // The body has not come yet; start-up goes on all the same.
     const { read } = await controller.downloadSound(rendered);
+    send(catalogue("Rain", "Sea"));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(controller.getSoundList()).toEqual([]);
     expect(pauses).toBe(0);

@@ -145,26 +145,34 @@ export class SoundController {
   }
 
   /**
-   * `fetchSound` in two stages, for start-up: resolves once the document has been downloaded
-   * (rejecting as `fetchSound` does when it cannot be), with `read`, the stage that reads it
-   * and assigns `soundList`. Reading starts only once `readAfter` has settled, and runs in
-   * slices with pauses, so that a large catalogue is not read ahead of the first render and
-   * never holds the page for long.
+   * `fetchSound` in two stages, for start-up: resolves once the server has answered (rejecting
+   * as `fetchSound` does when it cannot be reached), with `read`, the stage that takes in the
+   * body, reads it and assigns `soundList`. The body's decoding and reading start only once
+   * `readAfter` has settled, and reading runs in slices with pauses, so that neither the time to
+   * receive a large catalogue nor the time to read it holds up the first render, and the page is
+   * never held for long.
    */
   async downloadSound(readAfter: Promise<unknown>): Promise<{ read: Promise<void> }> {
     this.fetchesValue.value++;
-    let text: string | undefined;
+    const limit = this.startTimeLimit();
+    let response: Response;
     try {
-      text = await this.downloadWithinLimit();
+      response = await limit.race(
+        this.fetchImpl(catalogueUrl(this.baseUrl), { signal: limit.signal }),
+      );
     } catch (error) {
+      limit.stop();
       this.finish("failed");
       throw error;
     }
-    if (text === undefined) {
+    if (response.status !== 200) {
+      limit.stop();
+      // Frees the connection; what the server said is of no use.
+      void response.body?.cancel().catch(() => {});
       this.finish("failed");
       return { read: Promise.resolve() };
     }
-    return { read: this.read(text, readAfter) };
+    return { read: this.read(response, limit, readAfter) };
   }
 
   /**
@@ -182,9 +190,21 @@ export class SoundController {
     await this.audioPlayer.playAt(position);
   }
 
-  private async read(text: string, readAfter: Promise<unknown>): Promise<void> {
+  private async read(
+    response: Response,
+    limit: TimeLimit,
+    readAfter: Promise<unknown>,
+  ): Promise<void> {
     try {
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await limit.race(response.arrayBuffer()));
+      } finally {
+        limit.stop();
+      }
       await readAfter.catch(() => {});
+      await this.pause();
+      const text = decodeBody(bytes, response.headers.get("content-type"));
       await this.pause();
       const reading = await parseCatalogueInSlices(text, this.baseUrl, this.pause);
       this.finish("ready", reading.categories);
@@ -203,13 +223,14 @@ export class SoundController {
     });
   }
 
-  /** The document's text, or undefined when the status was not 200. */
-  private async downloadWithinLimit(): Promise<string | undefined> {
+  /**
+   * The time limit of one download, headers and body together. Racing against it also covers a
+   * fetch that ignores the abort signal, and a body that stalls after the headers have come.
+   */
+  private startTimeLimit(): TimeLimit {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
-    // The race also covers a fetch that ignores the abort signal, and a body that stalls after
-    // the headers have come.
     const deadline = new Promise<never>((_, reject) => {
       if (!limited) return;
       timer = setTimeout(() => {
@@ -218,23 +239,21 @@ export class SoundController {
         reject(error);
       }, this.timeoutMs);
     });
-    try {
-      return await Promise.race([this.download(abort.signal), deadline]);
-    } finally {
-      clearTimeout(timer);
-    }
+    // Raced twice, for the headers and then for the body: a rejection when neither race is
+    // waiting must not surface as an unhandled one.
+    deadline.catch(() => {});
+    return {
+      signal: abort.signal,
+      race: (work) => Promise.race([work, deadline]),
+      stop: () => clearTimeout(timer),
+    };
   }
+}
 
-  private async download(signal: AbortSignal): Promise<string | undefined> {
-    const response = await this.fetchImpl(catalogueUrl(this.baseUrl), { signal });
-    if (response.status !== 200) {
-      // Frees the connection; what the server said is of no use.
-      void response.body?.cancel().catch(() => {});
-      return undefined;
-    }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return decodeBody(bytes, response.headers.get("content-type"));
-  }
+interface TimeLimit {
+  readonly signal: AbortSignal;
+  race<T>(work: Promise<T>): Promise<T>;
+  stop(): void;
 }
 
 /** One report for the whole document, naming the first few entries by where they are. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/preact";
+import { act, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
@@ -142,12 +142,9 @@ describe("SoundScreen", () => {
       act(() => retry()?.click());
       // While it tries, the control cannot be pressed a second time.
       expect(retry()?.hasAttribute("disabled")).toBe(true);
-      await act(async () => {
-        release();
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      act(() => release());
+      await waitFor(() => expect(featuredTitles()).toEqual(["Rain", "Waves"]));
       expect(message()).toBeNull();
-      expect(featuredTitles()).toEqual(["Rain", "Waves"]);
     });
   });
 });
