@@ -1,6 +1,8 @@
-import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./server/content-security-policy";
+import { builtPolicyFile } from "./server/security-headers";
 
 const root = import.meta.dirname;
 const assetsDir = resolve(root, "assets");
@@ -38,10 +40,33 @@ function rootAssets(): Plugin {
   };
 }
 
+/**
+ * Leaves the pages' Content Security Policy beside the build, written from the very `VITE_*`
+ * values (environment and `.env` files) the bundle was made with; the backend sends it.
+ */
+function pagePolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: "morvix-page-policy",
+    apply: "build",
+    configResolved(config) {
+      env = config.env;
+    },
+    writeBundle(options) {
+      const policy = contentSecurityPolicy({
+        contentBaseUrl: env.VITE_CONTENT_BASE_URL,
+        backendUrl: env.VITE_BACKEND_URL,
+        firebaseConfig: env.VITE_FIREBASE_CONFIG,
+      });
+      writeFileSync(join(options.dir ?? resolve(root, "dist"), builtPolicyFile), `${policy}\n`);
+    },
+  };
+}
+
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 
 export default defineConfig({
-  plugins: [rootAssets()],
+  plugins: [rootAssets(), pagePolicy()],
   publicDir: "public",
   build: { assetsDir: "bundle", target: "es2022" },
   server: {

@@ -1,4 +1,57 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+
+export { expect, type Page };
+
+/**
+ * Whether the app's pages get ads: "served" gives them the ad configuration the backend serves
+ * (the shipped test record, or a second backend's own); "off", the default, gives them an empty
+ * record and no stream of changes, so that a test about something else meets no interstitial.
+ */
+export type AdsOption = "off" | "served";
+
+/**
+ * Every page runs under the server's Content Security Policy, and a violation is a fault of the
+ * app or of the policy, so it fails the test it happened in. A test that provokes one on
+ * purpose removes it from `cspViolations` once it has checked it.
+ */
+export const test = base.extend<{ cspViolations: string[]; ads: AdsOption; adRecord: undefined }>({
+  ads: ["off", { option: true }],
+  adRecord: [
+    async ({ context, ads }, use) => {
+      if (ads === "off") {
+        await context.route(/\/api\/ad-config$/, (route) =>
+          route.fulfill({ json: { android: [], ios: [], navigationAdCount: 10 } }),
+        );
+        // 204 tells the browser's event stream to stay closed.
+        await context.route(/\/api\/ad-config\/events$/, (route) => route.fulfill({ status: 204 }));
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(
+            `Content Security Policy violation: ${event.effectiveDirective} refused ` +
+              `${event.blockedURI || "inline code"} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      const watch = (page: Page) =>
+        page.on("console", (message) => {
+          if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+        });
+      for (const page of context.pages()) watch(page);
+      context.on("page", watch);
+      await use(violations);
+      expect(violations, "Content Security Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export interface StoredCrashReport {
   id: number;

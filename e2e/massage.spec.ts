@@ -1,20 +1,26 @@
-import { expect, type Page, test } from "@playwright/test";
-import { vibrationPatterns } from "../src/massage/vibrationPatterns";
-import { toNavigatorPattern } from "../src/platform/web/webVibrator";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import {
+  expect,
   observeVibration,
   openHome,
+  type Page,
   pageNow,
   splashHeadline,
+  test,
   vibrations,
   vibrationsSince,
 } from "./fixtures";
 
-const pattern = (name: string) => {
-  const found = vibrationPatterns.find((p) => p.name === name);
-  if (!found) throw new Error(`no pattern ${name}`);
-  return found;
-};
+// What the browser is asked to play, written out rather than derived with the app's own
+// conversion, so that a fault there fails here: an empty vibration, then the pattern's pauses
+// and vibrations.
+const heartBeatLevel5 = [0, 190, 170, 200, 167];
+const rainLevel3 = [0, 60, 100, 60, 100, 60, 100, 60, 100, 60, 100];
+const fireworkLevel2 = [
+  0, 75, 200, 260, 400, 400, 600, 560, 800, 720, 1000, 400, 400, 240, 200, 75, 0, 75, 200, 240, 400,
+  400, 600, 560, 800, 720, 1000,
+];
 
 const slider = (page: Page) => page.getByRole("slider", { name: "Massage Strength" });
 const strengthOf = async (page: Page) => Number(await slider(page).getAttribute("aria-valuenow"));
@@ -51,8 +57,7 @@ test("the first-run flow plays the chosen pattern at the chosen speed", async ({
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "174");
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "true");
   const ticks = await nextTicks(page, 2);
-  const expected = toNavigatorPattern(pattern("Heart Beat").level5);
-  for (const tick of ticks) expect(tick.pattern).toEqual(expected);
+  for (const tick of ticks) expect(tick.pattern).toEqual(heartBeatLevel5);
   // The sheet shows the questionnaire's pattern as the chosen one.
   await expect(page.getByRole("button", { name: "Heart Beat", pressed: true })).toBeVisible();
 
@@ -127,7 +132,7 @@ test("a tile of the pattern screen returns to home with that card outlined and p
   );
   await expect(page.locator(".pattern-card[aria-pressed=true]")).toHaveCount(1);
   const [tick] = await nextTicks(page);
-  expect(tick?.pattern).toEqual(toNavigatorPattern(pattern("Rain").level3));
+  expect(tick?.pattern).toEqual(rainLevel3);
 
   // Back on the pattern tab the tile has the gradient border.
   await page.getByRole("tab", { name: "Vibration" }).tap();
@@ -264,4 +269,143 @@ test("where the device cannot vibrate, the home screen says so once", async ({ p
   await page.getByRole("tab", { name: "Vibration" }).tap();
   await page.getByRole("tab", { name: "Home" }).tap();
   await expect(page.getByRole("note")).toHaveCount(0);
+});
+
+test("a card of the pattern sheet takes the outline and plays from the next tick", async ({
+  page,
+}) => {
+  await openHome(page);
+  await slider(page).focus();
+  for (let i = 0; i < 40; i++) await page.keyboard.press("ArrowUp");
+  await expect(slider(page)).toHaveAttribute("aria-valuetext", "Level 2");
+  await page.locator(".pattern-card", { hasText: "Firework" }).tap();
+  await expect(page.locator(".pattern-card[aria-pressed=true]")).toHaveText("Firework");
+  // The sheet's tap keeps the user on the home tab.
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  const ticks = await nextTicks(page, 2);
+  for (const tick of ticks) expect(tick.pattern).toEqual(fireworkLevel2);
+  // The grid shows the same choice.
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await expect(page.locator(".pattern-tile[data-selected]")).toHaveText("Firework");
+});
+
+test("the switch shows on from the first step up, and off again at 0", async ({ page }) => {
+  await openHome(page);
+  const toggle = page.getByRole("switch");
+  await slider(page).focus();
+  await page.keyboard.press("ArrowUp");
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "1");
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await page.keyboard.press("ArrowDown");
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+});
+
+test("a step of the knob ends the switch's climb where it is", async ({ page }) => {
+  await openHome(page);
+  // The climb's one-millisecond steps run on a clock the test moves by hand.
+  await page.clock.install();
+  // Paused a little ahead of the page's own time, however long the install took.
+  const pageTime = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageTime + 1000);
+  await page.getByRole("switch").tap();
+  await page.clock.runFor(30);
+  const climbed = await strengthOf(page);
+  expect(climbed).toBeGreaterThan(5);
+  expect(climbed).toBeLessThan(99);
+  await slider(page).focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", String(climbed - 1));
+  await page.clock.runFor(500);
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", String(climbed - 1));
+  await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "true");
+});
+
+test("the level beside the knob follows the strength, in words a screen reader reads", async ({
+  page,
+}) => {
+  await openHome(page);
+  const level = page.locator(".strength-level");
+  await expect(level).toHaveText("Off");
+  await expect(slider(page)).toHaveAttribute("aria-valuetext", "Off");
+  await page.getByRole("switch").tap();
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "99");
+  await expect(level).toHaveText("Level 3");
+  await expect(slider(page)).toHaveAttribute("aria-valuetext", "Level 3");
+  // It stands beside the knob, at its height.
+  const knob = await slider(page).boundingBox();
+  const text = await level.boundingBox();
+  if (!knob || !text) throw new Error("no knob or level");
+  expect(text.x + text.width).toBeLessThanOrEqual(knob.x);
+  expect(Math.abs(text.y + text.height / 2 - (knob.y + knob.height / 2))).toBeLessThan(4);
+});
+
+test("while locked, taps, drags and keys on the home tab change nothing", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "Lock screen" }).tap();
+  await expect(page.getByRole("button", { name: "Unlock screen" })).toBeVisible();
+
+  const tapAt = async (selector: string) => {
+    const box = await page.locator(selector).first().boundingBox();
+    if (!box) throw new Error(`no ${selector}`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tapAt('[role="switch"]');
+  await tapAt(".pattern-card:nth-child(6)");
+  await tapAt(".show-all");
+  const knob = await slider(page).boundingBox();
+  if (!knob) throw new Error("no knob");
+  const cdp = await page.context().newCDPSession(page);
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y - i * 5 }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  // Keys cannot reach what lies under the lock either: it takes no focus.
+  await page.locator('[role="switch"]').focus();
+  await page.keyboard.press("Space");
+  await page.locator('[role="slider"]').focus();
+  await page.keyboard.press("ArrowUp");
+  await page.waitForTimeout(300);
+
+  await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
+  await expect(page.locator(".pattern-card[aria-pressed=true]")).toHaveText("Volcano");
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the questionnaire's music answer plays that track of the whole catalogue", async ({
+  page,
+}) => {
+  const catalogue = JSON.parse(
+    readFileSync(join(import.meta.dirname, "..", "content", "morvix.json"), "utf8"),
+  ) as { audio_files?: { audio_link: string }[] }[];
+  const second = catalogue.flatMap((c) => c.audio_files ?? [])[1];
+  if (!second) throw new Error("catalogue too small");
+
+  await page.goto("/");
+  await page.getByRole("button", { name: "Get started" }).tap();
+  await page.getByRole("button", { name: "Skip" }).tap();
+  await page.getByRole("button", { name: "Sleep" }).tap();
+  await expect(page.getByRole("button", { name: "Sleep" })).toHaveAttribute("aria-pressed", "true");
+  const audio = page.waitForRequest((r) => r.url().endsWith(`/audio/${second.audio_link}`));
+  await page.getByRole("button", { name: "Continue" }).tap();
+  await audio;
+  await expect(page.locator(".mini-player")).toHaveAttribute("aria-label", "Pause");
+});
+
+test("the note of a device that cannot vibrate opens the help page", async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openHome(page);
+  await page.getByRole("note").getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
 });

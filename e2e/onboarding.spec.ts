@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { crashReportsWith, openApp, splashHeadline } from "./fixtures";
+import { crashReportsWith, expect, openApp, splashHeadline, test } from "./fixtures";
 
 test.describe("first start", () => {
   test("the launch screen gives way to the splash screen, then to the onboarding pages", async ({
@@ -158,10 +157,20 @@ test.describe("start-up with the content server down", () => {
 
   test("a refused catalogue request does not hold the launch screen", async ({ page }) => {
     await page.route("**/content/morvix.json", (route) => route.abort("connectionrefused"));
-    const started = Date.now();
+    // Reports of this page alone: the test beside this one makes the step time out on purpose.
+    const reports: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().endsWith("/api/crash-reports")) {
+        reports.push(request.postData() ?? "");
+      }
+    });
     await page.goto("/");
     await expect(splashHeadline(page)).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(3000);
+    // Held until the step's time limit, start-up would have reported the step as too slow by
+    // now; the refusal ends the step at once instead. (Checked this way rather than with a
+    // stopwatch, which a busy machine can push past any bound.)
+    await page.waitForTimeout(4_500);
+    expect(reports.filter((body) => body.includes("took longer than"))).toEqual([]);
   });
 });
 

@@ -1,14 +1,24 @@
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
-import { splashHeadline } from "./fixtures";
+import { chromiumLaunch } from "../playwright.config";
+import { backendWithRemoteConfig } from "./backend";
+import { expect, openApp, type Page, splashHeadline, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
+
+// The player is reopened from the mini-player's screen without a tap on a track.
+test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
 
 async function shoot(page: Page, name: string) {
   // Let entering transitions and fonts settle so the picture shows the resting screen.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(450);
   await page.screenshot({ path: join(folder, `${name}.png`) });
+}
+
+async function showTab(page: Page, name: string) {
+  await page.getByRole("tab", { name }).tap();
+  await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+  await page.waitForTimeout(500);
 }
 
 test("splash and onboarding", async ({ page }) => {
@@ -40,18 +50,26 @@ test("questionnaire, home and pattern screens", async ({ page }) => {
   await page.getByRole("button", { name: "Lock screen" }).tap();
   await shoot(page, "06-home-locked");
   await page.getByRole("button", { name: "Unlock screen" }).tap();
-  await page.getByRole("tab", { name: "Vibration" }).tap();
-  await expect(page.getByRole("tab", { name: "Vibration" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await showTab(page, "Vibration");
   await shoot(page, "07-patterns");
 });
 
-test("sounds tab, a category and the player", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Sounds" }).tap();
+for (const [language, name] of [
+  ["Spanish", "07-patterns-spanish"],
+  ["Korean", "07-patterns-korean"],
+] as const) {
+  test(`the pattern grid in ${language}`, async ({ page }) => {
+    await openApp(page, { initScreen: true, stored_language: language });
+    await page.getByRole("tab").nth(1).tap();
+    await expect(page.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    await page.waitForTimeout(500);
+    await shoot(page, name);
+  });
+}
+
+test("sounds tab, a category, the player and the mini-player", async ({ page }) => {
+  await openApp(page, { initScreen: true });
+  await showTab(page, "Sounds");
   await expect(page.locator(".playlist-card").first()).toBeVisible();
   await page.waitForTimeout(600);
   await shoot(page, "08-sounds");
@@ -63,4 +81,115 @@ test("sounds tab, a category and the player", async ({ page }) => {
     timeout: 8000,
   });
   await shoot(page, "10-player");
+  await page.getByRole("switch", { name: "Vibrate with the music" }).tap();
+  await shoot(page, "10b-player-music-vibration");
+  await page.getByRole("button", { name: "Shuffle" }).tap();
+  await expect(page.getByRole("status")).toHaveText("Shuffle Mode On");
+  await shoot(page, "11-player-toast");
+  await page.getByRole("button", { name: "Lock screen" }).tap();
+  await shoot(page, "12-player-locked");
+  await page.getByRole("button", { name: "Unlock screen" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.locator(".mini-player")).toBeVisible();
+  await shoot(page, "13-mini-player");
+});
+
+test("the note for a device that cannot vibrate", async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { vibrate?: unknown }).vibrate;
+  });
+  await openApp(page, { initScreen: true });
+  await expect(page.getByRole("note")).toBeVisible();
+  await shoot(page, "14-home-no-vibration");
+});
+
+test("no-internet page and update dialog", async ({ page, context }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
+  await shoot(page, "15-no-internet");
+  await context.setOffline(false);
+
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: "999.0.0",
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.goto(backend.url);
+    await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+    await shoot(page, "16-update-dialog");
+  } finally {
+    backend.stop();
+  }
+});
+
+test("timer sheet, rhythm drawings and the pattern designer", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+    "aria-valuenow",
+    "99",
+  );
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await shoot(page, "17-timer-sheet");
+  await page.getByRole("button", { name: "10 min", exact: true }).tap();
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  await shoot(page, "18-home-timer-running");
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  await shoot(page, "19-pattern-rhythms");
+  await page.getByRole("button", { name: "Create your own" }).tap();
+  await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+  await shoot(page, "20-designer");
+});
+
+test("settings tab, its dialogs, the help page and a legal page", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await shoot(page, "21-settings");
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
+  await shoot(page, "22-language-dialog");
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await page
+    .getByRole("textbox", { name: "Feedback" })
+    .fill("The rain pattern is lovely; a slower wave would be nice for the evening.");
+  await shoot(page, "23-feedback-dialog");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await shoot(page, "24-no-vibration");
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  await expect(page.getByRole("dialog", { name: "No vibration?" })).toBeVisible();
+  await shoot(page, "25-no-vibration-dialog");
+  await page.getByRole("button", { name: "Got It!" }).tap();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await shoot(page, "26-privacy-policy");
+});
+
+test.describe("ads from the shipped test configuration", () => {
+  test.use({ ads: "served" });
+
+  test("a banner, a native ad and an interstitial", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    await page.goto("/");
+    await expect(page.getByRole("figure", { name: "Test ad: AdMob banner" })).toBeVisible();
+    await shoot(page, "30-ad-banner");
+    await page.getByRole("tab", { name: "Sounds" }).tap();
+    const native = page.getByRole("figure", { name: "Test ad: AdMob native" });
+    await expect(native).toBeVisible();
+    await native.scrollIntoViewIfNeeded();
+    await shoot(page, "31-ad-native");
+    await page.locator(".playlist-card").first().tap();
+    await expect(page.getByRole("dialog", { name: "Test ad: AdMob interstitial" })).toBeVisible();
+    await shoot(page, "32-ad-interstitial");
+  });
 });

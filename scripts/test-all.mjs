@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests, build, browser tests. Every runner's counts are summed
-// into the last line, "N passed, N failed"; the exit code is non-zero when anything failed.
+// `npm test`: typecheck, lint, unit tests (the app's and each package's), the Android app's Java
+// tests, build, the Android project's sync with that build, browser tests. Every runner's counts
+// are summed into the last line, "N passed, N failed"; the exit code is non-zero when anything
+// failed.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { runCapacitor } from "./cap.mjs";
 import { findChrome } from "./find-chrome.mjs";
+import { runJavaTests } from "./java-tests.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const reports = join(root, ".build", "reports");
@@ -49,6 +53,15 @@ const step = (label, ok) => {
 };
 
 step("typecheck (app)", run("typecheck (app)", bin("tsc"), ["--noEmit", "-p", "."]));
+// The ad library is checked and built on its own, as it would be outside this repository.
+step(
+  "typecheck (kestro-ads)",
+  run("typecheck (kestro-ads)", bin("tsc"), ["--noEmit", "-p", "packages/kestro-ads"]),
+);
+step(
+  "build (kestro-ads)",
+  run("build (kestro-ads)", bin("tsc"), ["-p", "packages/kestro-ads/tsconfig.build.json"]),
+);
 const serverBuilt = step(
   "typecheck and build (server)",
   run("typecheck and build (server)", bin("tsc"), ["-p", "server/tsconfig.json"]),
@@ -73,7 +86,27 @@ if (existsSync(vitestReport)) {
   step("unit tests", false);
 }
 
+console.log("\n▶ Java tests (the Android app's plain Java)");
+const java = runJavaTests();
+passed += java.passed;
+failed += java.failed;
+if (!java.ok) {
+  failures.push("Java tests");
+  if (!java.failed) failed++;
+}
+
 const built = step("build", run("build", bin("vite"), ["build"]));
+if (built) {
+  // The Android app is packaged from the very build that the browser tests below test.
+  console.log("\n▶ Android project (cap sync android)");
+  let synced = false;
+  try {
+    synced = runCapacitor(["sync", "android"], { interactive: false }) === 0;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  step("Android project (cap sync android)", synced);
+}
 if (built && serverBuilt) {
   const e2eReport = join(reports, "playwright.json");
   const e2eOk = run("browser tests", bin("playwright"), ["test"], { E2E_JSON_REPORT: e2eReport });

@@ -116,7 +116,7 @@ describe("routing", () => {
   it.each([
     { method: "GET", path: "api", status: 404, allow: null },
     { method: "GET", path: "api/", status: 404, allow: null },
-    { method: "GET", path: "api/feedback", status: 404, allow: null },
+    { method: "GET", path: "api/feedbacks", status: 404, allow: null },
     { method: "POST", path: "api/unknown/deeper", status: 404, allow: null },
     { method: "GET", path: "api/screen-views/", status: 404, allow: null },
     { method: "PUT", path: "api/screen-views", status: 405, allow: "GET, HEAD, POST" },

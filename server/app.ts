@@ -1,11 +1,21 @@
 import { Hono } from "hono";
+import { adConfigRoutes } from "./ad-config.js";
 import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { type Db, openDatabase } from "./db.js";
-import { handleError, methodNotAllowed, notFound } from "./errors.js";
+import { errorResponse, handleError, methodNotAllowed, notFound } from "./errors.js";
+import { feedbackRoutes } from "./feedback.js";
+import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
+import { RateLimiter } from "./rate-limit.js";
+import { remoteConfigRoutes } from "./remote-config.js";
 import { type AppEnv, rejectUnsafePaths } from "./request-path.js";
+import { Pruner, type Retention } from "./retention.js";
 import { screenViewRoutes } from "./screen-views.js";
+import { addSecurityHeaders, pagePolicy, securityHeaders } from "./security-headers.js";
+import type { ClientSettings } from "./settings.js";
 import { staticAppRoutes } from "./static-app.js";
+import { StorageHealth, type StorageHealthOptions, storageFault } from "./storage-health.js";
+import { guardWrites } from "./write-guards.js";
 
 export interface AppOptions {
   /** Sound catalogue, audio and pictures, served under `/content/`. */
@@ -14,27 +24,70 @@ export interface AppOptions {
   dataDir: string;
   /** The built app (`npm run build`), served for every other path. */
   staticDir: string;
+  /** Configuration files the backend serves (remote and ad config); none served when absent. */
+  configDir?: string;
+  /** Names besides loopback that the server answers to (`ALLOWED_HOSTS`). */
+  allowedHosts?: string[];
+  /** Writes per client and minute; 0 for no limit. */
+  writesPerMinute?: number;
+  /** Newest rows kept per table. */
+  retention?: Partial<Keep>;
+  /** The app's build settings, for its page policy when the build left none. */
+  clientSettings?: ClientSettings;
+  /** For tests: how storage faults are timed and logged. */
+  storageHealth?: StorageHealthOptions;
+  /** For tests: how soon after a write the pruning starts. */
+  pruneDelayMs?: number;
+  /** For tests: sees the database once it is open, before any request (to impose faults). */
+  onDatabaseOpened?: (db: Db) => void;
 }
 
 export interface MorvixApp {
   /** Web-standard request handler, for `@hono/node-server` or a direct call. */
   fetch: Hono<AppEnv>["fetch"];
+  /** The headers every answer carries, for answers made outside the app. */
+  headers: Record<string, string>;
   /** Closes the database; call once no request is running any more. */
   close(): void;
 }
 
+/** How many of the newest rows each table keeps. */
+export interface Keep {
+  crashReports: number;
+  screenViews: number;
+  feedback: number;
+}
+
+export const defaultKeep: Keep = { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 };
+
+/** Every table and how many of its newest rows it keeps; a new table needs an entry here. */
+export function retentionsOf(keep: Keep): Retention[] {
+  return [
+    { table: "crash_reports", keep: keep.crashReports },
+    { table: "screen_views", keep: keep.screenViews },
+    // Its id is the app's text id; the rowid gives the order of arrival.
+    { table: "user_feedback", keep: keep.feedback, order: "rowid" },
+  ];
+}
+
 /**
  * Each feature of the API is one module: a function from what it needs (usually the database)
- * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts.
+ * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts,
+ * and their bound in `retentionsOf`.
  */
-function apiRoutes(db: Db): Hono {
-  const api = new Hono();
+function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
+  const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     await next();
     c.header("Cache-Control", "no-store");
   });
   api.route("/screen-views", screenViewRoutes(db));
   api.route("/crash-reports", crashReportRoutes(db));
+  api.route("/feedback", feedbackRoutes(db));
+  if (configDir) {
+    api.route("/remote-config", remoteConfigRoutes(configDir));
+    api.route("/ad-config", adConfigRoutes(configDir));
+  }
   api.all("*", notFound);
   return api;
 }
@@ -42,16 +95,62 @@ function apiRoutes(db: Db): Hono {
 /** Builds the whole backend over the given folders; opening it migrates the database. */
 export function createApp(options: AppOptions): MorvixApp {
   const db = openDatabase(options.dataDir);
+  options.onDatabaseOpened?.(db);
+  const allowList = new HostAllowList(options.allowedHosts);
+  const health = new StorageHealth(options.dataDir, options.storageHealth);
+  const pruner = new Pruner(db, retentionsOf({ ...defaultKeep, ...options.retention }), {
+    delayMs: options.pruneDelayMs,
+    onError: (err) => {
+      const fault = storageFault(err);
+      if (fault) health.failed(fault);
+      else console.error(err);
+    },
+  });
+  const headers = securityHeaders(pagePolicy(options.staticDir, options.clientSettings));
+
   const app = new Hono<AppEnv>();
-  app.onError(handleError);
+  app.onError((err, c) => {
+    const fault = storageFault(err);
+    if (!fault) return handleError(err, c);
+    health.failed(fault);
+    return errorResponse(503, "storage is unavailable; try again later", { "Retry-After": "30" });
+  });
   app.notFound(notFound);
+  app.use(addSecurityHeaders(headers));
+  app.use(rejectForeignHosts(allowList));
   app.use(rejectUnsafePaths);
 
-  app.get("/healthz", (c) => c.json({ status: "ok" }));
+  app.get("/healthz", (c) => {
+    const state = health.check(db);
+    if (state.ok) return c.json({ status: "ok" });
+    return c.json({ status: "failing", database: state.reason }, 503, { "Retry-After": "30" });
+  });
   app.all("/healthz", methodNotAllowed("GET"));
-  app.route("/api", apiRoutes(db));
+  // "/api/*" covers "/api" itself too.
+  app.use(
+    "/api/*",
+    guardWrites({
+      allowList,
+      rateLimiter: new RateLimiter(options.writesPerMinute ?? 600),
+      afterWrite: () => {
+        health.succeeded();
+        pruner.schedule();
+      },
+    }),
+  );
+  app.route("/api", apiRoutes(db, options.configDir));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 
-  return { fetch: app.fetch, close: () => db.close() };
+  // A database that grew past its bounds before this start is brought back within them.
+  pruner.schedule();
+
+  return {
+    fetch: app.fetch,
+    headers,
+    close: () => {
+      pruner.close();
+      db.close();
+    },
+  };
 }

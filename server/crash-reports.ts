@@ -2,11 +2,11 @@ import { Hono } from "hono";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
+import { listingPage, parseListingQuery } from "./listing.js";
 import {
   expectObject,
   optionalString,
   optionalStringList,
-  parseLimit,
   requiredBoolean,
   requiredString,
 } from "./validate.js";
@@ -36,9 +36,9 @@ export function crashReportRoutes(db: Db): Hono {
     `INSERT INTO crash_reports (text, stack, reason, information, fatal, received_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const newest = db.prepare<[number], Row>(
+  const newest = db.prepare<[number, number], Row>(
     `SELECT id, text, stack, reason, information, fatal, received_at AS receivedAt
-     FROM crash_reports ORDER BY id DESC LIMIT ?`,
+     FROM crash_reports WHERE id < ? ORDER BY id DESC LIMIT ?`,
   );
 
   const routes = new Hono();
@@ -63,13 +63,18 @@ export function crashReportRoutes(db: Db): Hono {
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
   routes.get("/", (c) => {
-    const items: CrashReport[] = newest.all(parseLimit(c.req.query("limit"))).map((row) => ({
-      ...row,
-      information: JSON.parse(row.information) as string[],
-      fatal: row.fatal === 1,
-      receivedAt: new Date(row.receivedAt).toISOString(),
-    }));
-    return c.json({ items });
+    const { limit, before } = parseListingQuery(c);
+    return listingPage(
+      c,
+      newest.iterate(before, limit + 1),
+      limit,
+      (row): CrashReport => ({
+        ...row,
+        information: JSON.parse(row.information) as string[],
+        fatal: row.fatal === 1,
+        receivedAt: new Date(row.receivedAt).toISOString(),
+      }),
+    );
   });
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;

@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { accessSync, constants, mkdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { migrations as appMigrations } from "./migrations.js";
@@ -17,14 +17,70 @@ export interface Migration {
 
 export const databaseFileName = "morvix.sqlite";
 
+/** `DATA_DIR` cannot hold the database; the message names the folder and the reason. */
+export class DataDirError extends Error {
+  override name = "DataDirError";
+}
+
+/** The reason, in words, that an error of opening the database says about its folder. */
+function dataDirProblem(err: unknown, dataDir: string): string | undefined {
+  for (let e: unknown = err; e instanceof Error; e = e.cause) {
+    const code = (e as { code?: unknown }).code;
+    switch (code) {
+      case "EROFS":
+      case "SQLITE_READONLY":
+        return "it is read-only";
+      case "ENOTDIR":
+      case "EEXIST":
+        return "it is not a folder";
+      case "EACCES":
+      case "EPERM":
+        return "permission denied";
+      case "ENOSPC":
+      case "SQLITE_FULL":
+        return "no space left on the disk";
+      case "SQLITE_NOTADB":
+        return `${databaseFileName} in it is not a database`;
+      case "SQLITE_CORRUPT":
+        return `${databaseFileName} in it is damaged`;
+    }
+    if (typeof code === "string" && /^SQLITE_(CANTOPEN|IOERR)/.test(code)) {
+      // SQLite cannot say why it could not open or write; the folder itself usually can.
+      try {
+        accessSync(dataDir, constants.W_OK);
+      } catch (access) {
+        const why = dataDirProblem(access, dataDir);
+        if (why) return why;
+      }
+      return `${databaseFileName} in it cannot be opened or written (${code})`;
+    }
+  }
+  return undefined;
+}
+
 /**
  * Opens (creating if needed) the database in `dataDir` and brings its schema up to date before
- * anything can use it.
+ * anything can use it. A folder that cannot hold it fails with a `DataDirError`.
  */
 export function openDatabase(
   dataDir: string,
   migrations: readonly Migration[] = appMigrations,
 ): Db {
+  try {
+    return openIn(dataDir, migrations);
+  } catch (err) {
+    const problem = dataDirProblem(err, dataDir);
+    if (problem === undefined) throw err;
+    throw new DataDirError(`DATA_DIR ${dataDir} cannot be used: ${problem}`);
+  }
+}
+
+function openIn(dataDir: string, migrations: readonly Migration[]): Db {
+  // `mkdirSync` with `recursive` passes quietly over a file where the folder should be.
+  const existing = statSync(dataDir, { throwIfNoEntry: false });
+  if (existing && !existing.isDirectory()) {
+    throw Object.assign(new Error("not a folder"), { code: "ENOTDIR" });
+  }
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, databaseFileName));
   try {

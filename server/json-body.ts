@@ -49,11 +49,40 @@ export async function readJsonBody(c: Context, limit = maxBodyBytes): Promise<un
   } catch {
     throw new HttpError(400, "request body is not valid UTF-8");
   }
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new HttpError(400, "request body is not valid JSON");
   }
+  if (holdsLoneSurrogate(value)) {
+    throw new HttpError(400, "request body holds text that is not well-formed Unicode");
+  }
+  return value;
+}
+
+// In a /u pattern a proper pair is one code point, so only a half pair is a surrogate.
+const loneSurrogate = /\p{Cs}/u;
+
+/**
+ * JSON can spell half a surrogate pair (`"\ud800"`), which no UTF-8 reader can take back; such
+ * text is refused rather than stored broken or silently altered. Walked without recursion,
+ * as 64 KB of brackets nest deeper than the stack would allow.
+ */
+function holdsLoneSurrogate(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === "string") {
+      if (loneSurrogate.test(next)) return true;
+    } else if (typeof next === "object" && next !== null) {
+      for (const [key, item] of Object.entries(next)) {
+        if (loneSurrogate.test(key)) return true;
+        pending.push(item);
+      }
+    }
+  }
+  return false;
 }
 
 function isJsonMediaType(header: string | undefined): boolean {

@@ -22,10 +22,12 @@ export interface RunningServer {
 
 // Requests too malformed to become a Request (backslashes, encoded dot segments, bad Host)
 // are refused by the adapter before the app sees them; they still get the usual JSON answer.
-function onAdapterError(err: unknown): Response {
-  if (err instanceof RequestError) return errorResponse(400, "invalid request");
-  console.error(err);
-  return errorResponse(500, "internal error");
+function onAdapterError(headers: Record<string, string>) {
+  return (err: unknown): Response => {
+    if (err instanceof RequestError) return errorResponse(400, "invalid request", headers);
+    console.error(err);
+    return errorResponse(500, "internal error", headers);
+  };
 }
 
 function listen(server: ReturnType<typeof createServer>, port: number, host: string) {
@@ -40,7 +42,9 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const app = createApp(options);
-  const server = createServer(getRequestListener(app.fetch, { errorHandler: onAdapterError }));
+  const server = createServer(
+    getRequestListener(app.fetch, { errorHandler: onAdapterError(app.headers) }),
+  );
   try {
     await listen(server, options.port, options.host);
   } catch (err) {

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import Database from "better-sqlite3";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { makeTempDir } from "./testing/harness.js";
+import { canMountSmallDisk, mountSmallDisk, type SmallDisk } from "./testing/small-disk.js";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const entry = join(repo, ".build", "server", "main.js");
@@ -115,6 +117,85 @@ describe("the entry point", () => {
       expect(started.stdout()).toBe("");
       expect(started.stderr()).toMatch(says);
       expect(started.stderr().trim().split("\n")).toHaveLength(1);
+    });
+  });
+
+  describe("with a DATA_DIR it cannot use", () => {
+    let disk: SmallDisk | undefined;
+    afterEach(() => {
+      disk?.unmount();
+      disk = undefined;
+    });
+
+    async function expectRefusal(dataDir: string, reason: RegExp) {
+      const started = run({ DATA_DIR: dataDir });
+      expect((await started.exited).code).toBe(1);
+      expect(started.stdout()).toBe("");
+      const lines = started.stderr().trim().split("\n");
+      expect(lines).toEqual([expect.stringContaining(`DATA_DIR ${dataDir} cannot be used`)]);
+      expect(lines[0]).toMatch(reason);
+    }
+
+    it.each([
+      {
+        problem: "a file where the folder should be",
+        prepare: () => {
+          writeFileSync(join(dir, "data"), "");
+          return join(dir, "data");
+        },
+        reason: /not a folder/,
+      },
+      {
+        problem: "a folder below a file",
+        prepare: () => {
+          writeFileSync(join(dir, "file"), "");
+          return join(dir, "file", "data");
+        },
+        reason: /not a folder/,
+      },
+      {
+        problem: "a database file that is not a database",
+        prepare: () => {
+          mkdirSync(join(dir, "data"));
+          writeFileSync(join(dir, "data", "morvix.sqlite"), "these are my notes, not a database");
+          return join(dir, "data");
+        },
+        reason: /morvix\.sqlite in it is not a database/,
+      },
+    ])("names the folder and the reason for $problem", async ({ prepare, reason }) => {
+      await expectRefusal(prepare(), reason);
+    });
+
+    it.skipIf(!canMountSmallDisk).each([
+      {
+        problem: "a read-only disk",
+        prepare: () => {
+          disk = mountSmallDisk(1024, { readOnly: true });
+          return disk.path;
+        },
+        reason: /read-only/,
+      },
+      {
+        problem: "a read-only disk holding a database",
+        prepare: () => {
+          disk = mountSmallDisk(1024);
+          new Database(join(disk.path, "morvix.sqlite")).exec("CREATE TABLE t (x)").close();
+          disk.remount("ro");
+          return disk.path;
+        },
+        reason: /read-only/,
+      },
+      {
+        problem: "a full disk",
+        prepare: () => {
+          disk = mountSmallDisk(1024);
+          disk.fill();
+          return join(disk.path, "data");
+        },
+        reason: /no space left/,
+      },
+    ])("names the folder and the reason for $problem", async ({ prepare, reason }) => {
+      await expectRefusal(prepare(), reason);
     });
   });
 });

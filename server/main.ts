@@ -16,6 +16,11 @@
  * | `CONTENT_DIR` | `<repo>/content`  | sound catalogue, audio and pictures (`/content/`)    |
  * | `DATA_DIR`    | `<repo>/.data`    | SQLite database `morvix.sqlite`; created if missing  |
  * | `STATIC_DIR`  | `<repo>/dist`     | the built app (`npm run build`)                      |
+ * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json` at `/api/remote-config`;         |
+ * |               |                   | `ad-config.json` at `/api/ad-config` (and `/events`)  |
+ *
+ * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
+ * `KEEP_FEEDBACK`, which the README's settings table explains.
  *
  * Prints one line with the address once it accepts requests. SIGINT or SIGTERM stops it:
  * no new connections, running requests get a short grace period, the database is closed, and

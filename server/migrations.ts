@@ -30,4 +30,16 @@ export const migrations: readonly Migration[] = [
       received_at INTEGER NOT NULL
     ) STRICT`,
   },
+  {
+    version: 3,
+    name: "user feedback",
+    // The id is made by the app, so that a retry of the same feedback names the same row.
+    up: `CREATE TABLE user_feedback (
+      id TEXT PRIMARY KEY NOT NULL,
+      app_version TEXT NOT NULL,
+      device_id TEXT NOT NULL,
+      feedback TEXT NOT NULL,
+      created_at INTEGER NOT NULL
+    ) STRICT`,
+  },
 ];

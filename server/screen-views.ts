@@ -2,7 +2,8 @@ import { Hono } from "hono";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
-import { expectObject, parseLimit, requiredString } from "./validate.js";
+import { listingPage, parseListingQuery } from "./listing.js";
+import { expectObject, requiredString } from "./validate.js";
 
 export interface ScreenView {
   id: number;
@@ -15,9 +16,12 @@ export function screenViewRoutes(db: Db): Hono {
   const insert = db.prepare<[string, number]>(
     "INSERT INTO screen_views (screen_name, received_at) VALUES (?, ?)",
   );
-  const newest = db.prepare<[number], { id: number; screenName: string; receivedAt: number }>(
+  const newest = db.prepare<
+    [number, number],
+    { id: number; screenName: string; receivedAt: number }
+  >(
     `SELECT id, screen_name AS screenName, received_at AS receivedAt
-     FROM screen_views ORDER BY id DESC LIMIT ?`,
+     FROM screen_views WHERE id < ? ORDER BY id DESC LIMIT ?`,
   );
 
   const routes = new Hono();
@@ -28,10 +32,13 @@ export function screenViewRoutes(db: Db): Hono {
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
   routes.get("/", (c) => {
-    const items: ScreenView[] = newest
-      .all(parseLimit(c.req.query("limit")))
-      .map((row) => ({ ...row, receivedAt: new Date(row.receivedAt).toISOString() }));
-    return c.json({ items });
+    const { limit, before } = parseListingQuery(c);
+    return listingPage(
+      c,
+      newest.iterate(before, limit + 1),
+      limit,
+      (row): ScreenView => ({ ...row, receivedAt: new Date(row.receivedAt).toISOString() }),
+    );
   });
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;

@@ -16,6 +16,11 @@ describe("settings", () => {
       contentDir: join(repo, "content"),
       dataDir: join(repo, ".data"),
       staticDir: join(repo, "dist"),
+      configDir: join(repo, "config"),
+      allowedHosts: [],
+      writesPerMinute: 600,
+      retention: { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 },
+      clientSettings: {},
     });
   });
 
@@ -26,6 +31,14 @@ describe("settings", () => {
       CONTENT_DIR: "/srv/morvix/content",
       DATA_DIR: "var/data",
       STATIC_DIR: "  ",
+      CONFIG_DIR: "/etc/morvix",
+      ALLOWED_HOSTS: "Morvix.example.org, morvix.lan:8080 [fd00::1]:80",
+      WRITES_PER_MINUTE: "0",
+      KEEP_CRASH_REPORTS: "10",
+      KEEP_SCREEN_VIEWS: "20",
+      KEEP_FEEDBACK: "30",
+      VITE_CONTENT_BASE_URL: "https://cdn.example.org/morvix/",
+      VITE_FIREBASE_CONFIG: " ",
     });
     expect(settings).toEqual({
       host: "0.0.0.0",
@@ -33,11 +46,33 @@ describe("settings", () => {
       contentDir: "/srv/morvix/content",
       dataDir: resolve(process.cwd(), "var/data"),
       staticDir: join(repo, "dist"),
+      configDir: "/etc/morvix",
+      allowedHosts: ["morvix.example.org", "morvix.lan:8080", "[fd00::1]:80"],
+      writesPerMinute: 0,
+      retention: { crashReports: 10, screenViews: 20, feedback: 30 },
+      clientSettings: { contentBaseUrl: "https://cdn.example.org/morvix/" },
     });
   });
 
-  it.each(["http", "-1", "65536", "80.5", "8080x", "1e3"])("refuse PORT=%s", (port) => {
-    expect(() => readSettings({ PORT: port })).toThrow(/PORT/);
+  it.each([
+    { name: "PORT", value: "http" },
+    { name: "PORT", value: "-1" },
+    { name: "PORT", value: "65536" },
+    { name: "PORT", value: "80.5" },
+    { name: "PORT", value: "8080x" },
+    { name: "PORT", value: "1e3" },
+    // A wildcard, a URL or a path is not a name a browser sends as Host.
+    { name: "ALLOWED_HOSTS", value: "*" },
+    { name: "ALLOWED_HOSTS", value: "http://morvix.example.org" },
+    { name: "ALLOWED_HOSTS", value: "morvix.example.org/app" },
+    { name: "ALLOWED_HOSTS", value: ".example.org" },
+    { name: "WRITES_PER_MINUTE", value: "-5" },
+    { name: "WRITES_PER_MINUTE", value: "ten" },
+    { name: "KEEP_CRASH_REPORTS", value: "0" },
+    { name: "KEEP_SCREEN_VIEWS", value: "1.5" },
+    { name: "KEEP_FEEDBACK", value: "0" },
+  ])("refuse $name=$value, naming it", ({ name, value }) => {
+    expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });
 
   it("find the repository from the compiled output folder as well as from the sources", () => {

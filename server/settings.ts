@@ -9,6 +9,25 @@ export interface Settings {
   contentDir: string;
   dataDir: string;
   staticDir: string;
+  configDir: string;
+  /** Further names (with or without a port) the server may be reached by, besides loopback. */
+  allowedHosts: string[];
+  /** Writes each client may make per minute; 0 turns the limit off. */
+  writesPerMinute: number;
+  /** How many of the newest rows each table keeps; older ones are pruned. */
+  retention: { crashReports: number; screenViews: number; feedback: number };
+  /**
+   * The app's own build settings, used for its Content Security Policy when the build did not
+   * leave one in the static folder.
+   */
+  clientSettings: ClientSettings;
+}
+
+/** The `VITE_*` settings the app was built with that decide which servers its pages reach. */
+export interface ClientSettings {
+  contentBaseUrl?: string;
+  backendUrl?: string;
+  firebaseConfig?: string;
 }
 
 /** A setting that cannot be used; the message names the variable and says what is expected. */
@@ -56,7 +75,53 @@ export function readSettings(
     contentDir: dir("CONTENT_DIR", "content"),
     dataDir: dir("DATA_DIR", ".data"),
     staticDir: dir("STATIC_DIR", "dist"),
+    configDir: dir("CONFIG_DIR", "config"),
+    allowedHosts: parseAllowedHosts(value("ALLOWED_HOSTS")),
+    writesPerMinute: count("WRITES_PER_MINUTE", value("WRITES_PER_MINUTE"), 600),
+    retention: {
+      crashReports: count("KEEP_CRASH_REPORTS", value("KEEP_CRASH_REPORTS"), 5_000, 1),
+      screenViews: count("KEEP_SCREEN_VIEWS", value("KEEP_SCREEN_VIEWS"), 100_000, 1),
+      feedback: count("KEEP_FEEDBACK", value("KEEP_FEEDBACK"), 50_000, 1),
+    },
+    clientSettings: {
+      contentBaseUrl: value("VITE_CONTENT_BASE_URL"),
+      backendUrl: value("VITE_BACKEND_URL"),
+      firebaseConfig: value("VITE_FIREBASE_CONFIG"),
+    },
   };
+}
+
+function count(name: string, raw: string | undefined, fallback: number, min = 0): number {
+  if (raw === undefined) return fallback;
+  const value = /^\d{1,9}$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!(value >= min)) {
+    throw new SettingsError(`${name} must be a whole number of at least ${min}, not "${raw}"`);
+  }
+  return value;
+}
+
+// A host name, an IPv4 address or a bracketed IPv6 address, each with an optional port.
+const hostPattern =
+  /^(?:[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?)*|\[[\da-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * `ALLOWED_HOSTS`: names as a browser puts them in `Host`, separated by commas or blanks. There
+ * is deliberately no wildcard: accepting any name is exactly what DNS rebinding needs.
+ */
+function parseAllowedHosts(raw: string | undefined): string[] {
+  if (raw === undefined) return [];
+  return raw
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const host = entry.toLowerCase();
+      if (!hostPattern.test(host)) {
+        throw new SettingsError(
+          `ALLOWED_HOSTS must list host names such as "morvix.example.org" or "morvix.lan:8080", not "${entry}"`,
+        );
+      }
+      return host;
+    });
 }
 
 function parsePort(raw: string | undefined): number {

@@ -1,5 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
+import { createTestSdks, KestroAds } from "kestro-ads";
 import { render } from "preact";
+import { adLibraryOptions } from "./ads/adLibrary";
+import { AdManager } from "./ads/adManager";
 import { config } from "./config";
 import { App, registerFrameRoutes } from "./frame/app";
 import { ErrorBoundary } from "./frame/errorBoundary";
@@ -14,6 +18,9 @@ import { appNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
 import { runStartup } from "./frame/startup";
+import { offerSharedPattern } from "./massage/designer/importDialog";
+import { PatternDesigns } from "./massage/designer/patternDesigns";
+import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
 import { onMusicChosen } from "./massage/questionnaireScreen";
@@ -21,27 +28,62 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import type { FeedbackStore } from "./platform/feedbackStore";
+import { stopMassageFromNotification } from "./platform/native/massageStop";
+import type { NativeAdapters } from "./platform/native/nativeAdapters";
 import {
   CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
   ReviewServiceKey,
+  ShareServiceKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
+import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
+import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
+import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
+import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
+import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
+import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
+import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
+import { WebConnectivity } from "./platform/web/webConnectivity";
+import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
+import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
+import { WebShare } from "./platform/web/webShare";
+import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
 import { Analytics } from "./services/analytics";
+import {
+  ConnectivityKey,
+  ConnectivityMonitor,
+  checkInternetConnection,
+  isInternetOn,
+  ReachabilityKey,
+  registerServiceRoutes,
+} from "./services/connectivity";
+import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { registerSettingsRoutes } from "./settings/routes";
+import { storeAddress } from "./settings/settingsActions";
+import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
 import "./sounds/sounds.css";
+import "./settings/settings.css";
+import "./services/services.css";
+import "./ads/ads.css";
+import "./massage/designer/designer.css";
 
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
@@ -75,6 +117,16 @@ function contentBaseUrl(): string {
   return base.endsWith("/") ? base : `${base}/`;
 }
 
+/**
+ * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
+ * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ */
+function chooseFeedbackStore(): FeedbackStore {
+  return config.firebase
+    ? new FirestoreFeedbackStore(config.firebase)
+    : new BackendFeedbackStore(config.backendUrl);
+}
+
 function removeLaunchScreen(): void {
   const launch = document.getElementById("launch");
   if (!launch) return;
@@ -82,21 +134,100 @@ function removeLaunchScreen(): void {
   setTimeout(() => launch.remove(), 200);
 }
 
-function main(): void {
+/**
+ * The Android app's adapters, when running natively; their module is fetched only then. A
+ * module that fails to load leaves the web adapters in place, which work in the WebView too.
+ */
+async function loadNativeAdapters(
+  fallbackCrashReporter: CrashReporter,
+): Promise<NativeAdapters | undefined> {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  try {
+    const { createNativeAdapters } = await import("./platform/native/nativeAdapters");
+    return createNativeAdapters({
+      fallbackCrashReporter,
+      strength: () => registry.findOr(MassageSession, undefined)?.strength.peek() ?? 0,
+    });
+  } catch (error) {
+    console.warn("Native adapters failed to load; using the web ones", error);
+    return undefined;
+  }
+}
+
+async function main(): Promise<void> {
   // Settles in the first frame after the root has been drawn; the catalogue is read after it.
   let markRootDrawn = () => {};
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
-  const crashReporter: CrashReporter = new BackendCrashReporter(config.backendUrl);
+  const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
+  const native = await loadNativeAdapters(backendCrashReporter);
+  const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
   registry.put(CrashReporterKey, crashReporter);
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
-  const vibrator = registry.put(VibratorKey, new WebVibrator());
-  registry.put(ReviewServiceKey, new WebReviewService());
+  const vibrator = registry.put(VibratorKey, native?.vibrator ?? new WebVibrator());
+  native?.vibrator.onStoppedFromNotification(() => {
+    const session = registry.findOr(MassageSession, undefined);
+    if (session) stopMassageFromNotification(session);
+  });
+  // The store address is looked up at each opening: the remote configuration may bring one.
+  registry.put(
+    ReviewServiceKey,
+    native?.reviewService ?? new WebReviewService(() => storeAddress()),
+  );
+  registry.put(ShareServiceKey, native?.share ?? new WebShare());
+  registry.put(DeviceInfoServiceKey, native?.deviceInfo ?? new WebDeviceInfo());
+  registry.put(FeedbackStoreKey, chooseFeedbackStore());
+  const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
+  const reachability = registry.put(
+    ReachabilityKey,
+    new HttpReachability(`${config.backendUrl}/healthz`),
+  );
+  registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
+  const notifications = registry.put(
+    NotificationService,
+    new NotificationService(
+      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+    ),
+  );
+  const remoteConfig = registry.put(
+    RemoteConfigSourceKey,
+    config.firebase
+      ? new FirebaseRemoteConfig(config.firebase)
+      : new BackendRemoteConfig(config.backendUrl),
+  );
+  registry.put(
+    UpdateCheck,
+    new UpdateCheck({
+      source: remoteConfig,
+      launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
+      session: () => registry.find(MassageSession),
+      installedVersion: config.appVersion,
+      appName: config.appName,
+    }),
+  );
+
+  // The ad configuration from the Realtime Database when Firebase is configured, else from the
+  // local backend; the browser has none of the networks' SDKs, so the library's test networks
+  // stand in for them unless the build turns ads off.
+  const ads = config.ads.networks === "none" ? undefined : KestroAds.instance;
+  const adsIdManager = registry.put(
+    AdManager,
+    new AdManager({
+      source: config.firebase
+        ? new FirebaseRealtimeConfig(config.firebase)
+        : new BackendRealtimeConfig(config.backendUrl),
+      ads,
+      isOnline: isInternetOn,
+      navigator: appNavigator,
+      report: reportZoneError,
+      navigationWaitMs: config.ads.navigationWaitMs,
+    }),
+  );
 
   effect(() => {
     document.documentElement.lang = languageTags[Preferences.languageSignal.value];
@@ -111,13 +242,30 @@ function main(): void {
           lock?: (o: string) => Promise<void>;
         };
         orientation?.lock?.("portrait").catch(() => {});
+        // The Android app is portrait by its manifest; its bars are set light here.
+        void native?.applyLightSystemBars();
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
-      loadSavedData: () => Preferences.loadSavedData(new LocalStoragePreferences()),
+      async loadSavedData() {
+        const store = native?.preferences ?? new LocalStoragePreferences();
+        // Registered before anything is read, so that a store that fails leaves them empty
+        // rather than missing.
+        const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
+        const timer = registry.put(SessionTimer, new SessionTimer(store));
+        await Preferences.loadSavedData(store);
+        await Promise.all([
+          designs.load().catch(reportZoneError),
+          timer.load().catch(reportZoneError),
+        ]);
+      },
       registerControllers() {
-        const audioPlayer = new WebAudioPlayer();
-        registry.put(VolumeControlKey, new WebVolume(audioPlayer.element));
+        // Android's WebView has no Media Session: the native one feeds the media notification.
+        const audioPlayer = new WebAudioPlayer(
+          undefined,
+          native ? { mediaSession: native.mediaSession } : {},
+        );
+        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioPlayer.element));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
@@ -128,25 +276,40 @@ function main(): void {
           sounds.setSelectedSoundList(sounds.allTracks());
         });
         const session = registry.put(MassageSession, new MassageSession());
-        registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
-        keepScreenAwakeWhileMassaging(session, new WebWakeLock());
+        const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const music = registry.put(
+          MusicVibration,
+          new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
+        );
+        driver.setTickOverride((level) => music.tickFor(level));
+        // In the Android app the massage service plays on with the screen off.
+        if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
-      checkInternetConnection: async () => navigator.onLine,
-      loadAdConfiguration: async () => {},
+      checkInternetConnection: () => checkInternetConnection(connectivity),
+      loadAdConfiguration: () => adsIdManager.loadFromFirebase(),
       // Start-up waits only for the server's answer: taking in and reading a large catalogue
       // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
         const { read } = await registry.find(SoundController).downloadSound(rootDrawn);
         read.catch(reportZoneError);
       },
-      initNotifications: async () => {},
-      initializeAds: async () => {},
+      initNotifications: () => notifications.initNotification(),
+      initializeAds: async () => {
+        if (!ads) return;
+        const sdks = createTestSdks({ loadDelayMs: config.ads.testAdLoadDelayMs });
+        await ads.initialize(
+          adLibraryOptions(adsIdManager, config.ads, { sdks, development: import.meta.env.DEV }),
+        );
+      },
       showRoot() {
         registerFrameRoutes(appNavigator);
         registerMassageRoutes(appNavigator);
         registerSoundRoutes(appNavigator);
+        registerServiceRoutes(appNavigator);
+        registerSettingsRoutes(appNavigator);
+        native?.tieBackButton(appNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -162,6 +325,7 @@ function main(): void {
             markRootDrawn();
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
+            if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
           });
         }
       },
@@ -170,4 +334,4 @@ function main(): void {
   ).catch(reportZoneError);
 }
 
-main();
+void main();

@@ -37,6 +37,18 @@ const targets = [
   ["app_icon", "public/icons/icon-192.png", 192],
   ["app_icon", "public/icons/icon-512.png", 512],
   ["app_icon_maskable", "public/icons/maskable-512.png", 512],
+  // Android launcher icons for Android 7 (later versions draw the adaptive icon's vectors)
+  ...[
+    ["mdpi", 48],
+    ["hdpi", 72],
+    ["xhdpi", 96],
+    ["xxhdpi", 144],
+    ["xxxhdpi", 192],
+  ].map(([density, size]) => [
+    "app_icon",
+    `android/app/src/main/res/mipmap-${density}/ic_launcher.png`,
+    size,
+  ]),
   // vibration pattern icons
   ["heart_beat", `${images}/heart_beat.png`, 192],
   ["lotus", `${images}/lotus.png`, 192],

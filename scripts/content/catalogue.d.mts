@@ -7,8 +7,6 @@ export interface Track {
   /** Names both the soundscape (audio/<sound>.mp3) and the picture (category_images/<sound>.png). */
   sound: string;
   kind: Kind;
-  /** Loudness the track is levelled to, dBFS RMS. */
-  level: number;
 }
 
 export interface Category {

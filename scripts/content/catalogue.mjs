@@ -1,6 +1,6 @@
 // What the content folder holds: the categories in play order, each track with the soundscape
-// that makes its audio and the picture drawn for it (both named by `sound`), its kind
-// (meditation, sleep or nature) and the loudness it is levelled to, in dBFS RMS.
+// that makes its audio and the picture drawn for it (both named by `sound`) and its kind
+// (meditation, sleep or nature). Every track is levelled to the same loudness (generate.mjs).
 //
 // The first category is a sampler in the order meditation, sleep, nature: the questionnaire's
 // music answer plays the first, second or third track of the whole catalogue, so with this order
@@ -18,7 +18,6 @@ export const catalogue = [
         subtitle: "A singing bowl over a warm drone",
         sound: "evening_meditation",
         kind: "meditation",
-        level: -21,
       },
       {
         id: 2,
@@ -26,7 +25,6 @@ export const catalogue = [
         subtitle: "Soft bells for drifting off",
         sound: "lullaby",
         kind: "sleep",
-        level: -22,
       },
       {
         id: 3,
@@ -34,7 +32,6 @@ export const catalogue = [
         subtitle: "Summer rain on the leaves",
         sound: "summer_rain",
         kind: "nature",
-        level: -21,
       },
     ],
   },
@@ -49,7 +46,6 @@ export const catalogue = [
         subtitle: "Bronze bowls, slowly struck",
         sound: "temple_bowls",
         kind: "meditation",
-        level: -21,
       },
       {
         id: 5,
@@ -57,7 +53,6 @@ export const catalogue = [
         subtitle: "Breathe with the swell, six times a minute",
         sound: "breath_of_calm",
         kind: "meditation",
-        level: -21,
       },
       {
         id: 6,
@@ -65,7 +60,6 @@ export const catalogue = [
         subtitle: "Wind chimes for a quiet mind",
         sound: "quiet_mind",
         kind: "meditation",
-        level: -22,
       },
     ],
   },
@@ -80,7 +74,6 @@ export const catalogue = [
         subtitle: "Slow chords in the dark",
         sound: "moonlit_pad",
         kind: "sleep",
-        level: -22,
       },
       {
         id: 8,
@@ -88,7 +81,6 @@ export const catalogue = [
         subtitle: "Night rain at the window",
         sound: "night_rain",
         kind: "sleep",
-        level: -23,
       },
       {
         id: 9,
@@ -96,7 +88,6 @@ export const catalogue = [
         subtitle: "Warm brown noise",
         sound: "cocoon",
         kind: "sleep",
-        level: -23,
       },
     ],
   },
@@ -111,7 +102,6 @@ export const catalogue = [
         subtitle: "A calm river over stones",
         sound: "calm_river",
         kind: "nature",
-        level: -21,
       },
       {
         id: 11,
@@ -119,7 +109,6 @@ export const catalogue = [
         subtitle: "Waves rolling onto the sand",
         sound: "ocean_shore",
         kind: "nature",
-        level: -21,
       },
       {
         id: 12,
@@ -127,7 +116,6 @@ export const catalogue = [
         subtitle: "A breeze through the forest",
         sound: "pine_wind",
         kind: "nature",
-        level: -22,
       },
     ],
   },

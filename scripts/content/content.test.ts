@@ -5,7 +5,17 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "./catalogue.mjs";
 import { addWrapped, lowpass, noise, rng } from "./dsp.mjs";
-import { catalogueText, contentDir, KBPS, renderPcm, SAMPLE_RATE } from "./generate.mjs";
+import {
+  catalogueText,
+  contentDir,
+  KBPS,
+  LOUDNESS_TOLERANCE,
+  measureMp3,
+  renderPcm,
+  SAMPLE_RATE,
+  TARGET_LOUDNESS,
+  TRUE_PEAK_CEILING,
+} from "./generate.mjs";
 import { encodeMp3, frameHeader, frameOffsets, readInfoTag } from "./mp3.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 import { addTone, loopTable } from "./voices.mjs";
@@ -16,6 +26,17 @@ const document = JSON.parse(readFileSync(join(contentDir, "morvix.json"), "utf8"
 const categories = document as { [key: string]: Json }[];
 const tracks = categories.flatMap((c) => c.audio_files as { [key: string]: Json }[]);
 const sha256 = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
+
+const measurements = new Map<string, ReturnType<typeof measureMp3>>();
+/** A committed track as a player decodes it, measured once for all the tests that look. */
+function heard(sound: string) {
+  let m = measurements.get(sound);
+  if (!m) {
+    m = measureMp3(new Uint8Array(readFileSync(join(contentDir, "audio", `${sound}.mp3`))));
+    measurements.set(sound, m);
+  }
+  return m;
+}
 
 function trackNamed(sound: string) {
   const track = catalogue.flatMap((c) => c.tracks).find((t) => t.sound === sound);
@@ -132,32 +153,46 @@ describe("audio files", () => {
         });
         expect(seconds).toBeGreaterThanOrEqual(30);
       });
+
+      it(`${t.sound}.mp3 decodes to the loop at ${TARGET_LOUDNESS} LUFS, true peak at most ${TRUE_PEAK_CEILING} dBTP`, {
+        timeout: 30_000,
+      }, async () => {
+        const m = await heard(t.sound);
+        expect(m.seconds).toBeCloseTo(soundscapes[t.sound]?.[1] ?? 0, 6);
+        expect(Math.abs(m.loudness - TARGET_LOUDNESS)).toBeLessThanOrEqual(LOUDNESS_TOLERANCE);
+        expect(m.truePeak).toBeLessThanOrEqual(TRUE_PEAK_CEILING);
+      });
     }
   }
+
+  it("are all within half a loudness unit of one another", { timeout: 120_000 }, async () => {
+    const loudness: number[] = [];
+    for (const t of catalogue.flatMap((c) => c.tracks))
+      loudness.push((await heard(t.sound)).loudness);
+    expect(Math.max(...loudness) - Math.min(...loudness)).toBeLessThan(0.5);
+  });
 });
 
 describe("generator", () => {
   it("makes the same bytes on every run, the bytes of the committed file", {
     timeout: 60_000,
-  }, () => {
+  }, async () => {
     const t = trackNamed("cocoon");
-    const first = renderPcm(t.sound, t.level);
-    const second = renderPcm(t.sound, t.level);
+    const first = await renderPcm(t.sound);
+    const second = await renderPcm(t.sound);
     expect(sha256(new Uint8Array(second.buffer))).toBe(sha256(new Uint8Array(first.buffer)));
     const mp3 = encodeMp3(first, SAMPLE_RATE, KBPS);
     expect(sha256(mp3)).toBe(sha256(readFileSync(join(contentDir, "audio", `${t.sound}.mp3`))));
   });
 
-  it("levels a track under −3 dBFS and joins its end to its start like any two samples", {
+  it("joins a track's end to its start like any two samples", {
     timeout: 60_000,
-  }, () => {
+  }, async () => {
     // swept filters and wave events that overlap the loop point
     const t = trackNamed("ocean_shore");
-    const pcm = renderPcm(t.sound, t.level);
+    const pcm = await renderPcm(t.sound);
     const samples = Array.from(pcm);
-    const peak = samples.reduce((p, v) => Math.max(p, Math.abs(v)), 0);
     const steps = samples.map((v, i) => Math.abs((samples[(i + 1) % samples.length] ?? 0) - v));
-    expect(20 * Math.log10(peak / 32768)).toBeLessThan(-3);
     const seam = steps[pcm.length - 1] ?? Number.POSITIVE_INFINITY;
     const rougher = steps.filter((s) => s >= seam).length / steps.length;
     expect(rougher).toBeGreaterThan(0.01);

@@ -176,12 +176,6 @@ export function multiply(a, b) {
   return out;
 }
 
-export function rms(x) {
-  let s = 0;
-  for (let i = 0; i < x.length; i++) s += x[i] * x[i];
-  return Math.sqrt(s / x.length);
-}
-
 export function peak(x) {
   let p = 0;
   for (let i = 0; i < x.length; i++) p = Math.max(p, Math.abs(x[i]));
@@ -191,19 +185,14 @@ export function peak(x) {
 export const dbToGain = (db) => 10 ** (db / 20);
 export const gainToDb = (g) => 20 * Math.log10(g);
 
-/**
- * Sets a track's level: aims at `rmsDb` so tracks sit at similar loudness, but never lets a
- * peak exceed `peakDb`, which keeps percussive tracks (bowls, chimes) from leaping out.
- */
-export function levelTo(x, rmsDb, peakDb) {
+/** The signal less its mean: an offset is inaudible but would take headroom from the peaks. */
+export function withoutOffset(x) {
   let mean = 0;
   for (let i = 0; i < x.length; i++) mean += x[i];
   mean /= x.length;
-  const centred = new Float64Array(x.length);
-  for (let i = 0; i < x.length; i++) centred[i] = x[i] - mean;
-  const gain = Math.min(dbToGain(rmsDb) / rms(centred), dbToGain(peakDb) / peak(centred));
-  for (let i = 0; i < x.length; i++) centred[i] *= gain;
-  return centred;
+  const out = new Float64Array(x.length);
+  for (let i = 0; i < x.length; i++) out[i] = x[i] - mean;
+  return out;
 }
 
 /** Float samples in [−1, 1] to 16-bit PCM; out-of-range values clip rather than wrap. */

@@ -4,6 +4,10 @@
 //   node scripts/content/generate.mjs           write content/ and print what was written
 //   node scripts/content/generate.mjs --check   write nothing; fail if content/ differs
 //
+// Every track is levelled to one integrated loudness (EBU R128: −23 LUFS, true peak at most
+// −1 dBTP), so a person who moves from one to the next need not touch the volume. Both runs decode
+// each MP3 as a player would and measure it; a track off that target fails the run.
+//
 // Deterministic: every random choice comes from a generator seeded by the track's name, so the
 // same sources give byte-identical files and a re-run leaves a clean working tree.
 import { createHash } from "node:crypto";
@@ -12,8 +16,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import { catalogue, catalogueDocument } from "./catalogue.mjs";
-import { gainToDb, levelTo, peak, rng, toInt16 } from "./dsp.mjs";
-import { encodeMp3 } from "./mp3.mjs";
+import { dbToGain, gainToDb, rng, toInt16, withoutOffset } from "./dsp.mjs";
+import { integratedLoudness, truePeak } from "./loudness.mjs";
+import { decodeMp3, encodeMp3 } from "./mp3.mjs";
 import { pictures } from "./pictures.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 
@@ -22,8 +27,18 @@ export const contentDir = join(here, "..", "..", "content");
 
 export const SAMPLE_RATE = 44100;
 export const KBPS = 64;
-/** Synthesis peak ceiling; MP3 decoding can overshoot a little, and the files must stay ≤ −3 dBFS. */
-const PEAK_DB = -4.5;
+/** Integrated loudness of every track, LUFS. */
+export const TARGET_LOUDNESS = -23;
+/** How far a decoded track may measure from the target, LU. */
+export const LOUDNESS_TOLERANCE = 1;
+/** Highest true peak of a decoded track, dBTP. */
+export const TRUE_PEAK_CEILING = -1;
+/**
+ * Room the synthesised loop keeps under the ceiling: the encoder cuts the highest frequencies
+ * and adds its own noise, which moves the peaks a little.
+ */
+const ENCODER_HEADROOM = 0.5;
+
 const PICTURE_SIZE = 512;
 
 /** FNV-1a of a name: a stable seed per soundscape, independent of catalogue order. */
@@ -36,15 +51,55 @@ function seedOf(name) {
   return h;
 }
 
-/** Synthesises and levels one soundscape; returns its 16-bit samples. */
-export function renderPcm(sound, levelDb) {
+let encoderGainDb;
+
+/**
+ * How much the way to the listener (16-bit samples, encoder, decoder) changes the level, dB.
+ * LAME's presets scale the input down at low bitrates to keep clear of clipping (by 0.95 at
+ * 64 kbps); measured once, on a steady tone, so the tracks are levelled for what a player decodes.
+ */
+export async function encoderGain() {
+  if (encoderGainDb === undefined) {
+    const tone = new Float64Array(SAMPLE_RATE * 3).map(
+      (_, i) => 0.1 * Math.sin((2 * Math.PI * 1000 * i) / SAMPLE_RATE),
+    );
+    const decoded = await decodeMp3(encodeMp3(toInt16(tone), SAMPLE_RATE, KBPS));
+    encoderGainDb =
+      integratedLoudness(decoded.samples, decoded.rate) - integratedLoudness(tone, SAMPLE_RATE);
+  }
+  return encoderGainDb;
+}
+
+/**
+ * Synthesises one soundscape and levels it so that, decoded, it sits at the target loudness, or
+ * lower where its true peak would pass the ceiling; returns its 16-bit samples.
+ */
+export async function renderPcm(sound) {
   const entry = soundscapes[sound];
   if (!entry) throw new Error(`no soundscape named ${sound}`);
   const [recipe, seconds] = entry;
   const n = Math.round(seconds * SAMPLE_RATE);
-  const raw = recipe(rng(seedOf(sound)), n, SAMPLE_RATE);
-  return toInt16(levelTo(raw, levelDb, PEAK_DB));
+  const raw = withoutOffset(recipe(rng(seedOf(sound)), n, SAMPLE_RATE));
+  const codec = await encoderGain();
+  const toTarget = TARGET_LOUDNESS - codec - integratedLoudness(raw, SAMPLE_RATE);
+  const toCeiling =
+    TRUE_PEAK_CEILING - ENCODER_HEADROOM - codec - gainToDb(truePeak(raw, { loop: true }));
+  const gain = dbToGain(Math.min(toTarget, toCeiling));
+  return toInt16(raw.map((v) => v * gain));
 }
+
+/** Loudness (LUFS) and true peak (dBTP) of an MP3 file as a player decodes and repeats it. */
+export async function measureMp3(bytes) {
+  const { samples, rate } = await decodeMp3(bytes);
+  return {
+    seconds: samples.length / rate,
+    loudness: integratedLoudness(samples, rate),
+    truePeak: gainToDb(truePeak(samples, { loop: true })),
+  };
+}
+
+export const onTarget = ({ loudness, truePeak }) =>
+  Math.abs(loudness - TARGET_LOUDNESS) <= LOUDNESS_TOLERANCE && truePeak <= TRUE_PEAK_CEILING;
 
 export function renderPicture(name) {
   const source = pictures[name];
@@ -76,15 +131,12 @@ function* outputs() {
       note: () => `picture of "${category.title}"`,
     };
     for (const track of category.tracks) {
-      let pcm;
       yield {
         path: `audio/${track.sound}.mp3`,
-        bytes: () => {
-          pcm = renderPcm(track.sound, track.level);
-          return Buffer.from(encodeMp3(pcm, SAMPLE_RATE, KBPS));
-        },
-        note: () =>
-          `"${track.title}", ${(pcm.length / SAMPLE_RATE).toFixed(1)} s, peak ${gainToDb(peak(pcm) / 32768).toFixed(1)} dBFS`,
+        bytes: async () => Buffer.from(encodeMp3(await renderPcm(track.sound), SAMPLE_RATE, KBPS)),
+        measure: measureMp3,
+        note: (m) =>
+          `"${track.title}", ${m.seconds.toFixed(1)} s, ${m.loudness.toFixed(1)} LUFS, true peak ${m.truePeak.toFixed(1)} dBTP`,
       };
       yield {
         path: `category_images/${track.sound}.png`,
@@ -97,28 +149,36 @@ function* outputs() {
 
 const sha256 = (b) => createHash("sha256").update(b).digest("hex");
 
-function main() {
+async function main() {
   const check = process.argv.includes("--check");
   const written = new Set();
   const rows = [];
   let differs = 0;
+  let offTarget = 0;
   let total = 0;
   for (const out of outputs()) {
-    const bytes = out.bytes();
+    const bytes = await out.bytes();
     const file = join(contentDir, out.path);
     written.add(out.path);
     total += bytes.length;
-    const same = existsSync(file) && sha256(readFileSync(file)) === sha256(bytes);
+    const present = existsSync(file) ? readFileSync(file) : null;
+    const same = present !== null && sha256(present) === sha256(bytes);
     if (!same) differs++;
-    if (!check && !same) {
+    // What is measured is what a player gets: the committed file when checking, else the new one.
+    const heard = check ? present : bytes;
+    const measured = out.measure && heard ? await out.measure(new Uint8Array(heard)) : null;
+    const fits = !measured || onTarget(measured);
+    if (!fits) offTarget++;
+    // A track off target is not written: content/ keeps its last good file.
+    if (!check && !same && fits) {
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, bytes);
     }
     rows.push([
       out.path,
       `${(bytes.length / 1024).toFixed(1)} KiB`,
-      same ? "unchanged" : check ? "DIFFERS" : "written",
-      out.note(),
+      !fits ? "OFF TARGET" : same ? "unchanged" : check ? "DIFFERS" : "written",
+      measured ? out.note(measured) : out.note(),
     ]);
   }
   // Files of ours that the catalogue no longer names would be served forever; drop them.
@@ -135,16 +195,21 @@ function main() {
   }
   const width = Math.max(...rows.map((r) => r[0].length));
   for (const [path, size, state, note] of rows) {
-    console.log(`${path.padEnd(width)}  ${size.padStart(9)}  ${state.padEnd(9)}  ${note}`);
+    console.log(`${path.padEnd(width)}  ${size.padStart(9)}  ${state.padEnd(10)}  ${note}`);
   }
   const tracks = catalogue.reduce((s, c) => s + c.tracks.length, 0);
   console.log(
     `\n${catalogue.length} categories, ${tracks} tracks, ${written.size} files, ${(total / 1024 / 1024).toFixed(2)} MiB in content/`,
   );
+  if (offTarget > 0) {
+    console.error(
+      `${offTarget} track(s) not at ${TARGET_LOUDNESS} ± ${LOUDNESS_TOLERANCE} LUFS with a true peak of at most ${TRUE_PEAK_CEILING} dBTP`,
+    );
+  }
   if (check && differs > 0) {
     console.error(`${differs} file(s) differ from what the generator makes; run: npm run content`);
-    process.exit(1);
   }
+  if (offTarget > 0 || (check && differs > 0)) process.exit(1);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -8,6 +8,7 @@
 // loop start out of silence and end into silence, and the quantisation noise of those two edges
 // no longer matches: a soft tick where the loop wraps.
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { MPEGDecoder } from "mpg123-decoder";
 
 /** LAME's encoder delay in samples; decoders add their own 529 on top and trim both. */
 const ENCODER_DELAY = 576;
@@ -157,4 +158,19 @@ export function readInfoTag(bytes) {
     samples: frames * SAMPLES_PER_FRAME - delay - padding,
     encoder: String.fromCharCode(...bytes.subarray(lame, lame + 9)),
   };
+}
+
+let decoder;
+
+/**
+ * Decodes an MP3 file as a player would, trimmed by its gapless tag: the first channel as floats
+ * in [−1, 1], and its sample rate.
+ */
+export async function decodeMp3(bytes) {
+  decoder ??= new MPEGDecoder({ enableGapless: true });
+  await decoder.ready;
+  await decoder.reset();
+  const { channelData, sampleRate, errors } = decoder.decode(bytes);
+  if (errors.length > 0) throw new Error(`MP3 does not decode: ${errors[0].message}`);
+  return { samples: channelData[0], rate: sampleRate };
 }

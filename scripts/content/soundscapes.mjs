@@ -288,7 +288,9 @@ function moonlitPad(r, n, rate) {
 
 /** Brown noise with a slow swell: a warm, even cocoon of sound for falling asleep. */
 function cocoon(r, n, rate) {
-  const deep = lowpass(brown(noise(r, n), rate), rate, 450);
+  // Below 25 Hz brown noise is a slow drift that no speaker plays and no ear hears, yet it swings
+  // the waveform so far that it costs the track 6 dB of loudness under its peak ceiling.
+  const deep = highpass(lowpass(brown(noise(r, n), rate), rate, 450), rate, 25);
   const soft = lowpass(pink(noise(r, n), rate), rate, 1200);
   const swell = (i) => 0.85 + 0.15 * lfo(i, n, 3);
   return multiply(mix(n, [deep, 1], [soft, 0.05]), swell);

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { databaseFileName } from "../db.js";
-import { startServer } from "../listen.js";
+import { type ServerOptions, startServer } from "../listen.js";
 
 /** Files to lay out before the server starts, by path relative to their folder. */
 export type Files = Record<string, string | Uint8Array>;
@@ -43,15 +43,23 @@ export function makeTempDir(): string {
  */
 export async function startTestServer(
   files: { content?: Files; static?: Files; outside?: Files } = {},
+  options: Partial<ServerOptions> = {},
 ): Promise<TestServer> {
   const root = makeTempDir();
   const contentDir = join(root, "content");
-  const dataDir = join(root, "data");
+  const dataDir = options.dataDir ?? join(root, "data");
   const staticDir = join(root, "static");
   writeFiles(contentDir, files.content ?? {});
   writeFiles(staticDir, files.static ?? {});
   writeFiles(root, files.outside ?? {});
-  const server = await startServer({ host: "127.0.0.1", port: 0, contentDir, dataDir, staticDir });
+  const server = await startServer({
+    host: "127.0.0.1",
+    port: 0,
+    contentDir,
+    staticDir,
+    ...options,
+    dataDir,
+  });
 
   const withDb = <T>(use: (db: Database.Database) => T): T => {
     const db = new Database(join(dataDir, databaseFileName));
@@ -86,12 +94,13 @@ export interface RawResponse {
 
 /**
  * Sends `path` byte for byte. `fetch` resolves `.` and `..` (encoded or not) before sending,
- * so it cannot show what the server does with them; this can.
+ * so it cannot show what the server does with them; this can. Unlike `fetch`, it also sends
+ * whatever `Host` it is given.
  */
 export function rawRequest(
   baseUrl: string,
   path: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
+  options: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
 ): Promise<RawResponse> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
@@ -111,7 +120,7 @@ export function rawRequest(
       },
     );
     req.on("error", reject);
-    req.end();
+    req.end(options.body);
   });
 }
 

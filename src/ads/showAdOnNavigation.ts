@@ -1,9 +1,9 @@
-import { appNavigator } from "../frame/navigator";
+import { AdManager } from "./adManager";
 
 /**
- * Navigations that may carry an interstitial go through here. Until ads are wired in, it simply
- * pushes the route with its argument, which is all the screens rely on.
+ * Navigations that may carry an interstitial go through here: the route is pushed with its
+ * argument, after an interstitial when the placement rules say so.
  */
 export function showAdOnNavigation(routeName: string, args?: unknown): void {
-  void appNavigator.pushNamed(routeName, args);
+  AdManager.instance.showAdOnNavigation(routeName, args);
 }

@@ -22,6 +22,10 @@ export interface NavEntry {
   readonly transition: RouteTransition;
   readonly animate: boolean;
   readonly barrierDismissible: boolean;
+  /** A dialog's accessible name. */
+  readonly label?: string;
+  /** For a dialog: the id of the element that names it, for a title that may change. */
+  readonly labelledBy: string | undefined;
   /**
    * The entry's screen, built at the first call and kept: a build may log a screen view, so it
    * must run once per push however often the stack is redrawn.
@@ -74,6 +78,10 @@ export interface ShowDialogOptions {
   build: () => VNode;
   /** A tap on the dimmed barrier closes the dialog (through the dialog's guards). */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name: its title, as shown. */
+  label?: string;
+  /** Instead of `label`: the id of the dialog's title, whose text then names the dialog. */
+  labelledBy?: string;
 }
 
 /**
@@ -194,6 +202,8 @@ export class AppNavigator {
       build: options.build,
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
+      labelledBy: options.labelledBy,
     });
     return this.pushEntry(entry) as Promise<T | undefined>;
   }
@@ -208,6 +218,23 @@ export class AppNavigator {
     this.leave([top], true);
     top.resolve?.(result);
     this.notify("didPop", top, rest[rest.length - 1]);
+    this.syncHistory();
+    return true;
+  }
+
+  /**
+   * Takes `entry` off the stack wherever it lies, guards notwithstanding: a page that must go
+   * once its reason has passed (the no-internet page) goes even when something was pushed above
+   * it. On top it is an ordinary pop; further down the pages above it stay as they are.
+   */
+  remove(entry: NavEntry, result?: unknown): boolean {
+    const stack = this.stack.peek();
+    const index = stack.indexOf(entry);
+    if (index < 0 || stack.length < 2) return false;
+    if (index === stack.length - 1) return this.pop(result);
+    this.stack.value = stack.filter((e) => e !== entry);
+    this.leave([entry], false);
+    entry.resolve?.(result);
     this.syncHistory();
     return true;
   }
@@ -271,6 +298,8 @@ export class AppNavigator {
     transition?: RouteTransition;
     animate?: boolean;
     barrierDismissible?: boolean;
+    label?: string;
+    labelledBy?: string;
   }): NavEntry {
     let built: VNode | undefined;
     return {
@@ -281,6 +310,8 @@ export class AppNavigator {
       transition: parts.transition ?? "default",
       animate: parts.animate ?? true,
       barrierDismissible: parts.barrierDismissible ?? false,
+      label: parts.label,
+      labelledBy: parts.labelledBy,
       // A build that throws is not kept, so the route's error boundary may try it again.
       page: () => {
         built ??= parts.build();

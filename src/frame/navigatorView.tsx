@@ -62,7 +62,13 @@ function RouteView({
           }
         }}
       >
-        <div class="dialog" role="dialog" aria-modal="true">
+        <div
+          class="dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label}
+          aria-labelledby={entry.labelledBy}
+        >
           <Built entry={entry} />
         </div>
       </div>

@@ -9,6 +9,7 @@ export const RouteNames = {
   soundPlay: "/sound_play",
   personalizeYourMassage: "/PersonalizeYourMassage",
   noInternetScreen: "/noInternetScreen",
+  patternDesigner: "/pattern_designer",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -20,6 +20,18 @@ export class Palette {
   static readonly shimmerBand = "#BDBDBD";
   static readonly themeBlue = "#0764F4";
 
+  // The accent and slate miss 4.5:1 as small text on the light pages (pink 3.95, coral 2.99,
+  // slate 4.43 on the page background): texts use these darker shades of the same hues, and
+  // the fills, borders and icons keep the palette's own.
+  /** Pink text on white, the page background and `pinkMist` (at least 4.6:1). */
+  static readonly accentPinkText = "#D2027C";
+  /** Coral text on white (4.66:1). */
+  static readonly accentCoralText = "#C44C52";
+  /** Secondary texts on the page background and white (4.63:1 and more). */
+  static readonly slateText = "#617187";
+  /** A deep shade of the accent pink that rims white text on the pink-to-coral gradient. */
+  static readonly gradientTextHalo = "#8A0051";
+
   /** Fills the wide button of the no-vibration screen. */
   static readonly linearGradient =
     `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
@@ -39,9 +51,13 @@ export interface TextStyle {
   readonly letterSpacing?: number;
 }
 
-/** Typeface stack: the app's face first, then faces that carry CJK glyphs. */
+/**
+ * Typeface stack: the app's face (Latin only), then the usual system faces that carry Chinese
+ * and Korean glyphs on Android and Linux, Apple systems and Windows. theme.css repeats it, and
+ * puts the Korean faces first for Korean text, so that Han characters there take Korean forms.
+ */
 export const fontFamily =
-  '"Aeonik", system-ui, "Noto Sans CJK SC", "Noto Sans CJK KR", "PingFang SC", "Apple SD Gothic Neo", sans-serif';
+  '"Aeonik", system-ui, "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK KR", "Noto Sans KR", "Apple SD Gothic Neo", "Malgun Gothic", "WenQuanYi Micro Hei", sans-serif';
 
 function style(fontSize: number, fontWeight: TextWeight = 400, letterSpacing?: number): TextStyle {
   return { fontFamily, fontSize, fontWeight, color: Palette.charcoal, letterSpacing };

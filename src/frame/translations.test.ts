@@ -60,6 +60,8 @@ const expectedKeys: readonly string[] = [
   "Max",
   "Continue",
   "Massage Strength",
+  "Level",
+  "Off",
   "Massage Patterns",
   "Please choose pattern below",
   "Show All",
@@ -227,6 +229,46 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+// Said when a browser without a share sheet put the invitation on the clipboard instead.
+const settingsKeys: readonly string[] = ["Copied to clipboard"];
+
+// Texts of the session timer, the pattern designer, shared patterns and music vibration.
+const timerAndDesignerKeys: readonly string[] = [
+  "Vibrate with the music",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern",
+  "Create your own",
+  "Edit pattern",
+  "Name",
+  "vibration",
+  "pause",
+  "Add pulse",
+  "Remove pulse",
+  "Preview",
+  "Save",
+  "Delete",
+  "Edit",
+  "Pattern saved",
+  "Link copied",
+  "Could not share the link",
+  "The pattern could not be deleted",
+  "Only the first second plays: each tick lasts one second.",
+  "Give your pattern a name",
+  "The name can be at most 40 characters",
+  "Add at least one pulse",
+  "A pattern has at most 16 pulses",
+  "At least one pulse must vibrate",
+  "Import pattern",
+  "Cancel",
+  "OK",
+  "This link does not hold a pattern Morvix can play",
+  "This pattern was made by a newer Morvix; update the app to open it",
+  "Session timer",
+  "Timer",
+  "Session ended",
+  "minute left",
+  "minutes left",
+];
+
 const entries = [...translationTable];
 
 function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
@@ -235,9 +277,10 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(translationTable.size).toBe(90);
-    expect(new Set(expectedKeys).size).toBe(90);
-    expect([...translationTable.keys()].sort()).toEqual([...expectedKeys].sort());
+    expect(new Set(expectedKeys).size).toBe(92);
+    expect([...translationTable.keys()].sort()).toEqual(
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
+    );
   });
 
   it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {

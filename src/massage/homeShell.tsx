@@ -4,9 +4,10 @@ import { useRouteEntry } from "../frame/navigatorView";
 import { translate } from "../frame/translate";
 import { PageController, PageView } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
-import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
+import { SettingsScreen } from "../settings/settingsScreen";
 import { MiniPlayer } from "../sounds/miniPlayer";
+import { soundController } from "../sounds/shortcuts";
 import { SoundScreen } from "../sounds/soundScreen";
 import { HomeScreen } from "./home/homeScreen";
 import { LockOverlay } from "./home/lockViews";
@@ -24,15 +25,6 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
   sound: { icon: "music", label: "Sounds" },
   settings: { icon: "setting", label: "Settings" },
 };
-
-/** The settings tab is a titled page until its screen arrives. */
-function PendingTab({ title }: { title: string }) {
-  return (
-    <div class="pending-tab">
-      <StyledText as="h1" text={title} textAlign="center" class="pending-tab-title" />
-    </div>
-  );
-}
 
 /** What a tab tap does: the home and sounds tabs log their screen first, then the page moves. */
 export function onTabTap(index: number, pageController: PageController): void {
@@ -59,33 +51,26 @@ export function BottomBar({
           const tab = tabs[option];
           const label = translate(tab.label);
           return (
-            <div key={option} class="bottom-bar-tab">
-              <button
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                aria-label={label}
-                class="bottom-bar-icon"
-                onClick={() => onTabTap(index, pageController)}
-              >
+            // The whole tab, icon and label, takes the tap.
+            <button
+              key={option}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              class="bottom-bar-tab"
+              data-selected={selected ? "true" : undefined}
+              onClick={() => onTabTap(index, pageController)}
+            >
+              <span class="bottom-bar-icon">
                 <Picture
                   source={`assets/images/${tab.icon}${selected ? "_filled" : ""}.svg`}
                   height={selected ? 25 : 20}
                   width={selected ? 35 : 30}
                   fit="contain"
                 />
-              </button>
-              <span
-                class="bottom-bar-label"
-                aria-hidden="true"
-                style={{
-                  fontWeight: selected ? 500 : 400,
-                  color: selected ? "#fff" : "rgb(255 255 255 / 0.9)",
-                }}
-              >
-                {label}
               </span>
-            </div>
+              <span class="bottom-bar-label">{label}</span>
+            </button>
           );
         })}
       </div>
@@ -142,13 +127,16 @@ export function HomeShell() {
       <HomeScreen key="home" pageController={pageController} />,
       <PatternScreen key="vibration" pageController={pageController} />,
       <SoundScreen key="sound" />,
-      <PendingTab key="settings" title="Settings" />,
+      <SettingsScreen key="settings" pageIndex={BarOptions.indexOf("settings")} />,
     ];
   }, [pageController, lockVersion]);
 
+  // While the mini-player shows, the tabs keep their controls out of its lane.
+  const miniPlayerShown = soundController().audioPlayer.hasPlaylist.value;
+
   return (
-    <div class="home-shell">
-      <div class="home-shell-pages">
+    <div class="home-shell" data-mini-player={miniPlayerShown ? "true" : undefined}>
+      <main class="home-shell-pages">
         <PageView
           controller={pageController}
           pages={pages}
@@ -157,7 +145,7 @@ export function HomeShell() {
           }}
         />
         <MiniPlayer />
-      </div>
+      </main>
       <BottomBar pageController={pageController} selectedIndex={current} />
     </div>
   );

@@ -25,6 +25,14 @@ describe("keepScreenAwakeWhileMassaging", () => {
     bar.setStrength(0);
     expect(lock.calls).toHaveLength(3);
   });
+
+  it("lets the screen sleep at strength 1, where the ticker keeps the vibrator silent", () => {
+    const bar = new MassageSession();
+    const lock = new CountingLock();
+    keepScreenAwakeWhileMassaging(bar, lock);
+    for (const s of [1, 0, 2, 1]) bar.setStrength(s);
+    expect(lock.calls).toEqual(["acquire", "release"]);
+  });
 });
 
 describe("WebWakeLock", () => {

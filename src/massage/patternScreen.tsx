@@ -1,20 +1,85 @@
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { AdManager } from "../ads/adManager";
 import { Palette } from "../frame/theme";
+import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
+import { openDesigner } from "./designer/patternDesigner";
+import { levelShown, patternLogName } from "./patternLevels";
+import { RhythmDrawing } from "./rhythmDrawing";
 import { vibrationDriver } from "./shortcuts";
-import { patternAt, selectPattern, vibrationPatterns } from "./vibrationPatterns";
+import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
 
 /** A tile tap: play the pattern from the next tick and go back to the home tab. */
 export function choosePatternFromGrid(index: number, pageController: PageController): void {
   const pattern = patternAt(index);
-  analytics().patternLog(pattern.name);
+  analytics().patternLog(patternLogName(pattern));
   selectPattern(index);
   const vibration = vibrationDriver();
   vibration.selectedPattern.value = pattern;
   vibration.startVibration();
   pageController.animateToPage(0, { durationMs: 400 });
+}
+
+/** A tile's name is set at 14 px, and never smaller than this where a word needs the room. */
+const titleSizePx = 14;
+const smallestTitleSizePx = 11;
+
+/**
+ * A pattern's name on its tile: it wraps onto a second line rather than lose its end, and where
+ * one word is wider than the tile on its own (long German and French compounds, a tile narrowed
+ * by the mini-player's lane) the name is set smaller until every word fits whole.
+ */
+function PatternTileTitle({ name, raw = false }: { name: string; raw?: boolean }) {
+  // A user's own pattern keeps the name the user gave it.
+  const text = raw ? name : translate(name);
+  const ref = useRef<HTMLSpanElement>(null);
+  // A new object for every new start, so that starting again at the same size measures again.
+  const [fit, setFit] = useState({ size: titleSizePx });
+  const size = fit.size;
+
+  // Runs again after each smaller size has been laid out, until nothing overflows.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const overflows =
+      el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+    if (overflows && fit.size > smallestTitleSizePx) setFit({ size: fit.size - 0.5 });
+  }, [fit, text]);
+
+  // A new text, a new tile width or the typeface arriving starts again from the full size.
+  useLayoutEffect(() => {
+    const restart = () => setFit({ size: titleSizePx });
+    restart();
+    const tile = ref.current?.parentElement;
+    document.fonts?.addEventListener("loadingdone", restart);
+    let observer: ResizeObserver | undefined;
+    if (tile && typeof ResizeObserver !== "undefined") {
+      let width = tile.clientWidth;
+      observer = new ResizeObserver(() => {
+        if (tile.clientWidth === width) return;
+        width = tile.clientWidth;
+        restart();
+      });
+      observer.observe(tile);
+    }
+    return () => {
+      document.fonts?.removeEventListener("loadingdone", restart);
+      observer?.disconnect();
+    };
+  }, [text]);
+
+  return (
+    <span
+      ref={ref}
+      class="pattern-tile-title"
+      style={{ fontSize: `${size}px`, fontWeight: 600, color: Palette.ink }}
+    >
+      {text}
+    </span>
+  );
 }
 
 /** The second tab: every pattern in a three-column grid. */
@@ -30,31 +95,67 @@ export function PatternScreen({ pageController }: { pageController: PageControll
         />
       </header>
       <div class="pattern-grid">
-        {vibrationPatterns.map((pattern, index) => (
-          <button
-            key={pattern.name}
-            type="button"
-            class="pattern-tile"
-            aria-pressed={pattern.isSelected}
-            data-selected={pattern.isSelected ? "true" : undefined}
-            onClick={() => choosePatternFromGrid(index, pageController)}
-          >
-            <Picture
-              source={pattern.image}
-              height={50}
-              width={90}
-              fit="fitHeight"
-              color={Palette.accentPink}
-            />
-            <StyledText
-              text={pattern.name}
-              overflow="ellipsis"
-              class="pattern-tile-title"
-              style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
-            />
-          </button>
+        {allPatterns().map((pattern, index) => (
+          <div key={pattern.designId ?? pattern.name} class="pattern-tile-place">
+            <button
+              type="button"
+              class="pattern-tile"
+              aria-pressed={pattern.isSelected}
+              data-selected={pattern.isSelected ? "true" : undefined}
+              onClick={() => choosePatternFromGrid(index, pageController)}
+            >
+              <Picture
+                source={pattern.image}
+                height={50}
+                width={90}
+                fit="fitHeight"
+                color={Palette.accentPink}
+              />
+              <PatternTileTitle name={pattern.name} raw={pattern.designId !== undefined} />
+              <RhythmDrawing list={pattern.level(levelShown())} class="pattern-tile-rhythm" />
+            </button>
+            {pattern.designId !== undefined && (
+              <button
+                type="button"
+                class="pattern-tile-edit"
+                aria-label={`${translate("Edit")} ${pattern.name}`}
+                onClick={() => openDesigner(pattern.designId)}
+              >
+                <svg
+                  viewBox="0 0 24 24"
+                  width="18"
+                  height="18"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path
+                    d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="2"
+                    stroke-linejoin="round"
+                  />
+                </svg>
+              </button>
+            )}
+          </div>
         ))}
+        <button
+          type="button"
+          class="pattern-tile pattern-tile-create"
+          onClick={() => openDesigner()}
+        >
+          <span class="pattern-tile-plus" aria-hidden="true">
+            +
+          </span>
+          <StyledText
+            text="Create your own"
+            class="pattern-tile-title"
+            style={{ fontSize: "14px", fontWeight: 600, color: Palette.ink }}
+          />
+        </button>
       </div>
+      <div class="banner-ad-slot pattern-banner">{AdManager.instance.showBannerAd()}</div>
     </div>
   );
 }

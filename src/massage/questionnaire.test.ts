@@ -2,9 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { FakeLocalNotifications } from "../platform/fake/fakeLocalNotifications";
+import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { VibratorKey } from "../platform/ports";
 import { Analytics } from "../services/analytics";
+import { NotificationService } from "../services/notifications";
+import { UpdateCheck } from "../services/updateCheck";
 import { parseCatalogue } from "../sounds/soundCatalogue";
 import { SoundController } from "../sounds/soundController";
 import { applyQuestionnaireAnswers, startHomeScreen } from "./home/homeScreen";
@@ -38,6 +42,18 @@ beforeEach(() => {
   vibration = registry.put(
     VibrationDriver,
     new VibrationDriver(bar, vibrator, { setTimer: () => {} }),
+  );
+  registry.put(NotificationService, new NotificationService(new FakeLocalNotifications()));
+  registry.put(
+    UpdateCheck,
+    new UpdateCheck({
+      source: new FakeRemoteConfigSource(),
+      launcher: new FakeUrlLauncher(),
+      session: () => bar,
+      installedVersion: "1.0.0",
+      appName: "Morvix",
+      log: () => {},
+    }),
   );
 });
 afterEach(() => {

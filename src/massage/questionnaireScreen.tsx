@@ -75,9 +75,7 @@ function Question({
             type="button"
             class="chip"
             aria-pressed={entry.isSelected}
-            style={{
-              borderColor: entry.isSelected ? Palette.accentPink : Palette.pinkTint,
-            }}
+            data-selected={entry.isSelected ? "true" : undefined}
             onClick={() => onTap(index)}
           >
             <Picture
@@ -117,18 +115,21 @@ export function QuestionnaireScreen() {
         class="personalize-title"
         style={{ fontSize: "20px", fontWeight: 800, color: Palette.ink }}
       />
+      <div class="personalize-gap" />
       <Question
         id="q-speed"
         title="Which vibration speed do you prefer?"
         entries={speedOptions}
         onTap={chooseSpeed}
       />
+      <div class="personalize-gap" />
       <Question
         id="q-pattern"
         title="Which vibration pattern do you prefer?"
         entries={questionPatterns}
         onTap={choosePattern}
       />
+      <div class="personalize-gap" />
       <Question
         id="q-music"
         title="Which music do you prefer?"

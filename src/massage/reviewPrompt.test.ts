@@ -64,7 +64,10 @@ describe("askForReviewAfterPatternChange", () => {
   });
 
   it("does not wait for the review service", () => {
-    const review: ReviewService = { requestReview: () => new Promise<void>(() => {}) };
+    const review: ReviewService = {
+      requestReview: () => new Promise<void>(() => {}),
+      openStoreListing: () => Promise.resolve(),
+    };
     const session = new MassageSession();
     session.remoteConfig = new RemoteConfig({ rateReviewCount: "1" });
     expect(askForReviewAfterPatternChange(review, session)).toBeUndefined();

@@ -1,10 +1,21 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
+import { ConnectivityGate } from "../services/connectivity";
+import { PatternDesigner } from "./designer/patternDesigner";
 import { HomeShell } from "./homeShell";
 import { QuestionnaireScreen } from "./questionnaireScreen";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.homeScreenSetup, { build: () => <HomeShell /> });
+  navigator.registerRoute(RouteNames.homeScreenSetup, {
+    build: () => (
+      <ConnectivityGate>
+        <HomeShell />
+      </ConnectivityGate>
+    ),
+  });
+  navigator.registerRoute(RouteNames.patternDesigner, {
+    build: (args) => <PatternDesigner designId={typeof args === "string" ? args : undefined} />,
+  });
   navigator.registerRoute(RouteNames.personalizeYourMassage, {
     build: () => <QuestionnaireScreen />,
   });

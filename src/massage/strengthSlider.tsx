@@ -1,11 +1,19 @@
 import { useRef } from "preact/hooks";
 import { Palette } from "../frame/theme";
+import { translate } from "../frame/translate";
 import { useScreenSize } from "../frame/views/useScreenSize";
 import { vibrator } from "../platform/ports";
 import { maxStrength, minStrength } from "./massageSession";
 import { askForReviewAfterPatternChange } from "./reviewPrompt";
 import { massageSession } from "./shortcuts";
 import { dragReport, type StrengthStepDeps, stepDown, stepUp } from "./strengthSteps";
+import { levelAt } from "./vibrationDriver";
+
+/** "Level 1" to "Level 5", or "Off" where the ticker keeps the vibrator silent. */
+export function strengthLevelText(strength: number): string {
+  const level = levelAt(strength);
+  return level === "off" ? translate("Off") : `${translate("Level")} ${level}`;
+}
 
 export interface StrengthSliderProps {
   /** Called with the new strength after every step. */
@@ -78,12 +86,12 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
   const sliderHeight = H * 0.08 + trackHeight + margin;
   const fillHeight = strength === 0 ? 0 : strength + W * 0.16;
   const gradient = `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
+  const levelText = strengthLevelText(strength);
+  const sliderWidth = Math.max(knob, trackWidth) + 2 * margin;
+  const knobLeft = (sliderWidth - knob) / 2;
 
   return (
-    <div
-      class="strength-slider"
-      style={{ height: `${sliderHeight}px`, width: `${Math.max(knob, trackWidth) + 2 * margin}px` }}
-    >
+    <div class="strength-slider" style={{ height: `${sliderHeight}px`, width: `${sliderWidth}px` }}>
       <div
         class="strength-slider-track"
         style={{
@@ -111,6 +119,7 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         aria-valuemin={minStrength}
         aria-valuemax={maxStrength}
         aria-valuenow={strength}
+        aria-valuetext={levelText}
         style={{ width: `${knob}px`, height: `${knob}px`, bottom: `${strength}px` }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -122,6 +131,15 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         <span class="knob-white" style={{ width: `${W * 0.19}px`, height: `${W * 0.19}px` }} />
         <span class="knob-core" style={{ width: `${W * 0.13}px`, height: `${W * 0.13}px` }} />
       </div>
+      {/* Beside the knob, on the side away from the mini-player; it changes only when the
+          level does, so announcing it does not chatter during a drag. */}
+      <span
+        class="strength-level"
+        aria-live="polite"
+        style={{ right: `${sliderWidth - knobLeft + 12}px`, bottom: `${strength + knob / 2}px` }}
+      >
+        {levelText}
+      </span>
     </div>
   );
 }

@@ -52,6 +52,10 @@ describe("dragReport", () => {
     ["down", 0, 0, 2, 10, "down"],
     ["mainly sideways", 0, 0, 10, -3, undefined],
     ["diagonal counts as vertical", 0, 0, 5, -5, "up"],
+    // A real knob is far from the screen's corner, where sums and differences part ways.
+    ["up, on the screen", 200, 400, 203, 380, "up"],
+    ["down, on the screen", 200, 400, 198, 420, "down"],
+    ["sideways, on the screen", 200, 400, 230, 395, undefined],
   ] as const)("%s", (_, sx, sy, x, y, want) => {
     expect(dragReport(sx, sy, x, y)).toBe(want);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { MassageSession } from "./massageSession";
-import { VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
+import { levelAt, VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
 import type { PatternLevel } from "./vibrationPattern";
 import { patternAt } from "./vibrationPatterns";
 
@@ -43,7 +43,7 @@ describe("VibrationDriver", () => {
       [140, 4],
       [141, 5],
       [177, 5],
-    ])("at strength %i: %s", (strength, expected) => {
+    ])("at strength %i: %s, and the level shown beside the knob says so", (strength, expected) => {
       const { session, vibrator, controller } = setUp();
       const rain = patternAt(5);
       controller.selectedPattern.value = rain;
@@ -57,6 +57,7 @@ describe("VibrationDriver", () => {
           { kind: "vibrate", pattern: rain.level(expected), intensities: [], at: 1000 },
         ]);
       }
+      expect(levelAt(strength)).toBe(expected === "cancel" ? "off" : expected);
     });
 
     it("hands a list with empty entries on with the zeros in place", () => {
@@ -158,21 +159,30 @@ describe("VibrationDriver", () => {
   });
 
   describe("the beat", () => {
-    it("does not drift when every timer fires a few milliseconds late", () => {
-      const lateBy = 3;
-      const ticks: [number, number][] = [];
-      const { session, vibrator, controller } = setUp({
-        setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
-        onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
-      });
-      session.setStrength(50);
-      controller.startVibration();
-      vi.advanceTimersByTime(300_000 + lateBy);
-      expect(ticks).toHaveLength(300);
-      expect(ticks.every(([scheduledAt], i) => scheduledAt === (i + 1) * 1000)).toBe(true);
-      expect(ticks.every(([scheduledAt, firedAt]) => firedAt - scheduledAt === lateBy)).toBe(true);
-      expect(vibrator.calls.at(-1)?.at).toBe(300_000 + lateBy);
-    });
+    // A page's clock is well past 0 by the time the ticker starts.
+    it.each([0, 12_345])(
+      "does not drift when every timer fires late, started at %i ms",
+      (start) => {
+        vi.setSystemTime(start);
+        const lateBy = 3;
+        const ticks: [number, number][] = [];
+        const { session, vibrator, controller } = setUp({
+          setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
+          onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
+        });
+        session.setStrength(50);
+        controller.startVibration();
+        vi.advanceTimersByTime(300_000 + lateBy);
+        expect(ticks).toHaveLength(300);
+        expect(ticks.every(([scheduledAt], i) => scheduledAt === start + (i + 1) * 1000)).toBe(
+          true,
+        );
+        expect(ticks.every(([scheduledAt, firedAt]) => firedAt - scheduledAt === lateBy)).toBe(
+          true,
+        );
+        expect(vibrator.calls.at(-1)?.at).toBe(start + 300_000 + lateBy);
+      },
+    );
 
     it("after a suspended page ticks once and returns to the grid", () => {
       // A hand-driven clock and timer queue: a suspended page is time passing while no timer runs.
@@ -217,6 +227,42 @@ describe("VibrationDriver", () => {
         expect(() => vi.advanceTimersByTime(1000)).toThrow("vibrator unavailable");
       }
       expect(attempts).toBe(3);
+    });
+  });
+
+  describe("a tick override", () => {
+    it.each<[string, ReturnType<Parameters<VibrationDriver["setTickOverride"]>[0] & {}>, string]>([
+      ["a list plays instead of the pattern", [100, 50], "vibrate 100,50"],
+      ["silence cancels", "silence", "cancel"],
+      ["undefined leaves the pattern", undefined, `vibrate ${patternAt(0).level(3).join(",")}`],
+    ])("%s", (_case, answer, expected) => {
+      const { session, vibrator, controller } = setUp();
+      const levels: PatternLevel[] = [];
+      controller.setTickOverride((level) => {
+        levels.push(level);
+        return answer;
+      });
+      session.setStrength(99);
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      const last = vibrator.calls.at(-1);
+      expect(last?.kind === "vibrate" ? `vibrate ${last.pattern.join(",")}` : last?.kind).toBe(
+        expected,
+      );
+      expect(levels).toEqual([3]);
+    });
+
+    it("is not asked while the strength keeps the massage still", () => {
+      const { vibrator, controller } = setUp();
+      let asked = 0;
+      controller.setTickOverride(() => {
+        asked++;
+        return [100];
+      });
+      controller.startVibration();
+      vi.advanceTimersByTime(1000);
+      expect(asked).toBe(0);
+      expect(vibrator.calls.at(-1)?.kind).toBe("cancel");
     });
   });
 });

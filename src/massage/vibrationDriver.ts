@@ -4,6 +4,9 @@ import type { MassageSession } from "./massageSession";
 import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
 import { initialPatternIndex, patternAt } from "./vibrationPatterns";
 
+/** What a tick plays instead of the chosen pattern; undefined leaves the pattern. */
+export type TickOverride = readonly number[] | "silence" | undefined;
+
 /** The ticker's period. */
 export const tickPeriodMs = 1000;
 
@@ -11,7 +14,7 @@ export const tickPeriodMs = 1000;
  * What a tick does at strength `s`: cancel at 1 or below, else the level of its band, or
  * nothing for a value between two bands (whole-number strengths never fall there).
  */
-function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
+export function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
   if (s <= 1) return "cancel";
   if (s >= 2 && s <= 35) return 1;
   if (s >= 36 && s <= 70) return 2;
@@ -19,6 +22,15 @@ function tickActionFor(s: number): "cancel" | PatternLevel | undefined {
   if (s >= 106 && s <= 140) return 4;
   if (s >= 141) return 5;
   return undefined;
+}
+
+/**
+ * The level the ticker plays at strength `s`, or "off" where it silences the vibrator: what the
+ * home screen shows beside the knob.
+ */
+export function levelAt(s: number): PatternLevel | "off" {
+  const action = tickActionFor(Math.round(s));
+  return action === "cancel" || action === undefined ? "off" : action;
 }
 
 export interface VibrationDriverOptions {
@@ -43,6 +55,7 @@ export class VibrationDriver {
   private readonly setTimer: (callback: () => void, delayMs: number) => void;
   private readonly onTick: ((scheduledAt: number, firedAt: number) => void) | undefined;
   private startedAt: number | undefined;
+  private tickOverride: ((level: PatternLevel) => TickOverride) | undefined;
   private ticksDue = 0;
 
   constructor(
@@ -88,6 +101,14 @@ export class VibrationDriver {
     this.vibrator.cancel();
   }
 
+  /**
+   * Plays one tick's worth of `list` at once, outside the ticker's beat: the designer's
+   * "Preview". The next tick goes back to the selected pattern.
+   */
+  preview(list: readonly number[]): void {
+    this.vibrator.vibrate(list);
+  }
+
   // Each tick is due on the grid start + n·period and is scheduled against that, never against
   // the previous tick, so the lateness of single timers does not add up over a long massage.
   private scheduleNextTick(): void {
@@ -110,6 +131,14 @@ export class VibrationDriver {
     this.tick();
   }
 
+  /**
+   * Lets something else decide what a tick plays at a level (the music), "silence" to stay
+   * still, or undefined for the chosen pattern. It is asked synchronously and must never wait.
+   */
+  setTickOverride(override: ((level: PatternLevel) => TickOverride) | undefined): void {
+    this.tickOverride = override;
+  }
+
   private tick(): void {
     const action = tickActionFor(this.session.strength.peek());
     if (action === undefined) return;
@@ -117,6 +146,8 @@ export class VibrationDriver {
       this.vibrator.cancel();
       return;
     }
-    this.vibrator.vibrate(this.selectedPattern.peek().level(action), []);
+    const override = this.tickOverride?.(action);
+    if (override === "silence") this.vibrator.cancel();
+    else this.vibrator.vibrate(override ?? this.selectedPattern.peek().level(action), []);
   }
 }

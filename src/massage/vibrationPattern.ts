@@ -7,6 +7,8 @@ export type PatternLevel = 1 | 2 | 3 | 4 | 5;
 export interface VibrationPatternInit {
   image: string;
   name: string;
+  /** Set for a pattern the person designed: its name is theirs and is never translated. */
+  designId?: string;
   isSelected?: boolean;
   level1: readonly number[];
   level2: readonly number[];
@@ -35,8 +37,10 @@ export interface VibrationPatternJson {
 export class VibrationPattern {
   /** Asset path of the icon, e.g. "assets/images/volcano.svg". */
   readonly image: string;
-  /** The English title; views translate it before showing it. */
+  /** The English title, which views translate; a designed pattern's name as it was typed. */
   readonly name: string;
+  /** The design a pattern was made from; absent for the built-in ones. */
+  readonly designId: string | undefined;
   readonly level1: readonly number[];
   readonly level2: readonly number[];
   readonly level3: readonly number[];
@@ -49,6 +53,7 @@ export class VibrationPattern {
   constructor(init: VibrationPatternInit) {
     this.image = init.image;
     this.name = init.name;
+    this.designId = init.designId;
     this.selected.value = init.isSelected ?? false;
     this.level1 = init.level1;
     this.level2 = init.level2;

@@ -1,4 +1,4 @@
-import { batch } from "@preact/signals";
+import { batch, signal } from "@preact/signals";
 import { VibrationPattern } from "./vibrationPattern";
 
 // The lists are data rather than a formula applied to level 1: several levels depart from
@@ -352,12 +352,32 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   }),
 ];
 
+/** Patterns the person designed, after the built-in ones in every list. */
+const designedPatterns = signal<readonly VibrationPattern[]>([]);
+
+/**
+ * Every pattern in display order: the built-in ones, then the designed ones. A view that reads
+ * it renders again when a design is saved or deleted.
+ */
+export function allPatterns(): readonly VibrationPattern[] {
+  const designed = designedPatterns.value;
+  return designed.length === 0 ? vibrationPatterns : [...vibrationPatterns, ...designed];
+}
+
+/** Replaces the designed patterns; the selection moves back to "Volcano" if its pattern went. */
+export function setDesignedPatterns(patterns: readonly VibrationPattern[]): void {
+  batch(() => {
+    designedPatterns.value = patterns;
+    if (!allPatterns().some((pattern) => pattern.isSelected)) selectPattern(initialPatternIndex);
+  });
+}
+
 /** Position of the pattern selected when the app starts ("Volcano"). */
 export const initialPatternIndex = 0;
 
 /** The pattern at `index`; throws a RangeError for a position outside the catalogue. */
 export function patternAt(index: number): VibrationPattern {
-  const pattern = Number.isInteger(index) ? vibrationPatterns[index] : undefined;
+  const pattern = Number.isInteger(index) ? allPatterns()[index] : undefined;
   if (!pattern) {
     throw new RangeError(`No vibration pattern at position ${index}`);
   }
@@ -372,7 +392,7 @@ export function selectPattern(index: number): VibrationPattern {
   const chosen = patternAt(index);
   // One batch, so that views never see a moment with no pattern selected.
   batch(() => {
-    for (const pattern of vibrationPatterns) pattern.isSelected = false;
+    for (const pattern of allPatterns()) pattern.isSelected = false;
     chosen.isSelected = true;
   });
   return chosen;
@@ -380,5 +400,6 @@ export function selectPattern(index: number): VibrationPattern {
 
 /** Back to the launch state, with only "Volcano" selected; for tests. */
 export function resetPatternSelection(): void {
+  designedPatterns.value = [];
   selectPattern(initialPatternIndex);
 }

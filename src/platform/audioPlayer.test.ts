@@ -87,6 +87,7 @@ describe.each(Object.keys(subjects) as (keyof typeof subjects)[])("the %s audio 
       for (let i = 0; i < 5; i++) await Promise.resolve();
       expect(player.currentIndex.value).toBe(index);
       expect(player.isPlaying.value).toBe(playing);
+      expect(player.wantsToPlay.value).toBe(playing);
       expect(player.hasPlaylist.value).toBe(true);
       subject.dispose();
     },

@@ -9,15 +9,20 @@ export interface AudioSource {
 export interface NowPlayingMetadata {
   title: string;
   artist: string;
-  /** The track's picture; empty means none, and `fallbackArtworkUrl` is shown instead. */
+  /**
+   * The track's picture. When it is empty, or turns out not to load, `fallbackArtworkUrl` is
+   * shown instead.
+   */
   artworkUrl: string;
-  /** The app's own picture, for a track without one. */
+  /** The app's own picture, for a track without a usable one. */
   fallbackArtworkUrl: string;
 }
 
 /**
- * Which controls the system's media notification offers and what its buttons do. A callback that
- * is left out makes the button act on the player directly.
+ * Which controls the system's media notification offers and what its next and previous buttons
+ * do; a callback that is left out makes the button act on the player directly. Play, pause, seek
+ * and stop always act on the player itself: a single toggle for both play and pause would, after
+ * a pause made elsewhere, pause again on the first press of play.
  */
 export interface NotificationSettings {
   showNext: boolean;
@@ -26,8 +31,6 @@ export interface NotificationSettings {
   showSeekBar: boolean;
   showStop: boolean;
   onNext?: () => void;
-  /** Runs for both the notification's play and its pause button. */
-  onPlayPause?: () => void;
   onPrevious?: () => void;
 }
 
@@ -70,7 +73,18 @@ export interface AudioPlayer {
   readonly currentIndex: ReadonlySignal<number | undefined>;
   /** True while the track is really playing (or starting to), false when paused or failed. */
   readonly isPlaying: ReadonlySignal<boolean>;
-  /** True while playback waits for data. */
+  /**
+   * What the user last asked for: true from `play` or `playAt` until `pause`, or until the last
+   * track of the play order ends. Unlike `isPlaying` it stays true while a track loads, fails or
+   * is held for the background, so a play/pause control that shows it neither flickers between
+   * tracks nor needs two presses after a pause made elsewhere.
+   */
+  readonly wantsToPlay: ReadonlySignal<boolean>;
+  /**
+   * True while playback waits for data, for a bounded time only: a load that makes no progress
+   * within the player's limit, or fails, ends it. Controls that ignore presses while buffering
+   * (against double taps) therefore never stay locked on a track that will not arrive.
+   */
   readonly isBuffering: ReadonlySignal<boolean>;
   /** Undefined until a track is loaded; then updated in real time while it plays. */
   readonly playingInfo: ReadonlySignal<PlayingInfo | undefined>;

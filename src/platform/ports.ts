@@ -1,6 +1,10 @@
 import { registry, ServiceKey } from "../frame/serviceRegistry";
 import type { CrashReporter } from "./crashReporter";
+import type { DeviceInfoService } from "./deviceInfo";
+import type { FeedbackStore } from "./feedbackStore";
+import { FeedbackWriteError } from "./feedbackStore";
 import type { ReviewService } from "./reviewService";
+import type { ShareService } from "./share";
 import type { Vibrator } from "./vibrator";
 import type { VolumeControl } from "./volume";
 
@@ -12,10 +16,22 @@ export const CrashReporterKey = new ServiceKey<CrashReporter>("CrashReporter");
 export const VibratorKey = new ServiceKey<Vibrator>("Vibrator");
 export const ReviewServiceKey = new ServiceKey<ReviewService>("ReviewService");
 export const VolumeControlKey = new ServiceKey<VolumeControl>("VolumeControl");
+export const ShareServiceKey = new ServiceKey<ShareService>("ShareService");
+export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoService>("DeviceInfoService");
+export const FeedbackStoreKey = new ServiceKey<FeedbackStore>("FeedbackStore");
 
-// Stand-ins before start-up has registered the platform's adapters: requests go nowhere.
+// Stand-ins before start-up has registered the platform's adapters: requests go nowhere, and
+// nothing claims to have succeeded that did not.
 const silentVibrator: Vibrator = { vibrate() {}, cancel() {}, isSupported: () => false };
-const silentReview: ReviewService = { requestReview: () => Promise.resolve() };
+const silentReview: ReviewService = {
+  requestReview: () => Promise.resolve(),
+  openStoreListing: () => Promise.reject(new Error("No store is registered")),
+};
+const silentShare: ShareService = { share: () => Promise.resolve("unavailable") };
+const silentDeviceInfo: DeviceInfoService = { model: () => Promise.resolve("") };
+const silentFeedbackStore: FeedbackStore = {
+  save: () => Promise.reject(new FeedbackWriteError("No feedback store is registered")),
+};
 
 /** Where error reports go; absent until start-up has chosen a reporter. */
 export function crashReporter(): CrashReporter | undefined {
@@ -27,7 +43,7 @@ export function vibrator(): Vibrator {
   return registry.findOr(VibratorKey, silentVibrator);
 }
 
-/** The platform's review prompt. */
+/** The platform's review prompt and store page. */
 export function reviewService(): ReviewService {
   return registry.findOr(ReviewServiceKey, silentReview);
 }
@@ -35,4 +51,19 @@ export function reviewService(): ReviewService {
 /** The playback volume; absent until start-up has registered one. */
 export function volumeControl(): VolumeControl | undefined {
   return registry.findOr<VolumeControl | undefined>(VolumeControlKey, undefined);
+}
+
+/** The platform's share sheet. */
+export function shareService(): ShareService {
+  return registry.findOr(ShareServiceKey, silentShare);
+}
+
+/** What the device reports about itself. */
+export function deviceInfoService(): DeviceInfoService {
+  return registry.findOr(DeviceInfoServiceKey, silentDeviceInfo);
+}
+
+/** Where feedback is kept; one that refuses every write until start-up registers the store. */
+export function feedbackStore(): FeedbackStore {
+  return registry.findOr(FeedbackStoreKey, silentFeedbackStore);
 }

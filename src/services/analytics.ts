@@ -44,7 +44,10 @@ export class Analytics {
   readonly homeScreenLog = (): void => this.log("Home_screen");
   readonly soundScreenLog = (): void => this.log("Sound_screen");
   readonly vibrationPatternScreenLog = (): void => this.log("Vibration_pattern_screen");
-  /** `patternName` as the pattern catalogue stores it, not its translated title. */
+  /**
+   * `patternName` as the pattern catalogue stores it, not its translated title. A pattern the
+   * person designed is sent as "custom": its name is theirs and stays on the device.
+   */
   readonly patternLog = (patternName: string): void => this.log(`Pattern_${patternName}`);
   /** `categoryTitle` exactly as the sound catalogue gives it. */
   readonly soundCategoriesScreenLog = (categoryTitle: string): void =>

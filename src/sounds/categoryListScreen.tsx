@@ -38,7 +38,7 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
     overscan: 8,
   });
   return (
-    <div class="category-list">
+    <main class="category-list">
       <header class="app-bar">
         {backButton()}
         <StyledText
@@ -79,6 +79,6 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
           })}
         </ul>
       </div>
-    </div>
+    </main>
   );
 }

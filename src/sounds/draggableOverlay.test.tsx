@@ -18,7 +18,7 @@ describe("DraggableOverlay", () => {
     const pressed = vi.fn();
     render(
       <DraggableOverlay
-        initialOffset={{ x: 340, y: 70 }}
+        initialOffset={{ x: 328, y: 70 }}
         screenWidth={390}
         screenHeight={800}
         onPressed={pressed}
@@ -42,7 +42,8 @@ describe("DraggableOverlay", () => {
     fireEvent.pointerUp(frame, { pointerId: 1 });
     fireEvent.click(button, { detail: 1 });
     expect(frame.style.top).toBe("270px");
-    expect(frame.style.left).toBe("340px");
+    // It keeps its place near the right edge: 390 − 50 − the gap of 12.
+    expect(frame.style.left).toBe("328px");
     expect(tapped).not.toHaveBeenCalled();
     expect(pressed).not.toHaveBeenCalled();
     // The next tap without a drag is a tap again.

@@ -1,10 +1,13 @@
 import { useMemo } from "preact/hooks";
 import { Picture } from "../frame/views/picture";
 import { safeAreaInsets, useScreenSize } from "../frame/views/useScreenSize";
-import { DraggableOverlay } from "./draggableOverlay";
+import { DraggableOverlay, edgeGapPx } from "./draggableOverlay";
 import { soundController } from "./shortcuts";
 
-/** The shell's floating play/pause button for the shared player; hidden until a track opens. */
+/**
+ * The shell's floating play/pause button for the shared player; hidden until a track opens. It
+ * moves up and down a lane at the right edge that the tabs keep clear of their controls.
+ */
 export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
   const player = soundController().audioPlayer;
   const { width, height } = useScreenSize();
@@ -13,7 +16,7 @@ export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
   const playing = player.isPlaying.value;
   return (
     <DraggableOverlay
-      initialOffset={{ x: width - 50, y: 70 }}
+      initialOffset={{ x: width - 50 - edgeGapPx, y: 70 }}
       screenWidth={width}
       screenHeight={height}
       insets={insets}

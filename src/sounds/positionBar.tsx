@@ -25,7 +25,9 @@ export interface PositionBarProps {
 
 /**
  * Elapsed time, a position slider and the total duration. While the user drags, reported
- * positions move the left label but not the slider; the seek happens once, at the release.
+ * positions move the left label but not the slider; the seek happens once, at the release. A
+ * drag the browser takes over (a scroll, a system gesture) ends without seeking, and the slider
+ * goes back to following playback.
  */
 export function PositionBar({ currentPosition, duration, seekTo }: PositionBarProps) {
   const [visible, setVisible] = useState(currentPosition);
@@ -42,6 +44,15 @@ export function PositionBar({ currentPosition, duration, seekTo }: PositionBarPr
     if (!dragging.current) return;
     dragging.current = false;
     seekTo(latestVisible.current);
+  };
+
+  // `lostpointercapture` also follows every release, after `pointerup` has ended the drag; on
+  // its own it means the pointer was taken away.
+  const cancel = () => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    latestVisible.current = currentPosition;
+    setVisible(currentPosition);
   };
 
   return (
@@ -67,6 +78,8 @@ export function PositionBar({ currentPosition, duration, seekTo }: PositionBarPr
         }}
         onChange={end}
         onPointerUp={end}
+        onPointerCancel={cancel}
+        onLostPointerCapture={cancel}
       />
       <StyledText text={durationToString(duration)} class="position-time" />
     </div>

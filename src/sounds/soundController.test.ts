@@ -264,6 +264,27 @@ describe("SoundController with a partly wrong catalogue", () => {
     expect(reporter.reports[0]?.information?.at(-1)).toBe("and 5 more");
   });
 
+  it("reports the same faults once, however often they are read, and new ones again", async () => {
+    const reporter = new FakeCrashReporter();
+    registry.put(CrashReporterKey, reporter);
+    const broken = [good(1, "Rain"), { id: "2" }];
+    let document: unknown[] = broken;
+    const { fetch } = fakeFetch(async () => respond(JSON.stringify(document)));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    await controller.fetchSound();
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(1);
+    document = [good(1, "Rain"), { id: "3" }];
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(2);
+    // Mended, then broken as before: that is news again.
+    document = [good(1, "Rain")];
+    await controller.fetchSound();
+    document = broken;
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(3);
+  });
+
   it("reports nothing for a catalogue without faults", async () => {
     const { controller, reporter } = serving([good(1, "Rain")]);
     await controller.fetchSound();
@@ -399,7 +420,7 @@ describe("SoundController lists", () => {
       const { controller, player } = await loaded();
       controller.setSelectedSoundList(controller.allTracks());
       await controller.fetchAssetAudioList(2);
-      expect(player.calls).toEqual([
+      expect(player.callsOf("open")).toEqual([
         {
           kind: "open",
           sources: [
@@ -408,11 +429,12 @@ describe("SoundController lists", () => {
             { url: "https://cdn.example/morvix/audio/1a.mp3" },
             { url: "https://cdn.example/morvix/audio/1b.mp3" },
           ],
-          options: { background: "disabledRestoredOnForeground" },
+          options: expect.objectContaining({ background: "disabledRestoredOnForeground" }),
         },
-        { kind: "playAt", index: 2 },
       ]);
+      expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 2 }]);
       expect(player.currentIndex.value).toBe(2);
+      expect(player.metadata?.title).toBe("Sea one");
     });
 
     it("waits for the playlist to open before asking for the track", async () => {
@@ -429,5 +451,84 @@ describe("SoundController lists", () => {
       await done;
       expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 1 }]);
     });
+  });
+});
+
+describe("SoundController playing a playlist", () => {
+  async function playing() {
+    const { fetch } = fakeFetch(async () => respond(catalogue("Rain", "Sea")));
+    const player = new FakeAudioPlayer();
+    const controller = new SoundController(player, { baseUrl: base, fetch });
+    await controller.fetchSound();
+    const [rain, sea] = controller.getSoundList().map((category) => category.audioFiles);
+    return { controller, player, all: controller.allTracks(), rain: rain ?? [], sea: sea ?? [] };
+  }
+
+  const named = (player: FakeAudioPlayer) =>
+    player.callsOf("updateMetadata").map((call) => call.metadata.title);
+
+  it("names the started track alone, then whichever track the player moves to", async () => {
+    const { controller, player, all } = await playing();
+    await controller.openPlaylist(all, 2);
+    expect(named(player)).toEqual(["Sea one"]);
+    expect(player.metadata).toEqual({
+      title: "Sea one",
+      artist: "",
+      artworkUrl: "",
+      fallbackArtworkUrl: expect.stringMatching(/assets\/images\/bird_image\.png$/),
+    });
+    // No screen is involved: the notification's own buttons and a track's end rename it too.
+    player.simulateTrackEnd();
+    player.options?.notification?.onPrevious?.();
+    await Promise.resolve();
+    player.options?.notification?.onPrevious?.();
+    await Promise.resolve();
+    expect(named(player)).toEqual(["Sea one", "Sea two", "Sea one", "Rain two"]);
+  });
+
+  it("names only the newest playlist's tracks", async () => {
+    const { controller, player, rain, sea } = await playing();
+    let release = () => {};
+    player.openGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const overtaken = controller.openPlaylist(rain, 1);
+    player.openGate = undefined;
+    await controller.openPlaylist(sea, 0);
+    release();
+    await overtaken;
+    // The overtaken opening neither starts its track nor names anything.
+    expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 0 }]);
+    player.simulateCurrentIndex(1);
+    expect(named(player)).toEqual(["Sea one", "Sea two"]);
+    await controller.openPlaylist(rain, 0);
+    player.simulateCurrentIndex(1);
+    expect(named(player)).toEqual(["Sea one", "Sea two", "Rain one", "Rain two"]);
+  });
+
+  it.each([
+    { press: "next", buffering: false, moves: true },
+    { press: "next", buffering: true, moves: false },
+    { press: "previous", buffering: false, moves: true },
+    { press: "previous", buffering: true, moves: false },
+    { press: "the notification's next", buffering: false, moves: true },
+    { press: "the notification's next", buffering: true, moves: false },
+    { press: "the notification's previous", buffering: true, moves: false },
+  ])("$press while buffering $buffering moves: $moves", async ({ press, buffering, moves }) => {
+    const { controller, player, all } = await playing();
+    await controller.openPlaylist(all, 1);
+    player.setBuffering(buffering);
+    player.clearCalls();
+    const notification = player.options?.notification;
+    const presses: Record<string, () => unknown> = {
+      next: controller.next,
+      previous: controller.previous,
+      "the notification's next": () => notification?.onNext?.(),
+      "the notification's previous": () => notification?.onPrevious?.(),
+    };
+    await presses[press]?.();
+    await Promise.resolve();
+    expect(player.currentIndex.value === 1).toBe(!moves);
+    expect(player.calls.length > 0).toBe(moves);
   });
 });

@@ -1,5 +1,11 @@
-import { batch, type ReadonlySignal, signal } from "@preact/signals";
-import type { AudioPlayer } from "../platform/audioPlayer";
+import { batch, effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
+import { assetUrl } from "../frame/views/imageSource";
+import type {
+  AudioPlayer,
+  BackgroundPlayback,
+  NotificationSettings,
+  NowPlayingMetadata,
+} from "../platform/audioPlayer";
 import { crashReportFrom } from "../platform/crashReporter";
 import { crashReporter } from "../platform/ports";
 import {
@@ -36,6 +42,16 @@ export class CatalogueEntriesSkipped extends Error {
 
 /** How the last catalogue fetch to finish ended; "none" until one has. */
 export type CatalogueOutcome = "none" | "ready" | "failed";
+
+/** The media notification's texts and picture for one track. */
+export function notificationMetadata(track: Track): NowPlayingMetadata {
+  return {
+    title: track.audioTitle,
+    artist: track.audioSubtitle,
+    artworkUrl: track.audioImageUrl,
+    fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
+  };
+}
 
 export interface SoundControllerOptions {
   /** The content server's base URL, ending with a slash. */
@@ -91,6 +107,13 @@ export class SoundController {
   private readonly fetchImpl: typeof fetch;
   private readonly timeoutMs: number;
   private readonly pause: Pause;
+  /** The faults of the catalogue last reported, while the catalogue read last has them. */
+  private reportedFaults: string | undefined;
+  /** Counts playlist openings, so that one overtaken by a newer opening does not take over. */
+  private openings = 0;
+  private stopNaming: (() => void) | undefined;
+  /** The tracks of the playlist opened last, in the player's order. */
+  private openedTracks: readonly Track[] = [];
 
   constructor(
     /** The one player of the app; screens open playlists on it, nothing ever stops it. */
@@ -183,11 +206,77 @@ export class SoundController {
   async fetchAssetAudioList(position: number): Promise<void> {
     const tracks = this.selectedSoundListValue.value;
     if (tracks.length === 0) return;
-    await this.audioPlayer.open(
+    await this.openPlaylist(tracks, position, "disabledRestoredOnForeground");
+  }
+
+  /**
+   * Opens `tracks` as the player's playlist, replacing whatever played, and plays the one at
+   * `startIndex`. From then on the media notification names the track the player is on, however
+   * it got there (a track's end, the notification's own buttons) and whether or not a screen is
+   * open, until the next playlist is opened.
+   */
+  async openPlaylist(
+    tracks: readonly Track[],
+    startIndex: number,
+    background: BackgroundPlayback = "enabled",
+  ): Promise<void> {
+    const opening = ++this.openings;
+    this.stopNaming?.();
+    this.stopNaming = undefined;
+    this.openedTracks = tracks;
+    const player = this.audioPlayer;
+    await player.open(
       tracks.map((track) => ({ url: track.audioLink })),
-      { background: "disabledRestoredOnForeground" },
+      { notification: this.notificationSettings(), background },
     );
-    await this.audioPlayer.playAt(position);
+    if (opening !== this.openings) return;
+    await player.playAt(startIndex);
+    if (opening !== this.openings) return;
+    // Started only now: before `playAt` the player is on the first track, which is not the one
+    // that is about to play.
+    this.stopNaming = effect(() => {
+      const index = player.currentIndex.value;
+      const track = index === undefined ? undefined : tracks[index];
+      if (track) untracked(() => player.updateMetadata(notificationMetadata(track)));
+    });
+  }
+
+  /** The track the player is on, of the playlist opened last. */
+  currentTrack(): Track | undefined {
+    const index = this.audioPlayer.currentIndex.peek();
+    return index === undefined ? undefined : this.openedTracks[index];
+  }
+
+  /**
+   * Next track, unless the player is still loading the one a press has just asked for: a double
+   * tap moves one track on, not two. The player keeps that state for a bounded time only.
+   */
+  readonly next = async (): Promise<void> => {
+    if (this.audioPlayer.isBuffering.peek()) return;
+    await this.audioPlayer.next();
+  };
+
+  /** Previous track, guarded against a double tap like `next`. */
+  readonly previous = async (): Promise<void> => {
+    if (this.audioPlayer.isBuffering.peek()) return;
+    await this.audioPlayer.previous();
+  };
+
+  /**
+   * Every control of the media notification, its next and previous through the same guard as
+   * the player screen's buttons. They belong to this controller, not to a screen, so they act
+   * alike whether the player screen is open, closed or never was.
+   */
+  notificationSettings(): NotificationSettings {
+    return {
+      showNext: true,
+      showPlayPause: true,
+      showPrevious: true,
+      showSeekBar: true,
+      showStop: true,
+      onNext: () => void this.next(),
+      onPrevious: () => void this.previous(),
+    };
   }
 
   private async read(
@@ -208,11 +297,34 @@ export class SoundController {
       await this.pause();
       const reading = await parseCatalogueInSlices(text, this.baseUrl, this.pause);
       this.finish("ready", reading.categories);
-      if (reading.skipped.length > 0) reportSkipped(reading.skipped);
+      this.reportSkipped(reading.skipped);
     } catch (error) {
       this.finish("failed");
       throw error;
     }
+  }
+
+  /**
+   * One report for the whole document, naming the first few entries by where they are. The
+   * catalogue is fetched again at every link the device reports; the same faults read again
+   * are not reported again.
+   */
+  private reportSkipped(skipped: readonly CatalogueFormatError[]): void {
+    if (skipped.length === 0) {
+      this.reportedFaults = undefined;
+      return;
+    }
+    const information = skipped.slice(0, skippedEntriesNamed).map((error) => error.message);
+    if (skipped.length > skippedEntriesNamed) {
+      information.push(`and ${skipped.length - skippedEntriesNamed} more`);
+    }
+    const error = new CatalogueEntriesSkipped(skipped);
+    const faults = [error.message, ...information].join("\n");
+    if (faults === this.reportedFaults) return;
+    this.reportedFaults = faults;
+    void crashReporter()?.recordError(
+      crashReportFrom(error, false, { reason: "reading the sound catalogue", information }),
+    );
   }
 
   private finish(outcome: CatalogueOutcome, list?: readonly SoundCategory[]): void {
@@ -254,18 +366,4 @@ interface TimeLimit {
   readonly signal: AbortSignal;
   race<T>(work: Promise<T>): Promise<T>;
   stop(): void;
-}
-
-/** One report for the whole document, naming the first few entries by where they are. */
-function reportSkipped(skipped: readonly CatalogueFormatError[]): void {
-  const information = skipped.slice(0, skippedEntriesNamed).map((error) => error.message);
-  if (skipped.length > skippedEntriesNamed) {
-    information.push(`and ${skipped.length - skippedEntriesNamed} more`);
-  }
-  void crashReporter()?.recordError(
-    crashReportFrom(new CatalogueEntriesSkipped(skipped), false, {
-      reason: "reading the sound catalogue",
-      information,
-    }),
-  );
 }

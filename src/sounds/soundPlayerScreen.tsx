@@ -1,49 +1,54 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { translate } from "../frame/translate";
 import { backButton } from "../frame/views/backButton";
-import { assetUrl } from "../frame/views/imageSource";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { showToast } from "../frame/views/toast";
 import { LockButton, LockOverlay } from "../massage/home/lockViews";
 import { updateLockTag } from "../massage/massageSession";
 import { massageSession } from "../massage/shortcuts";
-import type { AudioPlayer, NotificationSettings } from "../platform/audioPlayer";
+import type { AudioPlayer } from "../platform/audioPlayer";
 import { volumeControl } from "../platform/ports";
+import { musicVibration } from "./musicVibration";
 import { PositionBar } from "./positionBar";
 import { soundController } from "./shortcuts";
-import type { Track } from "./track";
+import type { SoundController } from "./soundController";
 
 /** How long the loading view stays after playback has been started. */
 export const loadingViewMs = 700;
 
-/** The handlers of the screen, kept apart from the view so they can be driven and tested alone. */
+/**
+ * The handlers of the screen, kept apart from the view so they can be driven and tested alone.
+ * Play/pause shows and flips what the player was last asked to do, so it agrees with the
+ * mini-player and the media notification, which act on the same player.
+ */
 export class SoundPlayerHandlers {
-  isPlaying = true;
   isShuffle = false;
   isLoop = false;
 
   constructor(
-    private readonly player: AudioPlayer,
+    private readonly controller: SoundController,
     private readonly rebuild: () => void,
-    private readonly toast: (text: string) => void = (text) => showToast(translate(text)),
+    private readonly toast: (text: string) => void = (text) =>
+      showToast(translate(text), { placement: "top" }),
   ) {}
 
+  private get player(): AudioPlayer {
+    return this.controller.audioPlayer;
+  }
+
   readonly playPause = async () => {
-    this.isPlaying = !this.isPlaying;
-    await (this.isPlaying ? this.player.play() : this.player.pause());
+    await (this.player.wantsToPlay.peek() ? this.player.pause() : this.player.play());
     this.rebuild();
   };
 
   readonly next = async () => {
-    if (this.player.isBuffering.peek()) return;
-    await this.player.next();
+    await this.controller.next();
     this.rebuild();
   };
 
   readonly previous = async () => {
-    if (this.player.isBuffering.peek()) return;
-    await this.player.previous();
+    await this.controller.previous();
     this.rebuild();
   };
 
@@ -66,45 +71,6 @@ export class SoundPlayerHandlers {
     this.toast(this.isShuffle ? "Shuffle Mode On" : "Shuffle Mode Off");
     await toggled;
   };
-
-  notificationSettings(): NotificationSettings {
-    return {
-      showNext: true,
-      showPlayPause: true,
-      showPrevious: true,
-      showSeekBar: true,
-      showStop: true,
-      onNext: () => void this.next(),
-      onPlayPause: () => void this.playPause(),
-      onPrevious: () => void this.previous(),
-    };
-  }
-}
-
-/** The media notification's texts and picture for one track. */
-export function notificationMetadata(track: Track) {
-  return {
-    title: track.audioTitle,
-    artist: track.audioSubtitle,
-    artworkUrl: track.audioImageUrl,
-    fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
-  };
-}
-
-/** Opens the playlist on the shared player and starts it at the tapped track. */
-export async function openPlaylist(
-  player: AudioPlayer,
-  tracks: readonly Track[],
-  startIndex: number,
-  notification: NotificationSettings,
-): Promise<void> {
-  await player.open(
-    tracks.map((track) => ({ url: track.audioLink })),
-    { notification },
-  );
-  await player.playAt(startIndex);
-  const track = tracks[startIndex];
-  if (track) player.updateMetadata(notificationMetadata(track));
 }
 
 function ControlButton({
@@ -165,6 +131,44 @@ function TopRow() {
 }
 
 /** The full-screen player, pushed with the index of the track to start with. */
+/** "Vibrate with the music": on while this screen is open and the person wants it. */
+function MusicSwitch() {
+  const music = musicVibration();
+  const on = music.enabled.value;
+  const reason = music.unavailable.value;
+  const index = soundController().audioPlayer.currentIndex.value;
+  useEffect(() => {
+    music.trackChanged();
+  }, [music, index]);
+  // Closing the player hands the vibration back to the chosen pattern.
+  useEffect(() => () => music.setEnabled(false), [music]);
+  return (
+    <div class="music-switch-row">
+      <button
+        type="button"
+        role="switch"
+        class="music-switch"
+        aria-checked={on}
+        aria-describedby={reason ? "music-switch-reason" : undefined}
+        disabled={reason !== undefined}
+        data-on={on ? "true" : undefined}
+        onClick={() => music.setEnabled(!on)}
+      >
+        <span class="vibration-switch-thumb" />
+        <span class="visually-hidden">{translate("Vibrate with the music")}</span>
+      </button>
+      <span class="music-switch-label" aria-hidden="true">
+        {translate("Vibrate with the music")}
+      </span>
+      {reason && (
+        <span id="music-switch-reason" class="music-switch-reason">
+          {translate(reason)}
+        </span>
+      )}
+    </div>
+  );
+}
+
 export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const controller = soundController();
   const player = controller.audioPlayer;
@@ -172,9 +176,11 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const handlers = useRef<SoundPlayerHandlers | undefined>(undefined);
-  handlers.current ??= new SoundPlayerHandlers(player, rebuild);
+  handlers.current ??= new SoundPlayerHandlers(controller, rebuild);
   const h = handlers.current;
-  const [isLoading, setLoading] = useState(false);
+  // Loading from the first frame: until the new playlist is open the player still reports the
+  // previous one's track, which would be drawn for a frame as if it were this list's.
+  const [isLoading, setLoading] = useState(true);
   const [volume, setVolume] = useState(50);
   // The playlist is made from the list as it is when the screen opens.
   const [tracks] = useState(() => controller.getSelectedSoundList());
@@ -185,33 +191,27 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
       ?.getVolume()
       .then((v) => setVolume(v * 100));
     let timer: ReturnType<typeof setTimeout> | undefined;
-    setLoading(true);
-    void openPlaylist(player, tracks, startIndex, h.notificationSettings()).then(() => {
-      timer = setTimeout(() => setLoading(false), loadingViewMs);
+    let mounted = true;
+    void controller.openPlaylist(tracks, startIndex).then(() => {
+      if (mounted) timer = setTimeout(() => setLoading(false), loadingViewMs);
     });
     return () => {
+      mounted = false;
       stop?.();
       clearTimeout(timer);
     };
-  }, [player, tracks, startIndex, h]);
+  }, [controller, tracks, startIndex]);
 
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
   const reported = player.currentIndex.value;
-
-  // The notification follows the track the player moves to (next, previous, a track's end),
-  // so that it never names a track that is no longer playing.
-  useEffect(() => {
-    if (isLoading || reported === undefined) return;
-    const current = tracks[reported];
-    if (current) player.updateMetadata(notificationMetadata(current));
-  }, [isLoading, reported, tracks, player]);
+  const playing = player.wantsToPlay.value;
   const index = isLoading ? startIndex : (reported ?? startIndex);
   const track = tracks[index];
   const info = player.playingInfo.value;
 
   return (
-    <div class="sound-player">
+    <main class="sound-player">
       <div class="sound-player-bg">
         <Picture source="assets/images/player_Bg.png" fit="fill" />
       </div>
@@ -263,6 +263,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
             ) : (
               <div class="position-bar" />
             )}
+            <MusicSwitch />
             <div class="player-controls">
               <ControlButton
                 label="Shuffle"
@@ -280,10 +281,10 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                 onTap={() => void h.previous()}
               />
               <ControlButton
-                label={h.isPlaying ? "Pause" : "Play"}
+                label={playing ? "Pause" : "Play"}
                 size={84}
                 image={
-                  h.isPlaying
+                  playing
                     ? "assets/images/player_pause_button.png"
                     : "assets/images/player_play_button.png"
                 }
@@ -306,12 +307,12 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
               />
             </div>
           </div>
-          <LockOverlay />
+          <LockOverlay textTop="calc(env(safe-area-inset-top) + 132px)" />
           <LockButton
             style={{ left: "calc(50% - 25px)", top: "calc(env(safe-area-inset-top) + 70px)" }}
           />
         </>
       )}
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { AdManager } from "../ads/adManager";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { reportZoneError } from "../frame/errorHooks";
 import { RouteNames } from "../frame/routeNames";
@@ -11,9 +12,13 @@ import type { SoundController } from "./soundController";
 import { SoundTileCard } from "./soundTileCard";
 import type { Track } from "./track";
 
-/** Where native ads go between list rows, once ads are wired in. */
+/** Where native ads go between list rows. */
 export function NativeAdSlot() {
-  return <div class="native-ad-slot" data-testid="native-ad-slot" />;
+  return (
+    <div class="native-ad-slot ad-slot" data-testid="native-ad-slot">
+      {AdManager.instance.showNativeAd()}
+    </div>
+  );
 }
 
 /** A track row's height and the gap between rows, as sounds.css draws them. */

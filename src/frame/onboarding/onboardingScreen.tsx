@@ -26,7 +26,7 @@ export function OnboardingPageView({ model }: { model: OnboardingPage }) {
           <button type="button" class="onboarding-skip" onClick={finishOnboarding}>
             <StyledText
               text="Skip"
-              style={{ color: Palette.accentPink, fontWeight: 500, fontSize: "16px" }}
+              style={{ color: Palette.accentPinkText, fontWeight: 500, fontSize: "16px" }}
             />
             <Picture
               source="assets/images/arrow_back.png"
@@ -55,7 +55,7 @@ export function OnboardingPageView({ model }: { model: OnboardingPage }) {
         text={model.discription1}
         class="onboarding-description"
         textAlign="center"
-        style={{ color: Palette.slate }}
+        style={{ color: Palette.slateText }}
       />
     </section>
   );
@@ -86,7 +86,13 @@ export function OnboardingScreen() {
           ))}
         />
       </div>
-      {commonButton(translate(last ? "Let's Started" : "Next"), onContinue)}
+      {/* Stretched, so that the button keeps its width when its label changes. */}
+      <div class="onboarding-continue">
+        {commonButton(translate(last ? "Let's Started" : "Next"), onContinue, {
+          padding: { horizontal: 24, vertical: 16 },
+          stretch: true,
+        })}
+      </div>
       <div class="onboarding-dots" aria-hidden="true">
         {onboardingPages.map((model, index) => (
           <span

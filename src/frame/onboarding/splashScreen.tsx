@@ -33,7 +33,7 @@ export function SplashScreen() {
           as="p"
           text="Attain your intended outcome with diverse oscillation patterns or fashion your own."
           class="splash-text"
-          style={{ color: "rgb(255 255 255 / 0.3)" }}
+          style={{ color: "rgb(255 255 255 / 0.6)" }}
           textAlign="center"
         />
         <button type="button" class="splash-button" onClick={leaveSplash}>

@@ -11,6 +11,8 @@ export interface StyledTextProps {
   as?: "span" | "p" | "h1" | "h2" | "h3" | "div" | "label";
   class?: string;
   id?: string;
+  /** Shows the text as it is, untranslated: a name the person typed. */
+  raw?: boolean;
 }
 
 function isTextStyle(style: StyledTextProps["style"]): style is TextStyle {
@@ -26,6 +28,7 @@ export function StyledText({
   as: Tag = "span",
   class: className,
   id,
+  raw = false,
 }: StyledTextProps) {
   const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
   const classes = ["styled-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
@@ -42,7 +45,7 @@ export function StyledText({
         overflow: overflow === "clip" ? "hidden" : undefined,
       }}
     >
-      {translate(text ?? "")}
+      {raw ? (text ?? "") : translate(text ?? "")}
     </Tag>
   );
 }

@@ -1,8 +1,17 @@
 import { signal } from "@preact/signals";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+
+/**
+ * Where a toast prefers to show: "bottom" above the bottom bar, "top" under a full-screen page's
+ * top row and lock button, for pages whose controls sit at the bottom. From there it moves on
+ * (up from the bottom, down from the top) until it lies over no control.
+ */
+export type ToastPlacement = "bottom" | "top";
 
 interface Toast {
   readonly id: number;
   readonly text: string;
+  readonly placement: ToastPlacement;
 }
 
 const toasts = signal<readonly Toast[]>([]);
@@ -11,9 +20,12 @@ let nextId = 1;
 /** Short toasts stay two seconds, as on Android. */
 export const toastDurationMs = 2000;
 
-/** Shows a short message at the bottom of the screen; the text is shown as given. */
-export function showToast(text: string): void {
-  const toast = { id: nextId++, text };
+/** Shows a short message; the text is shown as given. */
+export function showToast(
+  text: string,
+  { placement = "bottom" }: { placement?: ToastPlacement } = {},
+): void {
+  const toast = { id: nextId++, text, placement };
   // A newer toast replaces an older one, so rapid taps do not stack a column of messages.
   toasts.value = [toast];
   setTimeout(() => {
@@ -21,10 +33,121 @@ export function showToast(text: string): void {
   }, toastDurationMs);
 }
 
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** Air kept between a toast and the controls around it. */
+const clearancePx = 8;
+
+/**
+ * The first top, from `start` moving by `step` pixels (negative: upwards), at which a box
+ * `height` high between `left` and `right` keeps `clearancePx` from every control; undefined
+ * when no such place lies between `min` and `max`.
+ */
+export function freeTop(
+  controls: readonly Box[],
+  {
+    start,
+    height,
+    left,
+    right,
+    step,
+    min,
+    max,
+  }: {
+    start: number;
+    height: number;
+    left: number;
+    right: number;
+    step: number;
+    min: number;
+    max: number;
+  },
+): number | undefined {
+  const beside = controls.filter((c) => c.right > left && c.left < right);
+  for (let top = start; top >= min && top <= max; top += step) {
+    const bottom = top + height;
+    const clear = beside.every(
+      (c) => c.bottom + clearancePx <= top || c.top - clearancePx >= bottom,
+    );
+    if (clear) return top;
+  }
+  return undefined;
+}
+
+const controlSelector =
+  'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
+
+/** The on-screen part of every control a person can reach now, outside `host`. */
+function reachableControls(host: Element): Box[] {
+  const boxes: Box[] = [];
+  for (const el of document.querySelectorAll<HTMLElement>(controlSelector)) {
+    if (host.contains(el) || el.closest("[inert]")) continue;
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) continue;
+    const r = el.getBoundingClientRect();
+    let { left, top, right, bottom } = r;
+    // A row scrolled out of its list, or a page slid out of view, is not under the toast.
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = p.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, innerWidth);
+    bottom = Math.min(bottom, innerHeight);
+    if (right - left >= 1 && bottom - top >= 1) boxes.push({ left, top, right, bottom });
+  }
+  return boxes;
+}
+
+/** The one live region for toasts, so that screen readers announce each message once. */
 export function ToastHost() {
+  const shown = toasts.value;
+  const placement = shown[0]?.placement ?? "bottom";
+  const host = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState<number | undefined>(undefined);
+
+  // Before the toast is painted: from where the style puts it, on to the first place clear of
+  // every control; where there is none, it stays where the style puts it.
+  useLayoutEffect(() => {
+    setTop(undefined);
+    const el = host.current;
+    const toast = el?.firstElementChild;
+    if (!el || !toast || shown.length === 0) return;
+    el.style.top = "";
+    el.style.bottom = "";
+    const box = toast.getBoundingClientRect();
+    const found = freeTop(reachableControls(el), {
+      start: box.top,
+      height: box.height,
+      left: box.left,
+      right: box.right,
+      step: placement === "top" ? 4 : -4,
+      min: 0,
+      max: innerHeight - box.height,
+    });
+    if (found !== undefined && found !== box.top) setTop(found);
+  }, [shown, placement]);
+
   return (
-    <div class="toast-host" role="status" aria-live="polite">
-      {toasts.value.map((toast) => (
+    <div
+      ref={host}
+      class="toast-host"
+      role="status"
+      aria-live="polite"
+      data-placement={placement}
+      style={top === undefined ? undefined : { top: `${top}px`, bottom: "auto" }}
+    >
+      {shown.map((toast) => (
         <div key={toast.id} class="toast">
           {toast.text}
         </div>

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
+import { AdManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
 import { Palette } from "../../frame/theme";
@@ -10,14 +11,19 @@ import { StyledText } from "../../frame/views/styledText";
 import { useScreenSize } from "../../frame/views/useScreenSize";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
+import { notificationService } from "../../services/notifications";
+import { updateCheck } from "../../services/updateCheck";
 import { soundController } from "../../sounds/shortcuts";
 import { updateLockTag } from "../massageSession";
+import { levelShown, patternLogName } from "../patternLevels";
+import { RhythmDrawing } from "../rhythmDrawing";
 import { massageSession, vibrationDriver } from "../shortcuts";
 import { StrengthSlider } from "../strengthSlider";
 import type { VibrationPattern } from "../vibrationPattern";
-import { patternAt, selectPattern, vibrationPatterns } from "../vibrationPatterns";
+import { allPatterns, patternAt, selectPattern } from "../vibrationPatterns";
 import { LockButton, LockOverlay } from "./lockViews";
 import { StrengthRamp } from "./strengthRamp";
+import { TimerButton, TimerRemaining, useSessionTimer } from "./timerViews";
 
 /** Strengths the questionnaire's speed answers start the first massage at. */
 export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 2: 174 };
@@ -45,17 +51,25 @@ export function applyQuestionnaireAnswers(): void {
   void soundController().fetchAssetAudioList(bar.musicChoice.peek());
 }
 
+/** How long after the home screen's start the update check runs a second time. */
+export const secondUpdateCheckDelayMs = 1000;
+
 /** Runs at every start of the home screen, in order. */
 export function startHomeScreen(): void {
   analytics().homeScreenLog();
   massageSession().homeStartCount++;
   applyQuestionnaireAnswers();
+  void updateCheck().versionCheck();
+  const notifications = notificationService();
+  void notifications.showScheduleNotification();
+  notifications.scheduleWeekendNotification();
+  setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
 export function choosePatternFromSheet(index: number): void {
   const pattern = patternAt(index);
-  analytics().patternLog(pattern.name);
+  analytics().patternLog(patternLogName(pattern));
   vibrator().cancel();
   selectPattern(index);
   vibrationDriver().selectedPattern.value = pattern;
@@ -92,6 +106,7 @@ function NoVibratorNote() {
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
   const bar = massageSession();
   const on = bar.isVibrationOn.value;
+  // The drawn switch is 52 × 32; the button around it is the full 48-pixel touch target.
   return (
     <button
       type="button"
@@ -102,7 +117,9 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
       data-on={on ? "true" : undefined}
       onClick={() => void ramp.toggle()}
     >
-      <span class="vibration-switch-thumb" />
+      <span class="vibration-switch-track">
+        <span class="vibration-switch-thumb" />
+      </span>
     </button>
   );
 }
@@ -123,7 +140,6 @@ function PatternCard({
       class="pattern-card"
       aria-pressed={selected}
       data-selected={selected ? "true" : undefined}
-      style={{ borderColor: selected ? Palette.accentPink : Palette.pinkTint }}
       onClick={() => choosePatternFromSheet(index)}
     >
       <Picture
@@ -133,7 +149,14 @@ function PatternCard({
         color={Palette.accentPink}
         fit="contain"
       />
-      <StyledText text={pattern.name} class="pattern-card-title" />
+      <span class="pattern-card-texts">
+        <StyledText
+          text={pattern.name}
+          raw={pattern.designId !== undefined}
+          class="pattern-card-title"
+        />
+        <RhythmDrawing list={pattern.level(levelShown())} class="pattern-card-rhythm" />
+      </span>
     </button>
   );
 }
@@ -157,7 +180,7 @@ function PatternSheet({
           />
           <StyledText
             text="Please choose pattern below"
-            style={{ fontSize: "12px", fontWeight: 500, color: Palette.slate }}
+            style={{ fontSize: "12px", fontWeight: 500, color: Palette.slateText }}
           />
         </div>
         <button
@@ -165,15 +188,30 @@ function PatternSheet({
           class="show-all"
           onClick={() => pageController.animateToPage(1, { durationMs: 400 })}
         >
-          {translate("Show All")}
+          <span class="show-all-pill">{translate("Show All")}</span>
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
-        {vibrationPatterns.map((pattern, index) => (
-          <PatternCard key={pattern.name} pattern={pattern} index={index} height={height} />
+        {allPatterns().map((pattern, index) => (
+          <PatternCard
+            key={pattern.designId ?? pattern.name}
+            pattern={pattern}
+            index={index}
+            height={height}
+          />
         ))}
       </div>
     </section>
+  );
+}
+
+/** What the chosen pattern does at the current level, redrawn as the knob moves. */
+function SelectedRhythm() {
+  const pattern = vibrationDriver().selectedPattern.value;
+  return (
+    <div class="selected-rhythm">
+      <RhythmDrawing list={pattern.level(levelShown())} color={Palette.accentPink} />
+    </div>
   );
 }
 
@@ -182,6 +220,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   const bar = massageSession();
   const { width: W, height: H } = useScreenSize();
   const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
+  const timer = useSessionTimer(ramp);
   bar.tagVersion(updateLockTag).value;
   const locked = bar.isScreenLocked;
 
@@ -190,18 +229,37 @@ export function HomeScreen({ pageController }: { pageController: PageController 
     return () => ramp.stop();
   }, [ramp]);
 
+  // The lock's text sits under the lock button, and the title comes clear below that text.
+  const lockTop = H * 0.027;
+  const lockTextTop = lockTop + 50 + 10;
+  const titleTop = Math.max(H * 0.11, lockTextTop + 32 + 12);
+
   return (
     <div class="home-screen">
       <div class="home-content" inert={locked}>
-        <div style={{ height: `${H * 0.11}px`, flex: "none" }} />
+        {/* On a short screen this room gives way first, down to what keeps the title clear of
+            the lock button (the lock's text then lies over the title on its solid badge). */}
+        <div
+          style={{
+            height: `${titleTop}px`,
+            minHeight: `${lockTop + 50 + 8}px`,
+            flex: "0 1 auto",
+          }}
+        />
         <NoVibratorNote />
+        <div class="home-spacer home-spacer-above" />
         <StyledText
           as="h1"
           text="Massage Strength"
           class="home-title"
-          style={{ fontSize: "18px", fontWeight: 500, color: Palette.slate }}
+          style={{ fontSize: "18px", fontWeight: 500, color: Palette.slateText }}
         />
-        <VibrationSwitch ramp={ramp} />
+        <div class="home-controls">
+          <VibrationSwitch ramp={ramp} />
+          <TimerButton timer={timer} />
+        </div>
+        <TimerRemaining timer={timer} />
+        <SelectedRhythm />
         <StrengthSlider
           onUserStep={() => ramp.stop()}
           onChanged={(strength) => {
@@ -209,10 +267,11 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
+        {H > 668 ? <div class="ad-slot">{AdManager.instance.showBannerAd()}</div> : null}
         <PatternSheet pageController={pageController} height={H} />
       </div>
-      <LockOverlay />
-      <LockButton style={{ left: `${W * 0.43}px`, top: `${H * 0.027}px` }} />
+      <LockOverlay textTop={`${lockTextTop}px`} />
+      <LockButton style={{ left: `${W * 0.43}px`, top: `${lockTop}px` }} />
     </div>
   );
 }

@@ -7,8 +7,18 @@ import { massageSession } from "../shortcuts";
 /**
  * Lies over the locked area while the screen lock is on; touches land on it and so reach
  * nothing beneath. Callers make the content beneath inert as well, for keyboards.
+ *
+ * The text sits on a solid slate badge: on the see-through layer white would measure 2.8:1
+ * over a light page, and the badge keeps it readable over any content (white on slate 4.76:1).
+ * `textTop` places it below the caller's lock button.
  */
-export function LockOverlay({ withText = true }: { withText?: boolean }) {
+export function LockOverlay({
+  withText = true,
+  textTop = "75px",
+}: {
+  withText?: boolean;
+  textTop?: string;
+}) {
   const bar = massageSession();
   bar.tagVersion(updateLockTag).value;
   if (!bar.isScreenLocked) return null;
@@ -18,7 +28,7 @@ export function LockOverlay({ withText = true }: { withText?: boolean }) {
         <StyledText
           text="Press the button to unlock"
           class="lock-overlay-text"
-          style={{ color: Palette.white, fontWeight: 500 }}
+          style={{ color: Palette.white, fontWeight: 500, marginTop: textTop }}
         />
       ) : null}
     </div>

@@ -29,6 +29,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: AudioPlayerCall[] = [];
   readonly currentIndex = signal<number | undefined>(undefined);
   readonly isPlaying = signal(false);
+  readonly wantsToPlay = signal(false);
   readonly isBuffering = signal(false);
   readonly playingInfo = signal<PlayingInfo | undefined>(undefined);
   readonly hasPlaylist = signal(false);
@@ -56,6 +57,7 @@ export class FakeAudioPlayer implements AudioPlayer {
       this.currentIndex.value = sources.length > 0 ? 0 : undefined;
       this.hasPlaylist.value = sources.length > 0;
       this.isPlaying.value = false;
+      this.wantsToPlay.value = false;
       this.playingInfo.value = undefined;
     });
   }
@@ -64,17 +66,17 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push({ kind: "playAt", index });
     if (!Number.isInteger(index) || index < 0 || index >= this.sources.length) return;
     this.moveTo(index);
-    this.isPlaying.value = true;
+    this.setPlaying(true);
   }
 
   async play(): Promise<void> {
     this.calls.push({ kind: "play" });
-    if (this.currentIndex.peek() !== undefined) this.isPlaying.value = true;
+    if (this.currentIndex.peek() !== undefined) this.setPlaying(true);
   }
 
   async pause(): Promise<void> {
     this.calls.push({ kind: "pause" });
-    this.isPlaying.value = false;
+    this.setPlaying(false);
   }
 
   async next(): Promise<void> {
@@ -129,7 +131,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     } else if (index < this.sources.length - 1) {
       this.moveTo(index + 1);
     } else {
-      this.isPlaying.value = false;
+      this.setPlaying(false);
     }
   }
 
@@ -152,6 +154,13 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   clearCalls(): void {
     this.calls.length = 0;
+  }
+
+  private setPlaying(playing: boolean): void {
+    batch(() => {
+      this.isPlaying.value = playing;
+      this.wantsToPlay.value = playing;
+    });
   }
 
   private moveTo(index: number): void {

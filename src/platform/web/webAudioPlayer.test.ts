@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { NotificationSettings, OpenOptions } from "../audioPlayer";
 import {
+  bufferingLimitMs,
   type MediaSessionHost,
   mediaPositionOf,
   shuffledOrder,
@@ -102,11 +103,20 @@ function setDuration(element: HTMLMediaElement, seconds: number): void {
 
 const players: WebAudioPlayer[] = [];
 
+/** Picture addresses that "fail to load" for the player's artwork probe; the rest load. */
+const brokenPictures = new Set<string>();
+const probeImage = vi.fn(async (url: string) => !brokenPictures.has(url));
+
 async function setup(options: OpenOptions = {}, random?: () => number, count = 5) {
   const stub = stubbedElement();
   const document = new FakeDocument();
   const session = new FakeMediaSession();
-  const player = new WebAudioPlayer(stub.element, { document, mediaSession: session, random });
+  const player = new WebAudioPlayer(stub.element, {
+    document,
+    mediaSession: session,
+    random,
+    probeImage,
+  });
   players.push(player);
   await player.open(sources.slice(0, count), options);
   stub.pause.mockClear();
@@ -138,6 +148,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  brokenPictures.clear();
   for (const player of players.splice(0)) player.dispose();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -427,6 +438,8 @@ describe("WebAudioPlayer", () => {
         expect(player.isPlaying.value).toBe(false);
         expect(player.isBuffering.value).toBe(false);
         expect(player.currentIndex.value).toBe(1);
+        // Still meant to play: what a play/pause control shows does not flip by itself.
+        expect(player.wantsToPlay.value).toBe(true);
 
         answerWith("resolve");
         await player.next();
@@ -471,6 +484,7 @@ describe("WebAudioPlayer", () => {
   });
 
   it.each([
+    [[], true],
     [["loadstart"], true],
     [["loadstart", "canplay"], false],
     [["waiting"], true],
@@ -491,6 +505,30 @@ describe("WebAudioPlayer", () => {
     await player.pause();
     await player.next();
     fire("loadstart");
+    expect(player.isBuffering.value).toBe(false);
+  });
+
+  it.each([
+    ["a track whose request hangs", []],
+    ["data that stops coming", ["loadstart", "canplay", "playing", "waiting"]],
+  ])("stops counting %s as buffering after the limit", async (_name, events) => {
+    vi.useFakeTimers();
+    const { player, fire } = await setup();
+    await player.playAt(0);
+    for (const type of events) fire(type);
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs / 2);
+    // The same wait reported again does not extend it.
+    fire("waiting");
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs / 2 - 1);
+    expect(player.isBuffering.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(player.isBuffering.value).toBe(false);
+    // The next load is guarded again, for its own full time.
+    await player.next();
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs - 1);
+    expect(player.isBuffering.value).toBe(true);
+    fire("canplay");
+    await vi.advanceTimersByTimeAsync(bufferingLimitMs);
     expect(player.isBuffering.value).toBe(false);
   });
 
@@ -599,16 +637,42 @@ describe("WebAudioPlayer", () => {
     };
 
     it.each([
-      [metadata.artworkUrl, metadata.artworkUrl],
-      ["", metadata.fallbackArtworkUrl],
-    ])("shows artwork %j as %j", async (artworkUrl, shown) => {
+      ["a picture that loads: its own", metadata.artworkUrl, metadata.artworkUrl],
+      ["no picture: the fallback", "", metadata.fallbackArtworkUrl],
+      [
+        "a picture that fails to load: the fallback",
+        "https://cdn.example/category_images/",
+        metadata.fallbackArtworkUrl,
+      ],
+    ])("shows the artwork of a track with %s", async (_name, artworkUrl, shown) => {
+      brokenPictures.add("https://cdn.example/category_images/");
       const { player, session } = await setup();
       player.updateMetadata({ ...metadata, artworkUrl });
+      await settle();
       expect(session.metadata).toMatchObject({
         title: "Night rain",
         artist: "On a tin roof",
         artwork: [{ src: shown }],
       });
+    });
+
+    it("keeps a newer track's picture when an older one turns out broken", async () => {
+      let answer: (loads: boolean) => void = () => {};
+      probeImage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const { player, session } = await setup();
+      player.updateMetadata({ ...metadata, artworkUrl: "https://cdn.example/old.png" });
+      player.updateMetadata({ ...metadata, title: "Waves" });
+      answer(false);
+      await settle();
+      expect(session.metadata).toMatchObject({
+        title: "Waves",
+        artwork: [{ src: metadata.artworkUrl }],
+      });
+      // Known to be broken, the old picture is not tried again.
+      probeImage.mockClear();
+      player.updateMetadata({ ...metadata, artworkUrl: "https://cdn.example/old.png" });
+      expect(session.metadata).toMatchObject({ artwork: [{ src: metadata.fallbackArtworkUrl }] });
+      expect(probeImage).not.toHaveBeenCalled();
     });
 
     it("forgets the old track's metadata when a new playlist opens", async () => {
@@ -618,7 +682,7 @@ describe("WebAudioPlayer", () => {
       expect(session.metadata).toBeNull();
     });
 
-    it("hands the notification's buttons to the screen's handlers", async () => {
+    it("hands next and previous to the given handlers, and plays and pauses itself", async () => {
       const notification: NotificationSettings = {
         showNext: true,
         showPlayPause: true,
@@ -626,19 +690,23 @@ describe("WebAudioPlayer", () => {
         showSeekBar: true,
         showStop: true,
         onNext: vi.fn(),
-        onPlayPause: vi.fn(),
         onPrevious: vi.fn(),
       };
       const { player, session, play, pause } = await setup({ notification });
       await player.playAt(2);
-      for (const action of ["play", "pause", "nexttrack", "previoustrack"] as const) {
-        session.act(action);
-      }
-      expect(notification.onPlayPause).toHaveBeenCalledTimes(2);
+      // Paused from elsewhere first: the notification's play must play, not flip back.
+      await player.pause();
+      session.act("play");
+      expect(player.wantsToPlay.value).toBe(true);
+      session.act("play");
+      session.act("pause");
+      expect(player.wantsToPlay.value).toBe(false);
+      session.act("nexttrack");
+      session.act("previoustrack");
       expect(notification.onNext).toHaveBeenCalledTimes(1);
       expect(notification.onPrevious).toHaveBeenCalledTimes(1);
-      expect(play).toHaveBeenCalledTimes(1);
-      expect(pause).not.toHaveBeenCalled();
+      expect(play).toHaveBeenCalledTimes(3);
+      expect(pause).toHaveBeenCalledTimes(2);
       expect(player.currentIndex.value).toBe(2);
     });
 

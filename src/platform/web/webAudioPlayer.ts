@@ -28,6 +28,30 @@ export interface WebAudioPlayerEnv {
   mediaSession?: MediaSessionHost;
   /** Source of the shuffle order, 0 ≤ x < 1. */
   random?: () => number;
+  /**
+   * Tells whether a picture can be loaded, so that the system controls get the fallback artwork
+   * for a track whose picture is missing. Defaults to loading it with an `Image`, where there is
+   * one; without, every picture counts as loadable.
+   */
+  probeImage?: (url: string) => Promise<boolean>;
+}
+
+/**
+ * How long a load may leave playback waiting before it no longer counts as buffering. The flag
+ * only guards next and previous against a double tap; a person who taps again after this long
+ * means it, and a track whose request hangs must not hold them for good. The load itself goes
+ * on, and the track still plays if its data does arrive.
+ */
+export const bufferingLimitMs = 5000;
+
+function loadsAsImage(url: string): Promise<boolean> {
+  if (typeof Image !== "function") return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = url;
+  });
 }
 
 /**
@@ -83,12 +107,19 @@ function naturalOrder(length: number): number[] {
 export class WebAudioPlayer implements AudioPlayer {
   private readonly currentIndexValue = signal<number | undefined>(undefined);
   private readonly isPlayingValue = signal(false);
+  /**
+   * What the user asked for, as opposed to what the element does: a track that failed, or one
+   * paused because the page went to the background, is still meant to play, so next and previous
+   * go on playing and the return to the foreground resumes.
+   */
+  private readonly wantsToPlayValue = signal(false);
   private readonly isBufferingValue = signal(false);
   private readonly playingInfoValue = signal<PlayingInfo | undefined>(undefined);
   private readonly hasPlaylistValue = signal(false);
 
   readonly currentIndex: ReadonlySignal<number | undefined> = this.currentIndexValue;
   readonly isPlaying: ReadonlySignal<boolean> = this.isPlayingValue;
+  readonly wantsToPlay: ReadonlySignal<boolean> = this.wantsToPlayValue;
   readonly isBuffering: ReadonlySignal<boolean> = this.isBufferingValue;
   readonly playingInfo: ReadonlySignal<PlayingInfo | undefined> = this.playingInfoValue;
   readonly hasPlaylist: ReadonlySignal<boolean> = this.hasPlaylistValue;
@@ -96,6 +127,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly host: VisibilityHost | undefined;
   private readonly session: MediaSessionHost | undefined;
   private readonly random: () => number;
+  private readonly probeImage: (url: string) => Promise<boolean>;
 
   private urls: string[] = [];
   private order: number[] = [];
@@ -106,16 +138,13 @@ export class WebAudioPlayer implements AudioPlayer {
   private metadata: NowPlayingMetadata | undefined;
   /** The playlist index whose URL the element holds; the element keeps an old URL after `open`. */
   private loadedIndex: number | undefined;
-  /**
-   * What the user asked for, as opposed to what the element does: a track that failed, or one
-   * paused because the page went to the background, is still meant to play, so next and previous
-   * go on playing and the return to the foreground resumes.
-   */
-  private wantsToPlay = false;
   private resumeWhenVisible = false;
   /** Numbers each play request, so that the late answer of a superseded one is ignored. */
   private playRequest = 0;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private bufferingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Pictures that could not be loaded; their tracks show the fallback at once next time. */
+  private readonly failedArtwork = new Set<string>();
   private readonly detach: (() => void)[] = [];
 
   constructor(
@@ -126,31 +155,29 @@ export class WebAudioPlayer implements AudioPlayer {
       document: globalThis.document,
       mediaSession: globalThis.navigator?.mediaSession,
       random: Math.random,
+      probeImage: loadsAsImage,
       ...env,
     };
     this.host = resolved.document;
     this.session = resolved.mediaSession;
     this.random = resolved.random ?? Math.random;
+    this.probeImage = resolved.probeImage ?? loadsAsImage;
 
     this.listen(element, "loadstart", () => {
       this.refreshInfo();
       // Only a load that playback waits for is buffering. A paused element (a track chosen while
       // paused, a play refused for want of a gesture) may stop at its metadata and never reach
       // `canplay`; a flag left on would make the screens ignore next and previous for good.
-      if (!this.element.paused) this.isBufferingValue.value = true;
+      if (!this.element.paused) this.setBuffering(true);
     });
-    this.listen(element, "waiting", () => {
-      this.isBufferingValue.value = true;
-    });
+    this.listen(element, "waiting", () => this.setBuffering(true));
     for (const ready of ["canplay", "canplaythrough"]) {
-      this.listen(element, ready, () => {
-        this.isBufferingValue.value = false;
-      });
+      this.listen(element, ready, () => this.setBuffering(false));
     }
     this.listen(element, "play", () => this.setPlaying(true));
     this.listen(element, "playing", () => {
       batch(() => {
-        this.isBufferingValue.value = false;
+        this.setBuffering(false);
         this.setPlaying(true);
         this.refreshInfo();
       });
@@ -160,7 +187,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.listen(element, "pause", () => {
       // For the same reason as at `loadstart`: paused, the element may never reach `canplay`.
       batch(() => {
-        this.isBufferingValue.value = false;
+        this.setBuffering(false);
         this.setPlaying(false);
         this.refreshInfo();
       });
@@ -169,7 +196,7 @@ export class WebAudioPlayer implements AudioPlayer {
     });
     this.listen(element, "error", () => {
       batch(() => {
-        this.isBufferingValue.value = false;
+        this.setBuffering(false);
         this.setPlaying(false);
       });
       this.stopRefreshing();
@@ -194,7 +221,6 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element.loop = false;
     this.notification = options.notification;
     this.background = options.background ?? "enabled";
-    this.wantsToPlay = false;
     this.resumeWhenVisible = false;
     this.loadedIndex = undefined;
     this.metadata = undefined;
@@ -203,7 +229,8 @@ export class WebAudioPlayer implements AudioPlayer {
       this.currentIndexValue.value = hasTracks ? 0 : undefined;
       this.hasPlaylistValue.value = hasTracks;
       this.playingInfoValue.value = undefined;
-      this.isBufferingValue.value = false;
+      this.wantsToPlayValue.value = false;
+      this.setBuffering(false);
       this.setPlaying(false);
     });
     this.publishMetadata();
@@ -212,7 +239,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   async playAt(index: number): Promise<void> {
     if (!this.isTrack(index)) return;
-    this.wantsToPlay = true;
+    this.wantsToPlayValue.value = true;
     this.load(index);
     this.requestPlay();
   }
@@ -220,13 +247,13 @@ export class WebAudioPlayer implements AudioPlayer {
   async play(): Promise<void> {
     const index = this.currentIndexValue.peek();
     if (index === undefined) return;
-    this.wantsToPlay = true;
+    this.wantsToPlayValue.value = true;
     if (this.loadedIndex !== index) this.load(index);
     this.requestPlay();
   }
 
   async pause(): Promise<void> {
-    this.wantsToPlay = false;
+    this.wantsToPlayValue.value = false;
     this.resumeWhenVisible = false;
     this.pauseElement();
   }
@@ -284,6 +311,7 @@ export class WebAudioPlayer implements AudioPlayer {
   dispose(): void {
     for (const undo of this.detach.splice(0)) undo();
     this.stopRefreshing();
+    clearTimeout(this.bufferingTimer);
   }
 
   private listen(target: EventTarget, type: string, handler: () => void): void {
@@ -305,7 +333,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private moveTo(index: number | undefined): void {
     if (index === undefined || !this.isTrack(index)) return;
     this.load(index);
-    if (this.wantsToPlay) this.requestPlay();
+    if (this.wantsToPlayValue.peek()) this.requestPlay();
   }
 
   private load(index: number): void {
@@ -316,6 +344,9 @@ export class WebAudioPlayer implements AudioPlayer {
     batch(() => {
       this.currentIndexValue.value = index;
       this.playingInfoValue.value = { positionMs: 0, durationMs: 0 };
+      // From this moment, not from `loadstart` a task later: a second tap on next that comes in
+      // between must meet the guard too.
+      if (this.wantsToPlayValue.peek()) this.setBuffering(true);
     });
   }
 
@@ -324,7 +355,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const failed = () => {
       if (request !== this.playRequest) return;
       batch(() => {
-        this.isBufferingValue.value = false;
+        this.setBuffering(false);
         this.setPlaying(false);
       });
       this.stopRefreshing();
@@ -350,6 +381,7 @@ export class WebAudioPlayer implements AudioPlayer {
     } catch {
       // Nothing to pause.
     }
+    this.setBuffering(false);
     this.setPlaying(false);
     this.stopRefreshing();
   }
@@ -365,10 +397,10 @@ export class WebAudioPlayer implements AudioPlayer {
     const position = this.orderPosition();
     const following = position === undefined ? undefined : this.order[position + 1];
     if (following === undefined) {
-      this.wantsToPlay = false;
+      this.wantsToPlayValue.value = false;
       return;
     }
-    this.wantsToPlay = true;
+    this.wantsToPlayValue.value = true;
     this.load(following);
     this.requestPlay();
   }
@@ -376,12 +408,29 @@ export class WebAudioPlayer implements AudioPlayer {
   private onVisibilityChange(): void {
     if (this.background !== "disabledRestoredOnForeground" || !this.host) return;
     if (this.host.visibilityState === "hidden") {
-      if (!this.wantsToPlay) return;
+      if (!this.wantsToPlayValue.peek()) return;
       this.resumeWhenVisible = true;
       this.pauseElement();
     } else if (this.resumeWhenVisible) {
       this.resumeWhenVisible = false;
-      if (this.wantsToPlay) void this.play();
+      if (this.wantsToPlayValue.peek()) void this.play();
+    }
+  }
+
+  /**
+   * The limit counts from the moment buffering began: a later `loadstart` or `waiting` of the
+   * same wait does not extend it.
+   */
+  private setBuffering(buffering: boolean): void {
+    if (buffering && this.isBufferingValue.peek()) return;
+    clearTimeout(this.bufferingTimer);
+    this.bufferingTimer = undefined;
+    this.isBufferingValue.value = buffering;
+    if (buffering) {
+      this.bufferingTimer = setTimeout(() => {
+        this.bufferingTimer = undefined;
+        this.isBufferingValue.value = false;
+      }, bufferingLimitMs);
     }
   }
 
@@ -437,15 +486,38 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
+  /**
+   * Shows the track's picture at once and, should it turn out not to load, the fallback in its
+   * place; a picture known to fail goes straight to the fallback.
+   */
   private publishMetadata(): void {
     if (!this.session) return;
     const metadata = this.metadata;
+    const own = metadata?.artworkUrl ?? "";
+    const usable = own !== "" && !this.failedArtwork.has(own);
+    this.showMetadata(metadata, usable ? own : metadata?.fallbackArtworkUrl);
+    if (!metadata || !usable) return;
+    void this.probeImage(own).then(
+      (loads) => {
+        if (loads) return;
+        this.failedArtwork.add(own);
+        // Only while the same metadata is still shown: a newer track has its own picture.
+        if (this.metadata === metadata) this.showMetadata(metadata, metadata.fallbackArtworkUrl);
+      },
+      () => {},
+    );
+  }
+
+  private showMetadata(
+    metadata: NowPlayingMetadata | undefined,
+    artwork: string | undefined,
+  ): void {
+    if (!this.session) return;
     try {
       if (!metadata || typeof MediaMetadata !== "function") {
         this.session.metadata = null;
         return;
       }
-      const artwork = metadata.artworkUrl || metadata.fallbackArtworkUrl;
       this.session.metadata = new MediaMetadata({
         title: metadata.title,
         artist: metadata.artist,
@@ -462,13 +534,9 @@ export class WebAudioPlayer implements AudioPlayer {
     const settings = this.notification;
     // Without settings every control works, acting on the player itself.
     const shown = (flag: ShowFlag) => settings === undefined || settings[flag];
-    const playPause = settings?.onPlayPause;
     const handlers: [MediaSessionAction, MediaSessionActionHandler | null][] = [
-      ["play", shown("showPlayPause") ? () => (playPause ? playPause() : void this.play()) : null],
-      [
-        "pause",
-        shown("showPlayPause") ? () => (playPause ? playPause() : void this.pause()) : null,
-      ],
+      ["play", shown("showPlayPause") ? () => void this.play() : null],
+      ["pause", shown("showPlayPause") ? () => void this.pause() : null],
       [
         "previoustrack",
         shown("showPrevious")

@@ -1,0 +1,180 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { backendWithConfig } from "./backend";
+import { expect, openHome, type Page, test } from "./fixtures";
+
+// These tests read the record the backend serves: the shipped test configuration, or a second
+// backend's own.
+test.use({ ads: "served" });
+
+const shipped = JSON.parse(
+  readFileSync(join(import.meta.dirname, "..", "config", "ad-config.json"), "utf8"),
+) as { android: Record<string, string>[]; ios: unknown[]; navigationAdCount: number };
+
+const testAd = (page: Page, name: string) => page.getByRole("figure", { name: `Test ad: ${name}` });
+const anyTestAd = (page: Page) =>
+  page.getByRole("figure", { name: /^Test ad/, includeHidden: true });
+const interstitial = (page: Page) =>
+  page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
+const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
+
+async function openSounds(page: Page) {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Sounds" }).tap();
+  await expect(page.getByRole("tab", { name: "Sounds" })).toHaveAttribute("aria-selected", "true");
+}
+
+test("the home screen shows a test banner", async ({ page }) => {
+  await openHome(page);
+  const banner = testAd(page, "AdMob banner");
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText("Test ad");
+  const box = await banner.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
+});
+
+test("the first navigation from the settings tab shows a test interstitial over the page already pushed; the next nine do not", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("tab", { name: "Settings" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  // The settings tab's native ad stands between its two groups.
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+
+  const pageTitle = (title: string) =>
+    page.getByRole("heading", { level: 1, name: title, exact: true });
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  const first = page.getByRole("dialog", { name: "Test ad: AdMob interstitial" });
+  await expect(first).toBeVisible();
+  // The page was pushed as the ad came up: it lies beneath it already.
+  await expect(page.locator(".legal-page .app-bar-title")).toHaveText("Privacy policy");
+  await first.getByRole("button", { name: "Close ad" }).tap();
+  await expect(first).toHaveCount(0);
+  await expect(pageTitle("Privacy policy")).toBeVisible();
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).tap();
+
+  const rows = [
+    ["Terms & Conditions", "Terms & Conditions"],
+    ["No vibration?", "No vibration?"],
+    ["Privacy policy", "Privacy policy"],
+  ] as const;
+  for (let navigation = 2; navigation <= 10; navigation++) {
+    const [row, title] = rows[navigation % 3] ?? rows[0];
+    await page.getByRole("button", { name: row }).tap();
+    await expect(page.getByRole("heading", { name: title, exact: true }).first()).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(testAd(page, "AdMob banner")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  }
+  // The eleventh tries again, with the next network's interstitial.
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect(
+    page.getByRole("dialog", { name: "Test ad: Meta Audience Network interstitial" }),
+  ).toBeVisible();
+});
+
+test("the sound lists carry a native test ad, and the pattern grid a banner", async ({ page }) => {
+  await openSounds(page);
+  await expect(
+    page.getByRole("list", { name: "Featured sounds" }).getByRole("figure", {
+      name: "Test ad: AdMob native",
+    }),
+  ).toBeVisible();
+  await page.locator(".playlist-card").first().tap();
+  // The first navigation of the run carries an interstitial; closing it shows the list.
+  await interstitial(page).getByRole("button", { name: "Close ad" }).tap();
+  await expect(page.locator(".category-tracks").getByRole("figure")).toHaveCount(
+    (await page.locator(".category-tracks .sound-tile").count()) >= 3 ? 1 : 0,
+  );
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("tab", { name: "Vibration" }).tap();
+  const banner = page.locator(".vibration-screen").getByRole("figure");
+  await expect(banner).toHaveAccessibleName("Test ad: AdMob banner");
+  // Over the grid, but clear of the bottom bar that overlaps the page.
+  const [bannerBox, barBox] = await Promise.all([
+    banner.boundingBox(),
+    page.locator(".bottom-bar").boundingBox(),
+  ]);
+  expect((bannerBox?.y ?? 0) + (bannerBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+});
+
+for (const [height, shown] of [
+  [668, 0],
+  [669, 1],
+] as const) {
+  test(`a screen ${height} pixels high shows ${shown} banner on the home screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height });
+    await openHome(page);
+    await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
+    // The slot itself is left out, so no banner can come later either.
+    await expect(page.locator(".home-screen .ad-slot")).toHaveCount(shown);
+    if (shown) await expect(testAd(page, "AdMob banner")).toBeVisible();
+  });
+}
+
+test("going offline removes banners and native ads; coming back rebuilds them from the first network", async ({
+  page,
+  context,
+}) => {
+  await openSounds(page);
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+  // The banners of the home and pattern tabs, the native ads of the sounds and settings tabs.
+  const everyPlacement = 4;
+  await expect(anyTestAd(page)).toHaveCount(everyPlacement);
+
+  await context.setOffline(true);
+  await expect(noInternet(page)).toBeVisible();
+  await expect(anyTestAd(page)).toHaveCount(0);
+  // The native slot keeps a small space, so the list does not close up.
+  const slot = page
+    .getByRole("list", { name: "Featured sounds", includeHidden: true })
+    .getByTestId("native-ad-slot");
+  expect((await slot.boundingBox())?.height).toBe(16);
+
+  await context.setOffline(false);
+  await expect(noInternet(page)).toBeHidden();
+  await expect(testAd(page, "AdMob native")).toBeVisible();
+  await expect(anyTestAd(page)).toHaveCount(everyPlacement);
+  await page.getByRole("tab", { name: "Home" }).tap();
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+});
+
+test.describe("with a backend of its own", () => {
+  const failingAdmobBanner = {
+    ...shipped,
+    android: shipped.android.map((entry) =>
+      entry.adNetwork === "admob" ? { ...entry, bannerId: "fail-admob-banner" } : entry,
+    ),
+  };
+
+  test("a failing AdMob banner gives way to Meta's, and an edited record reaches the running app", async ({
+    page,
+  }) => {
+    const backend = await backendWithConfig({ adConfig: failingAdmobBanner });
+    try {
+      await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+      await page.goto(backend.url);
+      await expect(testAd(page, "Meta Audience Network banner")).toBeVisible();
+      await expect(testAd(page, "AdMob banner")).toHaveCount(0);
+
+      // Meta loses its banner in the record: the slot moves on to Unity without a reload.
+      backend.writeAdConfig({
+        ...failingAdmobBanner,
+        android: failingAdmobBanner.android.map((entry) =>
+          entry.adNetwork === "facebook" ? { ...entry, bannerId: "" } : entry,
+        ),
+      });
+      await expect(testAd(page, "Unity Ads banner")).toBeVisible();
+    } finally {
+      backend.stop();
+    }
+  });
+});

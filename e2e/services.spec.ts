@@ -1,0 +1,68 @@
+import { readFileSync } from "node:fs";
+import { backendWithRemoteConfig } from "./backend";
+import { expect, openHome, type Page, test } from "./fixtures";
+
+const slider = (page: Page) => page.getByRole("slider", { name: "Massage Strength" });
+const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
+
+test("losing the connection stops the massage behind a page that back cannot leave", async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await slider(page).focus();
+  for (let i = 0; i < 40; i++) await page.keyboard.press("ArrowUp");
+  const before = await slider(page).getAttribute("aria-valuenow");
+  expect(Number(before)).toBeGreaterThan(1);
+
+  await context.setOffline(true);
+  await expect(noInternet(page)).toBeVisible();
+  await page.goBack();
+  await expect(noInternet(page)).toBeVisible();
+  // The home shell lies under the page, hidden from assistive technology meanwhile.
+  await expect(
+    page.getByRole("slider", { name: "Massage Strength", includeHidden: true }),
+  ).toHaveAttribute("aria-valuenow", "0");
+
+  await context.setOffline(false);
+  await expect(noInternet(page)).toBeHidden();
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", before as string);
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a required version above the build's asks for the update and cannot be dismissed", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://play.example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Store</title>" }),
+  );
+  const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
+  const [major = 0] = version.split(".").map(Number);
+  const backend = await backendWithRemoteConfig({
+    force_update_current_version_android: `${major + 1}.0.0`,
+    store_url_android: "https://play.example.org/store/apps/details?id=app.morvix",
+  });
+  try {
+    await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    await page.goto(backend.url);
+    const dialog = page.getByRole("dialog", { name: "New Version Available" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText("A new version of Morvix is available.");
+
+    await page.keyboard.press("Escape");
+    await page.goBack();
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+
+    const opened = context.waitForEvent("page");
+    await dialog.getByRole("button", { name: "Update" }).click();
+    const store = await opened;
+    await store.waitForLoadState();
+    expect(store.url()).toContain("play.example.org");
+    await store.close();
+    await expect(dialog).toBeVisible();
+  } finally {
+    backend.stop();
+  }
+});

@@ -1,0 +1,377 @@
+import { backendWithRemoteConfig } from "./backend";
+import { expect, openHome, type Page, test } from "./fixtures";
+
+async function openSettings(page: Page) {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("tab", { name: "Settings" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+/** The labels of the settings rows, top to bottom. */
+const rowLabels = (page: Page) => page.locator(".settings-row .settings-row-label");
+const toast = (page: Page) => page.getByRole("status");
+
+interface StoredFeedback {
+  id: string;
+  app_version: string;
+  device_id: string;
+  feedback: string;
+}
+
+async function storedFeedback(page: Page, containing: string): Promise<StoredFeedback[]> {
+  const response = await page.request.get("/api/feedback?limit=1000");
+  expect(response.ok()).toBe(true);
+  const { items } = (await response.json()) as { items: StoredFeedback[] };
+  return items.filter((item) => item.feedback.includes(containing));
+}
+
+/**
+ * The screen views this page sends from now on, in order: counted at the page, since other
+ * tests running at the same time report to the same backend.
+ */
+function recordScreenViews(page: Page): string[] {
+  const names: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/api/screen-views")) {
+      names.push((request.postDataJSON() as { screenName: string }).screenName);
+    }
+  });
+  return names;
+}
+
+const timesIn = (names: string[], name: string) => names.filter((n) => n === name).length;
+
+/** A tap on the dimmed barrier, clear of the dialog. */
+async function tapBeside(page: Page) {
+  await page.touchscreen.tap(12, 12);
+}
+
+test("Spanish in the language dialog re-labels the dialog at once, the tab and bar after Update", async ({
+  page,
+}) => {
+  await openSettings(page);
+  // No store address in this build: the rating row is left out.
+  await expect(rowLabels(page)).toHaveText([
+    "No vibration?",
+    "Send feedback",
+    "Change language",
+    "Contact support",
+    "Privacy policy",
+    "Terms & Conditions",
+    "Share",
+  ]);
+
+  await page.getByRole("button", { name: "Change language" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Choose Language" });
+  await expect(dialog.getByRole("radio", { name: "English", checked: true })).toBeFocused();
+  await dialog.getByText("Spanish").tap();
+
+  const spanish = page.getByRole("dialog", { name: "Elegir Idioma" });
+  await expect(spanish).toBeVisible();
+  await expect(spanish.getByRole("radio", { name: "Español", checked: true })).toBeAttached();
+  await expect(spanish.getByRole("radio", { name: "Inglés", checked: false })).toBeAttached();
+  await expect(spanish.getByRole("button", { name: "Actualizar idioma" })).toBeVisible();
+  // Under the dialog nothing has changed yet.
+  await expect(rowLabels(page).nth(2)).toHaveText("Change language");
+  await expect(page.getByRole("tab", { name: "Settings" })).toBeAttached();
+
+  // The dialog is modal: neither a tap beside it nor the bottom bar under it reaches anything.
+  await tapBeside(page);
+  const homeTab = await page.getByRole("tab", { name: "Home" }).boundingBox();
+  if (!homeTab) throw new Error("no home tab");
+  await page.touchscreen.tap(homeTab.x + homeTab.width / 2, homeTab.y + homeTab.height / 2);
+  await expect(spanish).toBeVisible();
+
+  await spanish.getByRole("button", { name: "Actualizar idioma" }).tap();
+  await expect(spanish).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Ajustes" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Cambiar idioma" })).toBeFocused();
+  await expect(rowLabels(page)).toHaveText([
+    "Sin vibración?",
+    "Enviar comentarios",
+    "Cambiar idioma",
+    "Contactar con soporte",
+    "Política de privacidad",
+    "Términos y condiciones",
+    "Compartir",
+  ]);
+  await expect(page.getByRole("tab", { name: "Ajustes" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: "Casa" })).toBeAttached();
+  await expect(page.locator("html")).toHaveAttribute("lang", "es");
+
+  // Stored at the tap: a new start opens in Spanish.
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Casa" })).toBeVisible();
+});
+
+test("closing the language dialog with back keeps the chosen language and relabels", async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await page.getByRole("dialog", { name: "Choose Language" }).getByText("German").tap();
+  await expect(page.getByRole("dialog", { name: "Sprache wählen" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "Einstellungen" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(rowLabels(page).nth(2)).toHaveText("Sprache ändern");
+});
+
+test("a feedback whose request fails stays in the dialog; sent again it is stored once", async ({
+  page,
+}) => {
+  const marker = `e2e-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const typed = `<b>Too strong</b> '); DROP TABLE user_feedback; -- 💆‍♀️ ${marker}   `;
+  let posts = 0;
+  // The first request reaches the backend, which stores it; then the connection drops before
+  // the answer arrives, as a flaky network does.
+  await page.route("**/api/feedback", async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    posts++;
+    if (posts === 1) {
+      await route.fetch();
+      return route.abort("connectionreset");
+    }
+    return route.continue();
+  });
+
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  const field = dialog.getByRole("textbox", { name: "Feedback" });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute("placeholder", "Write your feedback here...");
+
+  // Blank text does nothing at all.
+  await field.fill("   ");
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect(dialog).toBeVisible();
+  expect(posts).toBe(0);
+
+  await field.fill(typed);
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect(toast(page)).toHaveText("Network is not Available");
+  await expect(dialog).toBeVisible();
+  await expect(field).toHaveValue(typed);
+  // The backend has it already, though the app could not know.
+  await expect.poll(async () => (await storedFeedback(page, marker)).length).toBe(1);
+
+  // Neither back nor a tap beside it closes the dialog.
+  await page.goBack();
+  await tapBeside(page);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect(toast(page)).toHaveText("Feedback Submitted");
+  await expect(dialog).toHaveCount(0);
+  expect(posts).toBe(2);
+  const stored = await storedFeedback(page, marker);
+  expect(stored).toHaveLength(1);
+  expect(stored[0]?.feedback).toBe(typed);
+  expect(stored[0]?.app_version).toMatch(/^Version: \d+\.\d+\.\d+ Build: \S+$/);
+
+  // The next opening starts empty.
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue("");
+});
+
+test("the close mark leaves the feedback dialog without sending", async ({ page }) => {
+  const marker = `closed-${Date.now()}`;
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  await dialog.getByRole("textbox", { name: "Feedback" }).fill(marker);
+  await dialog.getByRole("button", { name: "Close" }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await storedFeedback(page, marker)).toEqual([]);
+});
+
+test("the help page's dialog closes only with Got It!", async ({ page }) => {
+  const views = recordScreenViews(page);
+  await openSettings(page);
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  await expect(page.getByRole("heading", { name: "No vibration?" })).toBeVisible();
+  await expect(
+    page.getByText("Make sure vibration and haptics are enabled in your device settings"),
+  ).toBeVisible();
+  await expect.poll(() => timesIn(views, "No_vibration_screen")).toBe(1);
+
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  const dialog = page.getByRole("dialog", { name: "No vibration?" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(/Setting -> Accessibility -> Vibration And haptics/)).toBeVisible();
+
+  await page.goBack();
+  await page.keyboard.press("Escape");
+  await tapBeside(page);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole("button", { name: "Got It!" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+});
+
+for (const { row, title, heading, view } of [
+  {
+    row: "Privacy policy",
+    title: "Privacy policy",
+    heading: "Privacy Policy",
+    view: "Privacy_policy_screen",
+  },
+  {
+    row: "Terms & Conditions",
+    title: "Terms & Conditions",
+    heading: "Terms and Conditions",
+    view: "Team_and_condition_screen",
+  },
+]) {
+  test(`"${row}" opens, scrolls to its end above the banner, pops, and logs each opening`, async ({
+    page,
+  }) => {
+    const views = recordScreenViews(page);
+    await openSettings(page);
+    for (let opening = 1; opening <= 2; opening++) {
+      await page.getByRole("button", { name: row }).tap();
+      await expect(page.getByRole("heading", { level: 1, name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+
+      const body = page.getByRole("region", { name: title });
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const contact = page.getByRole("heading", { name: "Contact Us" });
+      await expect(contact).toBeInViewport();
+      // The last line ends above the banner's place.
+      const last = await page.locator(".legal-document > ul").last().boundingBox();
+      const banner = await page.getByTestId("banner-ad-slot").boundingBox();
+      if (!last || !banner) throw new Error("no layout");
+      expect(last.y + last.height).toBeLessThanOrEqual(banner.y);
+
+      await page.getByRole("button", { name: "Back" }).tap();
+      await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+      await expect.poll(() => timesIn(views, view)).toBe(opening);
+    }
+  });
+}
+
+test("contact support opens the support mail, and without an answering internet only says so", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = launched;
+    // Mail links are recorded instead of followed.
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      launched.push(this.href);
+    };
+  });
+  const launched = () =>
+    page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+  await openSettings(page);
+
+  await page.getByRole("button", { name: "Contact support" }).tap();
+  await expect.poll(launched).toEqual(["mailto:?subject=subject"]);
+
+  // A link that reaches nothing: the device is online, but the probe gets no answer. (Going
+  // offline altogether brings the no-internet page over every screen instead.)
+  await page.route("**/healthz", (route) => route.abort("internetdisconnected"));
+  await page.getByRole("button", { name: "Contact support" }).tap();
+  await expect(toast(page)).toHaveText("Network is not Available");
+  expect(await launched()).toEqual(["mailto:?subject=subject"]);
+});
+
+test("share hands the invitation to the share sheet, or copies it where there is none", async ({
+  page,
+  context,
+}) => {
+  await openSettings(page);
+  const invitation =
+    "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from ";
+
+  // Chromium on Linux has no share sheet: the text goes to the clipboard.
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.getByRole("button", { name: "Share" }).tap();
+  await expect(toast(page)).toHaveText("Copied to clipboard");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+
+  await page.evaluate(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { __shared: ShareData[] }).__shared = shared;
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  await page.getByRole("button", { name: "Share" }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+    .toEqual([{ text: invitation }]);
+});
+
+test("the settings tab logs its screen view once, when it is first shown", async ({ page }) => {
+  const views = recordScreenViews(page);
+  await openHome(page);
+  await expect.poll(() => timesIn(views, "Home_screen")).toBeGreaterThan(0);
+  expect(timesIn(views, "Setting_screen")).toBe(0);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect.poll(() => timesIn(views, "Setting_screen")).toBe(1);
+  await page.getByRole("tab", { name: "Home" }).tap();
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await expect.poll(() => timesIn(views, "Privacy_policy_screen")).toBe(1);
+  expect(timesIn(views, "Setting_screen")).toBe(1);
+});
+
+test("a store address from the remote configuration brings the rating row, which opens it", async ({
+  page,
+  context,
+}) => {
+  const store = "https://play.example.org/store/apps/details?id=app.morvix";
+  await context.route("https://play.example.org/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Store</title>" }),
+  );
+  const backend = await backendWithRemoteConfig({ store_url_android: store });
+  try {
+    const views = recordScreenViews(page);
+    await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    const configured = page.waitForResponse((r) => r.url().includes("/api/remote-config"));
+    await page.goto(backend.url);
+    await configured;
+    await page.getByRole("tab", { name: "Settings" }).tap();
+    await expect(rowLabels(page)).toHaveText([
+      "No vibration?",
+      "Send feedback",
+      "Change language",
+      "Rate the app",
+      "Contact support",
+      "Privacy policy",
+      "Terms & Conditions",
+      "Share",
+    ]);
+
+    const opened = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Rate the app" }).tap();
+    const storePage = await opened;
+    await storePage.waitForLoadState();
+    expect(storePage.url()).toBe(store);
+    await storePage.close();
+    expect(timesIn(views, "Rate_the_app_screen")).toBe(1);
+
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByRole("button", { name: "Share" }).tap();
+    await expect(toast(page)).toHaveText("Copied to clipboard");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      new RegExp(`Let's download from ${store.replaceAll(".", "\\.").replaceAll("?", "\\?")}$`),
+    );
+  } finally {
+    backend.stop();
+  }
+});

@@ -1,0 +1,4 @@
+export * from "./fakeAdmobSdk";
+export * from "./fakeAppLovinSdk";
+export * from "./fakeFacebookAudienceSdk";
+export * from "./fakeUnityAdsSdk";

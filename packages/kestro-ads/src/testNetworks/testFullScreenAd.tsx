@@ -1,0 +1,108 @@
+import { render } from "preact";
+import type { AdNetwork, AdUnitType } from "../adTypes";
+import { testAdCaption, testAdName } from "./testCreative";
+
+interface TestFullScreenAdProps {
+  readonly network: AdNetwork;
+  readonly unitType: AdUnitType;
+  readonly adUnitId: string;
+  readonly onClose: () => void;
+}
+
+function TestFullScreenAd({ network, unitType, adUnitId, onClose }: TestFullScreenAdProps) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={testAdName(network, unitType)}
+      data-test-ad={`${network}:${unitType}`}
+      title={adUnitId}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") onClose();
+      }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 2147483647,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "16px",
+        background: "#fff3c4",
+        color: "#3b2a00",
+        fontFamily: "system-ui, sans-serif",
+        border: "6px dashed #3b2a00",
+        boxSizing: "border-box",
+      }}
+    >
+      <strong style={{ fontSize: "40px" }}>Test ad</strong>
+      <span style={{ fontSize: "20px" }}>{testAdCaption(network, unitType)}</span>
+      <button
+        // Focus moves into the ad at once, as the overlay is drawn outside any effect cycle.
+        ref={(button) => button?.focus()}
+        type="button"
+        onClick={onClose}
+        style={{
+          position: "absolute",
+          top: "12px",
+          right: "12px",
+          minWidth: "48px",
+          minHeight: "48px",
+          padding: "0 16px",
+          fontSize: "16px",
+          color: "#ffffff",
+          background: "#3b2a00",
+          border: "none",
+          borderRadius: "24px",
+          cursor: "pointer",
+        }}
+      >
+        Close ad
+      </button>
+    </div>
+  );
+}
+
+export interface FullScreenPresentation {
+  readonly network: AdNetwork;
+  readonly unitType: AdUnitType;
+  readonly adUnitId: string;
+  /** Called once the overlay is on screen. */
+  readonly onShown: () => void;
+  /** Called once, when the person closes it. */
+  readonly onClosed: () => void;
+}
+
+/**
+ * Puts a full-screen test ad over the page, outside the application's own tree, and takes it
+ * away again when "Close ad" (or Escape) is pressed. Focus returns to where it was.
+ */
+export function presentTestFullScreenAd(
+  presentation: FullScreenPresentation,
+  doc: Document = globalThis.document,
+): void {
+  const host = doc.createElement("div");
+  host.setAttribute("data-kestro-overlay", "");
+  const previousFocus = doc.activeElement as HTMLElement | null;
+  let closed = false;
+  const onClose = () => {
+    if (closed) return;
+    closed = true;
+    render(null, host);
+    host.remove();
+    previousFocus?.focus?.();
+    presentation.onClosed();
+  };
+  doc.body.appendChild(host);
+  render(
+    <TestFullScreenAd
+      network={presentation.network}
+      unitType={presentation.unitType}
+      adUnitId={presentation.adUnitId}
+      onClose={onClose}
+    />,
+    host,
+  );
+  presentation.onShown();
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { AdNetwork, AdSize, AdUnitType } from "../adTypes";
+import { failsToLoad, TestCreative } from "./testCreative";
+
+export interface TestNetworkOptions {
+  /** How long a test ad takes to load; default 300 ms. */
+  readonly loadDelayMs?: number;
+  /** Where full-screen test ads are drawn; the global document by default. */
+  readonly document?: Document;
+}
+
+export const defaultLoadDelayMs = 300;
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The text of a test network's refusal. */
+export function noFillMessage(adUnitId: string): string {
+  return `No fill: test unit ${adUnitId} is set to fail`;
+}
+
+export interface DelayedTestBannerProps {
+  readonly network: AdNetwork;
+  readonly unitType: AdUnitType;
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly delayMs: number;
+  readonly onLoaded: () => void;
+  readonly onFailed: () => void;
+  readonly onImpression?: () => void;
+}
+
+/**
+ * A banner view that loads by itself once placed, as the networks' own banner views do: an
+ * empty box of its size while loading, then the creative, or nothing when the unit fails.
+ */
+export function DelayedTestBanner(props: DelayedTestBannerProps) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  // The unit passes new callbacks on every render; the ones of the latest render count.
+  const latest = useRef(props);
+  latest.current = props;
+  const { adUnitId, delayMs } = props;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (failsToLoad(adUnitId)) {
+        setState("failed");
+        latest.current.onFailed();
+      } else {
+        setState("loaded");
+        latest.current.onLoaded();
+      }
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [adUnitId, delayMs]);
+  const { width, height } = props.size;
+  if (state === "failed") return null;
+  if (state === "loading")
+    return <div style={{ width: `${width}px`, maxWidth: "100%", height: `${height}px` }} />;
+  return (
+    <TestCreative
+      network={props.network}
+      unitType={props.unitType}
+      adUnitId={adUnitId}
+      size={props.size}
+      onImpression={() => latest.current.onImpression?.()}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { ComponentChild } from "preact";
+import { AdNetwork, type AdSize, AdUnitType, bannerSize } from "../../adTypes";
+import type { UnityAdsSdk } from "../../sdk/unityAdsSdk";
+import { KestroAdBase } from "../kestroAdBase";
+
+export const unityBannerFailedMessage = "Error occurred while loading unity banner ad";
+
+/**
+ * A Unity Ads banner. Unity tells of a loaded banner only once it is in place, so the unit
+ * reports it as shown, and a failure to load as a failure to show.
+ */
+export class KestroUnityBannerAd extends KestroAdBase {
+  readonly adNetwork = AdNetwork.unity;
+  readonly adUnitType = AdUnitType.banner;
+  private loaded = false;
+
+  constructor(
+    placementId: string,
+    private readonly sdk: UnityAdsSdk,
+    readonly size: AdSize = bannerSize,
+  ) {
+    super(placementId);
+  }
+
+  get isAdLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async load(): Promise<void> {}
+
+  show(): ComponentChild {
+    return (
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        {this.sdk.bannerView({
+          placementId: this.adUnitId,
+          size: this.size,
+          onLoad: (placementId) => {
+            this.loaded = true;
+            this.reportShowed(placementId);
+            this.reportBannerReady(placementId);
+          },
+          onClick: () => {},
+          onFailed: (_placementId, error) => {
+            this.loaded = false;
+            this.reportFailedToShow(error, unityBannerFailedMessage);
+          },
+        })}
+      </div>
+    );
+  }
+
+  override dispose(): void {
+    this.loaded = false;
+  }
+}

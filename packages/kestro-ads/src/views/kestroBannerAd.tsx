@@ -1,0 +1,41 @@
+import { useEffect, useState } from "preact/hooks";
+import { type AdNetwork, type AdSize, bannerSize } from "../adTypes";
+import { KestroAds } from "../kestroAds";
+import type { KestroAdBase } from "../units/kestroAdBase";
+
+export interface KestroBannerAdProps {
+  readonly adNetwork: AdNetwork;
+  readonly adSize?: AdSize;
+  /** The library instance; the application's one by default. */
+  readonly ads?: KestroAds;
+}
+
+/**
+ * One network's banner. The unit is made and loaded when the view is placed (or its network or
+ * size changes) and released when it is removed. Until the unit has a view, and when the
+ * network gives no unit, an empty box of the banner's height keeps the place.
+ */
+export function KestroBannerAd({
+  adNetwork,
+  adSize = bannerSize,
+  ads = KestroAds.instance,
+}: KestroBannerAdProps) {
+  const [unit, setUnit] = useState<KestroAdBase | undefined>(undefined);
+  const [, setReadyCount] = useState(0);
+
+  useEffect(() => {
+    const created = ads.createBanner(adNetwork, adSize);
+    setUnit(created);
+    if (!created) return;
+    created.onBannerAdReadyForSetState = () => setReadyCount((count) => count + 1);
+    void created.load();
+    return () => {
+      created.onBannerAdReadyForSetState = undefined;
+      created.dispose();
+    };
+  }, [ads, adNetwork, adSize.width, adSize.height]);
+
+  const view = unit?.show();
+  if (view !== undefined && view !== null) return <>{view}</>;
+  return <div style={{ height: `${adSize.height}px` }} />;
+}

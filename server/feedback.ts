@@ -1,0 +1,96 @@
+import { Hono } from "hono";
+import type { Db } from "./db.js";
+import { HttpError, methodNotAllowed } from "./errors.js";
+import { readJsonBody } from "./json-body.js";
+import { listingPage, parseListingQuery } from "./listing.js";
+import { expectObject, requiredString } from "./validate.js";
+
+/**
+ * Longest feedback text, in characters. Even a text made wholly of characters that JSON writes
+ * as six-byte escapes fits the request body limit at this length.
+ */
+export const feedbackMaxCharacters = 10_000;
+/** Longest version and device texts. */
+export const labelMaxCharacters = 200;
+/** Ids are made by the app: safe in a URL or a document path, long enough not to be guessed. */
+export const idPattern = /^[A-Za-z0-9_-]{16,64}$/;
+
+export interface Feedback {
+  id: string;
+  app_version: string;
+  device_id: string;
+  feedback: string;
+  created_at: string;
+}
+
+type Row = Omit<Feedback, "created_at"> & { created_at: number };
+
+/**
+ * Feedback from the settings tab. The app makes each document's id itself and sends it again
+ * with every retry, so a repeated id is the same document: it is answered 200 and not stored
+ * twice, while a different document under a known id is refused.
+ */
+export function feedbackRoutes(db: Db): Hono {
+  const insert = db.prepare<[string, string, string, string, number]>(
+    `INSERT INTO user_feedback (id, app_version, device_id, feedback, created_at)
+     VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
+  );
+  const byId = db.prepare<[string], Row>(
+    "SELECT id, app_version, device_id, feedback, created_at FROM user_feedback WHERE id = ?",
+  );
+  // The rowid gives the order of arrival: the id is the app's, and tells nothing of it.
+  const newest = db.prepare<[number, number], Row & { seq: number }>(
+    `SELECT rowid AS seq, id, app_version, device_id, feedback, created_at
+     FROM user_feedback WHERE rowid < ? ORDER BY rowid DESC LIMIT ?`,
+  );
+
+  const routes = new Hono();
+  routes.post("/", async (c) => {
+    const body = expectObject(await readJsonBody(c));
+    const id = requiredString(body, "id", { maxLength: 64 });
+    if (!idPattern.test(id)) {
+      throw new HttpError(400, "id must be 16 to 64 letters, digits, '-' or '_'");
+    }
+    const appVersion = requiredString(body, "app_version", {
+      maxLength: labelMaxCharacters,
+      allowBlank: true,
+    });
+    const deviceId = requiredString(body, "device_id", {
+      maxLength: labelMaxCharacters,
+      allowBlank: true,
+    });
+    const feedback = requiredString(body, "feedback", { maxLength: feedbackMaxCharacters });
+
+    if (insert.run(id, appVersion, deviceId, feedback, Date.now()).changes === 1) {
+      return c.json({ id }, 201);
+    }
+    const stored = byId.get(id);
+    if (
+      stored?.app_version === appVersion &&
+      stored.device_id === deviceId &&
+      stored.feedback === feedback
+    ) {
+      return c.json({ id }, 200);
+    }
+    throw new HttpError(409, "another feedback is stored under this id");
+  });
+  routes.get("/", (c) => {
+    const { limit, before } = parseListingQuery(c);
+    return listingPage(
+      c,
+      listed(newest.iterate(before, limit + 1)),
+      limit,
+      ({ row }): Feedback => ({ ...row, created_at: new Date(row.created_at).toISOString() }),
+    );
+  });
+  routes.all("/", methodNotAllowed("GET", "POST"));
+  return routes;
+}
+
+/**
+ * Each row under its place in the order of arrival, which is what `listingPage` pages by as
+ * `id`; the feedback's own id stays in the row.
+ */
+function* listed(rows: Iterable<Row & { seq: number }>): Iterable<{ id: number; row: Row }> {
+  for (const { seq, ...row } of rows) yield { id: seq, row };
+}

@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Db } from "./db.js";
+import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import { canMountSmallDisk, mountSmallDisk, type SmallDisk } from "./testing/small-disk.js";
+
+// About 60 KB each, so a few of them fill what little space there is.
+const largeReport = { text: "x".repeat(10_000), stack: "y".repeat(50_000), fatal: true };
+
+let server: TestServer | undefined;
+let disk: SmallDisk | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  disk?.unmount();
+  disk = undefined;
+});
+
+async function health(url: string) {
+  const response = await fetch(`${url}healthz`);
+  return { status: response.status, body: await response.json() };
+}
+
+/** Posts until the server refuses; returns the ids it acknowledged and the refusal. */
+async function writeUntilRefused(url: string, attempts = 200) {
+  const acknowledged: number[] = [];
+  for (let i = 0; i < attempts; i++) {
+    const response = await postJson(`${url}api/crash-reports`, largeReport);
+    if (response.status !== 201) return { acknowledged, refusal: response };
+    acknowledged.push(((await response.json()) as { id: number }).id);
+  }
+  throw new Error(`still writing after ${attempts} reports`);
+}
+
+function loggedLines(logged: ReturnType<typeof vi.spyOn>): unknown[] {
+  return logged.mock.calls.map((call: unknown[]) => call.join(" "));
+}
+
+describe("a database that cannot grow", () => {
+  it("answers writes 503 with Retry-After, logs one line per burst, and healthz says so", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    let db: Db | undefined;
+    server = await startTestServer(
+      {},
+      {
+        writesPerMinute: 0,
+        // The real SQLITE_FULL from SQLite itself, as on a full disk, without filling one.
+        onDatabaseOpened: (opened) => {
+          db = opened;
+          const pages = opened.pragma("page_count", { simple: true }) as number;
+          opened.pragma(`max_page_count = ${pages + 40}`);
+        },
+      },
+    );
+    const { url } = server;
+
+    const { acknowledged, refusal } = await writeUntilRefused(url);
+    expect(refusal.status).toBe(503);
+    expect(refusal.headers.get("retry-after")).toMatch(/^\d+$/);
+    expect(await refusal.json()).toEqual({ error: expect.any(String) });
+    for (let i = 0; i < 5; i++) {
+      expect((await postJson(`${url}api/crash-reports`, largeReport)).status).toBe(503);
+    }
+    expect(await health(url)).toEqual({
+      status: 503,
+      body: { status: "failing", database: "the disk is full" },
+    });
+    expect(server.count("crash_reports")).toBe(acknowledged.length);
+    // One line for the whole burst, naming the fault; no stack.
+    expect(loggedLines(logged)).toEqual([expect.stringMatching(/full.*SQLITE_FULL/)]);
+    expect(loggedLines(logged)[0]).not.toMatch(/\n|at .*\.js/);
+
+    // Room again: the next write is taken and health recovers.
+    db?.pragma("max_page_count = 1000000");
+    expect((await postJson(`${url}api/crash-reports`, largeReport)).status).toBe(201);
+    expect(await health(url)).toEqual({ status: 200, body: { status: "ok" } });
+
+    // A later burst is a new one, logged once again.
+    db?.pragma(`max_page_count = ${db.pragma("page_count", { simple: true }) as number}`);
+    await writeUntilRefused(url);
+    await writeUntilRefused(url);
+    expect(loggedLines(logged)).toHaveLength(2);
+  });
+});
+
+describe.skipIf(!canMountSmallDisk)("a real disk that fills up", () => {
+  it("refuses writes 503 while full, keeps every acknowledged one, and recovers", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    disk = mountSmallDisk(4096);
+    server = await startTestServer({}, { dataDir: join(disk.path, "data"), writesPerMinute: 0 });
+    const { url } = server;
+    expect((await postJson(`${url}api/crash-reports`, largeReport)).status).toBe(201);
+
+    const filler = disk.fill();
+    const { acknowledged, refusal } = await writeUntilRefused(url);
+    expect(refusal.status).toBe(503);
+    expect(refusal.headers.get("retry-after")).toMatch(/^\d+$/);
+    expect((await postJson(`${url}api/screen-views`, { screenName: "Home" })).status).toBe(503);
+    const failing = await health(url);
+    expect(failing.status).toBe(503);
+    expect(failing.body).toMatchObject({ status: "failing", database: expect.any(String) });
+    expect(loggedLines(logged)).toHaveLength(1);
+
+    rmSync(filler);
+    expect((await postJson(`${url}api/screen-views`, { screenName: "Home" })).status).toBe(201);
+    expect(await health(url)).toEqual({ status: 200, body: { status: "ok" } });
+    const listed = (await (await fetch(`${url}api/crash-reports?limit=1000`)).json()) as {
+      items: { id: number }[];
+    };
+    for (const id of [1, ...acknowledged])
+      expect(listed.items.map((item) => item.id)).toContain(id);
+  });
+});

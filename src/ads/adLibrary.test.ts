@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { readAdSettings } from "../config";
+import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
+import { adLibraryOptions } from "./adLibrary";
+import { AdManager } from "./adManager";
+
+const releaseSettings = readAdSettings(() => undefined);
+const entry = { adNetwork: "admob", appId: "app", interstitialId: "i" };
+
+describe("adLibraryOptions", () => {
+  it.each<[string, unknown, number]>([
+    [
+      "the interval of the record start-up loaded",
+      { android: [entry], ios: [], navigationAdCount: 4 },
+      4,
+    ],
+    ["10 when there is no record", null, 10],
+    ["10 when the record cannot be used", { android: [entry], navigationAdCount: 4 }, 10],
+  ])("hands the library %s", async (_case, stored, interval) => {
+    const manager = new AdManager({ source: new FakeRealtimeConfig(stored), report: () => {} });
+    await manager.loadFromFirebase();
+    const options = adLibraryOptions(manager, releaseSettings, { sdks: {}, development: false });
+    expect(options.navigationInterval).toBe(interval);
+    expect(options.idSource).toBe(manager);
+  });
+
+  it("asks AdMob for child-directed treatment and names the build's test devices", () => {
+    const id = "0123456789abcdef0123456789ABCDEF";
+    const settings = readAdSettings((name) =>
+      name === "VITE_TEST_DEVICE_IDS" ? `${id}, not-an-id ,` : undefined,
+    );
+    const options = adLibraryOptions(new AdManager(), settings, { sdks: {}, development: true });
+    expect(options.requestConfiguration).toEqual({
+      tagForChildDirectedTreatment: 1,
+      testDeviceIds: [id],
+    });
+    expect(options.showAppOpenOnResume).toBe(true);
+    expect(options.development).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import type { KestroInitializeOptions, NetworkSdks } from "kestro-ads";
+import type { AdSettings } from "../config";
+import type { AdManager } from "./adManager";
+
+/**
+ * What start-up initialises the ad library with: the manager as its identifier source, AdMob's
+ * request configuration, the build's network settings, and the manager's navigation interval as
+ * it stands now (the record start-up loaded, or 10). The library keeps that interval for the
+ * rest of the run.
+ */
+export function adLibraryOptions(
+  manager: AdManager,
+  settings: AdSettings,
+  platform: { sdks: Partial<NetworkSdks>; development: boolean },
+): KestroInitializeOptions {
+  return {
+    idSource: manager,
+    sdks: platform.sdks,
+    requestConfiguration: {
+      tagForChildDirectedTreatment: settings.childDirectedTreatment,
+      testDeviceIds: settings.testDeviceIds,
+    },
+    showAppOpenOnResume: settings.appOpenOnResume,
+    navigationInterval: manager.navigationAdCount,
+    development: platform.development,
+    networkSettings: settings.networkSettings,
+    sequenceRetry: {
+      firstPauseMs: settings.retryFirstPauseMs,
+      maxPauseMs: settings.retryMaxPauseMs,
+    },
+  };
+}

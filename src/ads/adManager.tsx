@@ -1,0 +1,271 @@
+import { type ReadonlySignal, signal } from "@preact/signals";
+import {
+  type AdEvent,
+  AdEventType,
+  type AdIdSource,
+  AdNetwork,
+  AdUnitType,
+  bannerSize,
+  type KestroAds,
+  KestroSequenceBannerAd,
+  KestroSequenceNativeAd,
+  type NativeTemplateStyle,
+} from "kestro-ads";
+import type { VNode } from "preact";
+import { reportZoneError } from "../frame/errorHooks";
+import { type AppNavigator, appNavigator } from "../frame/navigator";
+import { registry } from "../frame/serviceRegistry";
+import type { RealtimeConfig } from "../platform/realtimeConfig";
+import { AdInfo, type AppAdIds } from "./adConfiguration";
+
+/** Banners try these networks in turn. */
+export const bannerNetworkOrder: readonly AdNetwork[] = [
+  AdNetwork.admob,
+  AdNetwork.facebook,
+  AdNetwork.unity,
+];
+
+/** Native ads try these networks in turn. */
+export const nativeNetworkOrder: readonly AdNetwork[] = [AdNetwork.admob, AdNetwork.facebook];
+
+/** The height an offline native slot keeps, so that the list around it does not close up. */
+export const offlineNativeHeight = 16;
+
+/** The interstitial events that end a navigation's wait: the ad is up, gone or not coming. */
+const endOfWait = new Set<AdEvent["type"]>([
+  AdEventType.adShowed,
+  AdEventType.adDismissed,
+  AdEventType.adFailedToLoad,
+  AdEventType.adFailedToShow,
+]);
+
+export interface AdManagerOptions {
+  /** Where the ad configuration record lives; without one the configuration stays empty. */
+  readonly source?: RealtimeConfig;
+  /** The ad library; without one no ad is placed and every navigation pushes at once. */
+  readonly ads?: KestroAds;
+  /** Whether the app counts itself online; no ad is asked for while it is not. */
+  readonly isOnline?: ReadonlySignal<boolean>;
+  readonly navigator?: AppNavigator;
+  /** Where records that cannot be used, and failures to follow the record, are reported. */
+  readonly report?: (error: unknown) => void;
+  /** How long a navigation waits for its interstitial to appear before it goes on regardless. */
+  readonly navigationWaitMs?: number;
+}
+
+interface Configuration {
+  readonly navigationAdCount: number;
+  readonly appAdIds: readonly AppAdIds[];
+}
+
+const alwaysOnline = signal(true);
+
+/**
+ * The app's ad configuration and its placement rules. It holds the identifiers and the
+ * navigation interval from the ad configuration record and follows the record's changes; it
+ * is the identifier source the ad library is initialised with; and it gives the screens their
+ * ad-bearing navigations, banner slots and native-ad slots. No ad is asked for while offline,
+ * and no ad ever holds up a navigation for long.
+ */
+export class AdManager implements AdIdSource {
+  private static standIn: AdManager | undefined;
+
+  /** The registered manager; before start-up has registered one, a stand-in that places no ads. */
+  static get instance(): AdManager {
+    AdManager.standIn ??= new AdManager();
+    return registry.findOr(AdManager, AdManager.standIn);
+  }
+
+  private readonly configuration = signal<Configuration>({ navigationAdCount: 10, appAdIds: [] });
+  private readonly source: RealtimeConfig | undefined;
+  private readonly ads: KestroAds | undefined;
+  private readonly isOnline: ReadonlySignal<boolean>;
+  private readonly navigator: AppNavigator;
+  private readonly report: (error: unknown) => void;
+  private readonly navigationWaitMs: number;
+  private following: (() => void) | undefined;
+  /** The navigation that waits for its interstitial, if one does. */
+  private waiting: { cancel(): void } | undefined;
+
+  constructor(options: AdManagerOptions = {}) {
+    this.source = options.source;
+    this.ads = options.ads;
+    this.isOnline = options.isOnline ?? alwaysOnline;
+    this.navigator = options.navigator ?? appNavigator;
+    this.report = options.report ?? reportZoneError;
+    this.navigationWaitMs = options.navigationWaitMs ?? 3000;
+  }
+
+  /** The entries of the current configuration; empty until a record has been read. */
+  get appAdIds(): readonly AppAdIds[] {
+    return this.configuration.value.appAdIds;
+  }
+
+  /** Every navigationAdCount-th navigation tries an interstitial; 10 until a record says otherwise. */
+  get navigationAdCount(): number {
+    return this.configuration.value.navigationAdCount;
+  }
+
+  /**
+   * Reads the record once and applies it, then follows its changes. Resolves once the read is
+   * done and the record applied; a failed read rejects and leaves the configuration as it was.
+   * Calling it again reads again, but the record is followed only once.
+   */
+  async loadFromFirebase(): Promise<void> {
+    const source = this.source;
+    if (!source) return;
+    const record = await source.read();
+    if (record !== null && record !== undefined) this.apply(record);
+    this.following ??= source.subscribe(
+      (changed) => {
+        if (changed !== null && changed !== undefined) this.apply(changed);
+      },
+      (error) => this.report(error),
+    );
+  }
+
+  /** A record that cannot be used keeps the previous configuration and is reported, not thrown. */
+  private apply(record: unknown): void {
+    try {
+      this.updateAdInfo(record);
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /**
+   * Parses a record and replaces the interval and the identifiers in one step. Throws an
+   * `AdConfigurationError`, changing nothing, when the record cannot be used.
+   */
+  updateAdInfo(record: unknown): void {
+    const info = AdInfo.fromJson(record);
+    const next: Configuration = {
+      navigationAdCount: info.navigationAdCount,
+      appAdIds: info.android,
+    };
+    // The same record again (the stream repeats the one just read) changes nothing on screen.
+    if (JSON.stringify(next) === JSON.stringify(this.configuration.peek())) return;
+    this.configuration.value = next;
+  }
+
+  /** The entry banners and native ads of `network` use: the first whose name matches exactly. */
+  getAppIds(network: AdNetwork): AppAdIds {
+    const entry = this.configuration.peek().appAdIds.find((ids) => ids.adNetwork === network);
+    if (!entry) throw new Error(`The ad configuration has no entry for ${network}`);
+    return entry;
+  }
+
+  /**
+   * Pushes the route with its arguments, after an interstitial when the library shows one now.
+   * The page is pushed as soon as the ad is on screen, so it is there when the ad closes; when
+   * the ad fails, or tells nothing within the time limit, it is pushed regardless. A later
+   * navigation replaces one that is still waiting: only the latest is pushed.
+   */
+  showAdOnNavigation(routeName: string, args?: unknown): void {
+    this.waiting?.cancel();
+    this.waiting = undefined;
+    const push = () => void this.navigator.pushNamed(routeName, args);
+    const ads = this.ads;
+    // Offline navigations are not counted: the library is not asked at all.
+    if (!ads || !this.isOnline.peek()) {
+      push();
+      return;
+    }
+    let showing = false;
+    try {
+      showing = ads.showAdOnNavigation();
+    } catch (error) {
+      this.report(error);
+    }
+    if (!showing) {
+      push();
+      return;
+    }
+
+    let stopListening = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = {
+      cancel: () => {
+        stopListening();
+        clearTimeout(timer);
+        if (this.waiting === wait) this.waiting = undefined;
+      },
+    };
+    const goOn = () => {
+      wait.cancel();
+      push();
+    };
+    stopListening = ads.onEvent((event) => {
+      if (event.adUnitType === AdUnitType.interstitial && endOfWait.has(event.type)) goOn();
+    });
+    timer = setTimeout(goOn, this.navigationWaitMs);
+    this.waiting = wait;
+  }
+
+  /** A banner slot: nothing while offline, else banners from AdMob, Meta, Unity in that order. */
+  showBannerAd(): VNode {
+    return <BannerSlot ads={this.ads} isOnline={this.isOnline} />;
+  }
+
+  /** A native-ad slot: 16 pixels of space while offline, else native ads from AdMob, then Meta. */
+  showNativeAd(): VNode {
+    return (
+      <NativeSlot
+        ads={this.ads}
+        isOnline={this.isOnline}
+        template={() => this.getNativeTemplate()}
+      />
+    );
+  }
+
+  /** How AdMob's template draws native ads; a new object at each call. */
+  getNativeTemplate(): NativeTemplateStyle {
+    return {
+      templateType: "medium",
+      mainBackgroundColor: "transparent",
+      cornerRadius: 10,
+      callToActionTextStyle: {
+        textColor: "#ffffff",
+        backgroundColor: "#2196f3",
+        style: "normal",
+        size: 16,
+      },
+      primaryTextStyle: { textColor: "#2196f3", style: "normal", size: 16 },
+      secondaryTextStyle: { textColor: "#000000", style: "bold", size: 16 },
+      tertiaryTextStyle: {
+        textColor: "#795548",
+        backgroundColor: "transparent",
+        style: "normal",
+        size: 16,
+      },
+    };
+  }
+}
+
+interface SlotProps {
+  readonly ads: KestroAds | undefined;
+  readonly isOnline: ReadonlySignal<boolean>;
+}
+
+// Reading the flag here makes the slot follow it: going offline removes the ad view (and so
+// releases its unit), coming back builds a new one that starts again from the first network.
+function BannerSlot({ ads, isOnline }: SlotProps) {
+  if (!ads || !isOnline.value) return null;
+  return <KestroSequenceBannerAd networkOrder={bannerNetworkOrder} adSize={bannerSize} ads={ads} />;
+}
+
+function NativeSlot({
+  ads,
+  isOnline,
+  template,
+}: SlotProps & { template: () => NativeTemplateStyle }) {
+  if (!ads) return null;
+  if (!isOnline.value) return <div style={{ height: `${offlineNativeHeight}px` }} />;
+  return (
+    <KestroSequenceNativeAd
+      networkOrder={nativeNetworkOrder}
+      templateStyle={template()}
+      ads={ads}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { bannerSize } from "kestro-ads";
+import { AdManager } from "./adManager";
+
+/**
+ * A banner slot that lies over the bottom edge of a page. Its place, a banner high, is kept
+ * whether a banner fills it or not, since the page lays its end out to clear it; the place
+ * itself takes no touches.
+ */
+export function showBannerAd(props: { class?: string } = {}) {
+  return (
+    <div
+      class={props.class ? `banner-ad-slot ${props.class}` : "banner-ad-slot"}
+      data-testid="banner-ad-slot"
+      style={{ height: `${bannerSize.height}px` }}
+    >
+      {AdManager.instance.showBannerAd()}
+    </div>
+  );
+}
+
+/** A native-ad slot between a screen's groups; no room at all while there is no ad. */
+export function showNativeAd() {
+  return (
+    <div class="native-ad-space ad-slot" data-testid="native-ad-slot">
+      {AdManager.instance.showNativeAd()}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { type DesignedPattern, maxPulses, newDesignId, readDesign } from "./designedPattern";
+
+/** The fragment key of a shared pattern: `#pattern=<code>`. */
+export const shareKey = "pattern";
+const version = 1;
+/** Far above any real design's code; anything longer is refused unread. */
+const maxCodeLength = 2048;
+
+function toBase64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+function fromBase64Url(code: string): string {
+  const base64 = code.replace(/-/g, "+").replace(/_/g, "/");
+  const binary = atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, "="));
+  const bytes = Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+  return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+}
+
+/** The code of a design: its version, name and pulses as [vibration, pause] pairs. */
+export function encodeDesign(design: DesignedPattern): string {
+  return toBase64Url(
+    JSON.stringify({
+      v: version,
+      n: design.name,
+      p: design.pulses.map((pulse) => [pulse.vibrationMs, pulse.pauseMs]),
+    }),
+  );
+}
+
+/** The address that opens the app with the design ready to import. */
+export function shareUrl(design: DesignedPattern, appUrl: string): string {
+  const url = new URL(appUrl);
+  url.hash = `${shareKey}=${encodeDesign(design)}`;
+  return url.href;
+}
+
+export type DecodeResult = { ok: true; design: DesignedPattern } | { ok: false; reason: string };
+
+/** Reads a shared code; the design gets an identifier of this device's own. */
+export function decodeDesign(code: string, makeId: () => string = newDesignId): DecodeResult {
+  const refused = {
+    ok: false,
+    reason: "This link does not hold a pattern Morvix can play",
+  } as const;
+  if (code.length === 0 || code.length > maxCodeLength || !/^[A-Za-z0-9_-]+$/.test(code)) {
+    return refused;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(fromBase64Url(code));
+  } catch {
+    return refused;
+  }
+  if (!value || typeof value !== "object") return refused;
+  const { v, n, p } = value as Record<string, unknown>;
+  if (v !== version) {
+    return {
+      ok: false,
+      reason: "This pattern was made by a newer Morvix; update the app to open it",
+    };
+  }
+  if (!Array.isArray(p) || p.length > maxPulses) return refused;
+  const pulses = p.map((pair) =>
+    Array.isArray(pair) && pair.length === 2 ? { vibrationMs: pair[0], pauseMs: pair[1] } : null,
+  );
+  const design = readDesign({ id: makeId(), name: n, pulses });
+  return design ? { ok: true, design } : refused;
+}
+
+/** The code in a location's fragment, if it holds one. */
+export function codeInFragment(hash: string): string | undefined {
+  const fragment = hash.startsWith("#") ? hash.slice(1) : hash;
+  const prefix = `${shareKey}=`;
+  return fragment.startsWith(prefix) ? fragment.slice(prefix.length) : undefined;
+}

@@ -1,0 +1,107 @@
+import { signal } from "@preact/signals";
+import { registry } from "../../frame/serviceRegistry";
+import type { PreferencesStore } from "../../platform/preferencesStore";
+
+/** The durations offered, in minutes; 0 is "Off". */
+export const timerChoices = [0, 5, 10, 15, 20, 30] as const;
+/** Preference key of the last choice; the running countdown itself is never stored. */
+export const timerChoiceKey = "session_timer_minutes";
+
+export interface TimerClock {
+  /** The ticks' monotonic clock, in milliseconds. */
+  now(): number;
+  setTimeout(callback: () => void, delayMs: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const pageClock: TimerClock = {
+  now: () => performance.now(),
+  setTimeout: (callback, delayMs) => setTimeout(callback, delayMs),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** "mm:ss" of a remaining time, rounded up so that 00:00 shows only at the end. */
+export function formatRemaining(ms: number): string {
+  const seconds = Math.max(0, Math.ceil(ms / 1000));
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/**
+ * Ends a massage after the chosen number of minutes. The countdown runs against a deadline on
+ * the ticks' clock, so late timers never add up, and a page that wakes from a suspension past
+ * its deadline ends the session at once rather than counting the lost time again.
+ */
+export class SessionTimer {
+  /** The chosen duration in minutes, 0 for "Off"; kept across restarts. */
+  readonly choice = signal(0);
+  /** Time left while a countdown runs, refreshed every second; undefined otherwise. */
+  readonly remainingMs = signal<number | undefined>(undefined);
+  private deadline: number | undefined;
+  private handle: unknown;
+  private onEnd: () => void = () => {};
+
+  constructor(
+    private readonly store: PreferencesStore | undefined,
+    private readonly clock: TimerClock = pageClock,
+  ) {}
+
+  /** Reads the last choice; anything but an offered duration counts as "Off". */
+  async load(): Promise<void> {
+    const stored = Number(await this.store?.getString(timerChoiceKey));
+    this.choice.value = (timerChoices as readonly number[]).includes(stored) ? stored : 0;
+  }
+
+  /** What happens at zero; the home screen turns the massage off as the switch would. */
+  setOnEnd(onEnd: () => void): void {
+    this.onEnd = onEnd;
+  }
+
+  /** A choice from the sheet: starts (or restarts) the countdown if the massage is on. */
+  choose(minutes: number, massageOn: boolean): void {
+    this.choice.value = minutes;
+    void this.store?.setString(timerChoiceKey, String(minutes)).catch(() => {});
+    if (minutes === 0) this.cancel();
+    else if (massageOn) this.start();
+  }
+
+  /** Starts the countdown of the chosen duration; does nothing while the choice is "Off". */
+  start(): void {
+    this.cancel();
+    if (this.choice.peek() === 0) return;
+    this.deadline = this.clock.now() + this.choice.peek() * 60_000;
+    this.check();
+  }
+
+  cancel(): void {
+    if (this.handle !== undefined) this.clock.clearTimeout(this.handle);
+    this.handle = undefined;
+    this.deadline = undefined;
+    this.remainingMs.value = undefined;
+  }
+
+  get isRunning(): boolean {
+    return this.deadline !== undefined;
+  }
+
+  /** Looks at the clock now: a page that has just woken calls this. */
+  check(): void {
+    if (this.deadline === undefined) return;
+    if (this.handle !== undefined) this.clock.clearTimeout(this.handle);
+    const remaining = this.deadline - this.clock.now();
+    if (remaining <= 0) {
+      this.cancel();
+      this.onEnd();
+      return;
+    }
+    this.remainingMs.value = remaining;
+    // Wake on the next whole second of the countdown, or at the deadline.
+    const untilNextSecond = remaining % 1000 || 1000;
+    this.handle = this.clock.setTimeout(() => this.check(), Math.min(untilNextSecond, remaining));
+  }
+}
+
+/** The registered session timer. */
+export function sessionTimer(): SessionTimer {
+  return registry.find(SessionTimer);
+}

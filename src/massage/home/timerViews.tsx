@@ -1,0 +1,119 @@
+import { useEffect, useRef } from "preact/hooks";
+import { type AppNavigator, appNavigator } from "../../frame/navigator";
+import { translate } from "../../frame/translate";
+import { showToast } from "../../frame/views/toast";
+import { massageSession } from "../shortcuts";
+import { formatRemaining, type SessionTimer, sessionTimer, timerChoices } from "./sessionTimer";
+import type { StrengthRamp } from "./strengthRamp";
+
+const choiceLabel = (minutes: number) => (minutes === 0 ? translate("Off") : `${minutes} min`);
+
+function TimerSheet({ timer, navigator }: { timer: SessionTimer; navigator: AppNavigator }) {
+  const chosen = timer.choice.value;
+  return (
+    <section class="timer-sheet">
+      <h2>{translate("Session timer")}</h2>
+      <div class="timer-choices">
+        {timerChoices.map((minutes) => (
+          <button
+            key={minutes}
+            type="button"
+            class="timer-choice"
+            aria-pressed={chosen === minutes}
+            onClick={() => {
+              timer.choose(minutes, massageSession().isVibrationOn.peek());
+              navigator.pop();
+            }}
+          >
+            {choiceLabel(minutes)}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Binds the timer to the home screen: a countdown runs while the massage is on, and at zero the
+ * massage is turned off exactly as a tap on the switch would.
+ */
+export function useSessionTimer(ramp: StrengthRamp): SessionTimer {
+  const timer = sessionTimer();
+  const session = massageSession();
+  useEffect(() => {
+    timer.setOnEnd(() => {
+      if (session.isVibrationOn.peek()) void ramp.toggle();
+      showToast(translate("Session ended"));
+    });
+    const onWake = () => {
+      if (document.visibilityState === "visible") timer.check();
+    };
+    document.addEventListener("visibilitychange", onWake);
+    return () => document.removeEventListener("visibilitychange", onWake);
+  }, [timer, ramp, session]);
+
+  const on = session.isVibrationOn.value;
+  const wasOn = useRef(on);
+  useEffect(() => {
+    if (on === wasOn.current) return;
+    wasOn.current = on;
+    if (on) timer.start();
+    else timer.cancel();
+  }, [on, timer]);
+  return timer;
+}
+
+/** The timer control; its name says the time left while a countdown runs. */
+export function TimerButton({ timer }: { timer: SessionTimer }) {
+  const remaining = timer.remainingMs.value;
+  const chosen = timer.choice.value;
+  const label =
+    remaining === undefined
+      ? `${translate("Timer")}: ${choiceLabel(chosen)}`
+      : `${translate("Timer")} ${formatRemaining(remaining)}`;
+  return (
+    <button
+      type="button"
+      class="timer-button"
+      aria-label={label}
+      onClick={() =>
+        void appNavigator.showDialog({
+          label: translate("Session timer"),
+          build: () => <TimerSheet timer={timer} navigator={appNavigator} />,
+        })
+      }
+    >
+      <svg class="timer-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <circle cx="12" cy="13" r="8" fill="none" stroke="currentColor" stroke-width="2" />
+        <path
+          d="M12 9v4l3 2M9 2h6"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2"
+          stroke-linecap="round"
+        />
+      </svg>
+      <span aria-hidden="true">
+        {remaining === undefined ? choiceLabel(chosen) : formatRemaining(remaining)}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The time left beside the knob. The figure changes every second, so screen readers hear it
+ * from a separate line that changes once a minute.
+ */
+export function TimerRemaining({ timer }: { timer: SessionTimer }) {
+  const remaining = timer.remainingMs.value;
+  if (remaining === undefined) return null;
+  const minutes = Math.ceil(remaining / 60_000);
+  return (
+    <div class="timer-remaining">
+      <span aria-hidden="true">{formatRemaining(remaining)}</span>
+      <span class="visually-hidden" aria-live="polite">
+        {`${minutes} ${translate(minutes === 1 ? "minute left" : "minutes left")}`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { FeedbackDocument, FeedbackStore } from "../feedbackStore";
+import { FeedbackWriteError } from "../feedbackStore";
+
+/**
+ * What the next write does: "store" acknowledges it; "refuse" rejects without storing; "hang"
+ * never answers; "store-then-drop" stores it and then loses the acknowledgement, as a dropped
+ * connection does.
+ */
+export type FakeWriteBehaviour = "store" | "refuse" | "hang" | "store-then-drop";
+
+/**
+ * Keeps documents by identifier, as the real stores do. Writes follow `behaviours` in order,
+ * then `behaviour` once the list is used up.
+ */
+export class FakeFeedbackStore implements FeedbackStore {
+  readonly documents = new Map<string, FeedbackDocument>();
+  readonly attempts: FeedbackDocument[] = [];
+  behaviours: FakeWriteBehaviour[] = [];
+  behaviour: FakeWriteBehaviour = "store";
+
+  async save(document: FeedbackDocument): Promise<void> {
+    this.attempts.push({ ...document });
+    const behaviour = this.behaviours.shift() ?? this.behaviour;
+    if (behaviour === "hang") return new Promise<void>(() => {});
+    if (behaviour === "refuse") throw new FeedbackWriteError("refused");
+    if (!this.documents.has(document.id)) this.documents.set(document.id, { ...document });
+    if (behaviour === "store-then-drop") throw new FeedbackWriteError("connection dropped");
+  }
+}

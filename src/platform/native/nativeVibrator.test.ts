@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from "vitest";
+import { MassageSession } from "../../massage/massageSession";
+import { VibrationDriver } from "../../massage/vibrationDriver";
+import { patternAt } from "../../massage/vibrationPatterns";
+import type { MassagePlugin, VibratorCapabilities } from "./appPlugins";
+import { PluginListeners, settle } from "./fakePluginListeners";
+import { NativeVibrator } from "./nativeVibrator";
+
+/** The massage plugin's published interface, recording what the page asked of it. */
+class FakeMassagePlugin implements MassagePlugin {
+  readonly calls: unknown[] = [];
+  readonly listeners = new PluginListeners();
+  capabilities: Promise<VibratorCapabilities> = Promise.resolve({
+    vibrator: true,
+    amplitudeControl: true,
+  });
+  failing = false;
+
+  getCapabilities() {
+    return this.capabilities;
+  }
+  play(options: { pattern: number[]; strength: number; intensities?: number[] }) {
+    this.calls.push(["play", options]);
+    return this.failing ? Promise.reject(new Error("bridge gone")) : Promise.resolve();
+  }
+  cancel() {
+    this.calls.push(["cancel"]);
+    return this.failing ? Promise.reject(new Error("bridge gone")) : Promise.resolve();
+  }
+  addListener = this.listeners.addListener as MassagePlugin["addListener"];
+}
+
+describe("the native vibrator", () => {
+  it("hands the plugin each tick's level list with the strength of that tick", () => {
+    vi.useFakeTimers();
+    try {
+      const plugin = new FakeMassagePlugin();
+      const session = new MassageSession();
+      const vibrator = new NativeVibrator(() => session.strength.peek(), plugin);
+      const driver = new VibrationDriver(session, vibrator);
+      driver.selectedPattern.value = patternAt(1);
+      session.setStrength(60);
+      driver.startVibration();
+      vi.advanceTimersByTime(1000);
+      session.setStrength(150);
+      vi.advanceTimersByTime(1000);
+      session.setStrength(0);
+      vi.advanceTimersByTime(1000);
+      const heartBeat = patternAt(1);
+      expect(plugin.calls).toEqual([
+        ["play", { pattern: [...heartBeat.level(2)], strength: 60 }],
+        ["play", { pattern: [...heartBeat.level(5)], strength: 150 }],
+        ["cancel"],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("passes explicit amplitudes on, and leaves an empty list out", () => {
+    const plugin = new FakeMassagePlugin();
+    const vibrator = new NativeVibrator(() => 177, plugin);
+    vibrator.vibrate([0, 100], [0, 80]);
+    vibrator.vibrate([0, 100], []);
+    expect(plugin.calls).toEqual([
+      ["play", { pattern: [0, 100], strength: 177, intensities: [0, 80] }],
+      ["play", { pattern: [0, 100], strength: 177 }],
+    ]);
+  });
+
+  it("swallows a failing bridge, as the port's requests are fire-and-forget", async () => {
+    const plugin = new FakeMassagePlugin();
+    plugin.failing = true;
+    const rejections = vi.fn();
+    process.on("unhandledRejection", rejections);
+    try {
+      const vibrator = new NativeVibrator(() => 99, plugin);
+      expect(() => vibrator.vibrate([0, 100])).not.toThrow();
+      expect(() => vibrator.cancel()).not.toThrow();
+      await settle();
+      expect(rejections).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", rejections);
+    }
+  });
+
+  it.each([
+    [
+      "a device with a vibrator",
+      () => Promise.resolve({ vibrator: true, amplitudeControl: false }),
+      true,
+    ],
+    [
+      "a device without one",
+      () => Promise.resolve({ vibrator: false, amplitudeControl: false }),
+      false,
+    ],
+    ["a plugin that fails to answer", () => Promise.reject(new Error("no")), true],
+  ])("reports support as the plugin answers for %s", async (_label, answer, supported) => {
+    const plugin = new FakeMassagePlugin();
+    plugin.capabilities = answer();
+    const vibrator = new NativeVibrator(() => 0, plugin);
+    expect(vibrator.isSupported()).toBe(true);
+    await settle();
+    expect(vibrator.isSupported()).toBe(supported);
+  });
+
+  it("tells of a stop from the notification until the listener is removed", async () => {
+    const plugin = new FakeMassagePlugin();
+    const vibrator = new NativeVibrator(() => 0, plugin);
+    const stopped = vi.fn();
+    const remove = vibrator.onStoppedFromNotification(stopped);
+    plugin.listeners.emit("stoppedFromNotification");
+    remove();
+    await settle();
+    plugin.listeners.emit("stoppedFromNotification");
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+});

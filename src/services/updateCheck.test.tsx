@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { AppNavigator } from "../frame/navigator";
+import { MassageSession } from "../massage/massageSession";
+import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
+import { PlatformError } from "../platform/remoteConfigSource";
+import { RemoteConfig } from "./remoteConfig";
+import { UpdateCheck } from "./updateCheck";
+
+function setUp(values: Record<string, string>, installedVersion = "1.0.7") {
+  const source = new FakeRemoteConfigSource(values);
+  const launcher = new FakeUrlLauncher();
+  const session = new MassageSession();
+  const navigator = new AppNavigator();
+  navigator.registerRoute("/home", { build: () => <main /> });
+  navigator.start("/home");
+  const log: string[] = [];
+  const check = new UpdateCheck({
+    source,
+    launcher,
+    session: () => session,
+    installedVersion,
+    appName: "Morvix",
+    navigator,
+    log: (line) => log.push(line),
+  });
+  const dialogs = () => navigator.stack.value.filter((entry) => entry.kind === "dialog");
+  return { source, launcher, session, navigator, log, check, dialogs };
+}
+
+describe("UpdateCheck.versionCheck", () => {
+  it("shares the record, logs the values and asks for the update when the build is older", async () => {
+    const { check, session, log, dialogs } = setUp({
+      force_update_current_version_android: "1.0.8",
+      store_url_android: "https://play.example/morvix",
+      rate_review_count: "3",
+    });
+    await check.versionCheck();
+    await check.versionCheck();
+    expect(session.remoteConfig?.rateReviewCount).toBe("3");
+    expect(log[0]).toBe(
+      "{force_update_current_version_android: 1.0.8, store_url_android: https://play.example/morvix, rate_review_count: 3}",
+    );
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]?.label).toBe("New Version Available");
+    expect(dialogs()[0]?.barrierDismissible).toBe(false);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["the build is current", { force_update_current_version_android: "1.0.7" }],
+    ["the key is absent", {}],
+    ["the version is malformed", { force_update_current_version_android: "1.0.8-beta" }],
+  ])("shows no dialog when %s", async (_case, values) => {
+    const { check, dialogs } = setUp(values);
+    await check.versionCheck();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it.each<[string, Error, string]>([
+    [
+      "a platform error",
+      new PlatformError("Remote config answered 503"),
+      "Remote config answered 503",
+    ],
+    [
+      "an unreachable server",
+      new TypeError("Failed to fetch"),
+      "Unable to fetch remote config. Cached or default values will be used",
+    ],
+  ])("after %s logs one line and leaves the shared record", async (_case, failure, line) => {
+    const { check, source, session, log, dialogs } = setUp({});
+    const earlier = new RemoteConfig({ rateReviewCount: "5" });
+    session.remoteConfig = earlier;
+    source.failure = failure;
+    await check.versionCheck();
+    expect(log).toEqual([line]);
+    expect(session.remoteConfig).toBe(earlier);
+    expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe("UpdateCheck.launchURL", () => {
+  it("opens the store page", async () => {
+    const { check, launcher } = setUp({});
+    await check.launchURL("https://play.example/morvix");
+    expect(launcher.launched).toEqual(["https://play.example/morvix"]);
+  });
+
+  it.each(["", "https://blocked.example/"])("logs and opens nothing for %j", async (url) => {
+    const { check, launcher, log } = setUp({});
+    launcher.unopenable.add("https://blocked.example/");
+    await check.launchURL(url);
+    expect(launcher.launched).toEqual([]);
+    expect(log).toEqual([url, "Unable to update at moment, please try again later"]);
+  });
+});

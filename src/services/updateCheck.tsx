@@ -1,0 +1,138 @@
+import { type AppNavigator, appNavigator } from "../frame/navigator";
+import { usePopGuard } from "../frame/navigatorView";
+import { registry, ServiceKey } from "../frame/serviceRegistry";
+import { Palette, TextStyles, textStyleCss } from "../frame/theme";
+import { translate } from "../frame/translate";
+import { StyledText } from "../frame/views/styledText";
+import type { MassageSession } from "../massage/massageSession";
+import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
+import type { UrlLauncher } from "../platform/urlLauncher";
+import { type RemoteConfig, remoteConfigFromJson, showUpdateAlert } from "./remoteConfig";
+
+export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
+export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
+
+const launchingNothing: UrlLauncher = {
+  canLaunch: () => Promise.resolve(false),
+  launch: (url) => Promise.reject(new Error(`Nothing is registered to open ${url}`)),
+};
+
+/** Opens store, mail and web addresses; refuses them all until start-up has registered it. */
+export function urlLauncher(): UrlLauncher {
+  return registry.findOr(UrlLauncherKey, launchingNothing);
+}
+
+export interface UpdateCheckDeps {
+  source: RemoteConfigSource;
+  launcher: UrlLauncher;
+  /** Where the latest record is shared with the review prompt and the settings tab. */
+  session: () => MassageSession;
+  /** The installed version, e.g. "1.0.7", from the build. */
+  installedVersion: string;
+  appName: string;
+  navigator?: AppNavigator;
+  log?: (line: string) => void;
+}
+
+/** Text form of the fetched values, as they go to the debug log. */
+function describeValues(values: Readonly<Record<string, string>>): string {
+  return `{${Object.entries(values)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(", ")}}`;
+}
+
+/**
+ * Fetches the remote configuration, shares it, and asks the person to update when the installed
+ * version is older than the one required. Nothing of a failure reaches the person.
+ */
+export class UpdateCheck {
+  private readonly log: (line: string) => void;
+  private readonly navigator: AppNavigator;
+  private dialogShown = false;
+
+  constructor(private readonly deps: UpdateCheckDeps) {
+    this.log = deps.log ?? ((line) => console.debug(line));
+    this.navigator = deps.navigator ?? appNavigator;
+  }
+
+  async versionCheck(): Promise<void> {
+    try {
+      const values = await this.deps.source.fetchAll();
+      const record = remoteConfigFromJson(values);
+      this.deps.session().remoteConfig = remoteConfigFromJson(values);
+      this.log(describeValues(values));
+      if (showUpdateAlert(record, this.deps.installedVersion, this.log)) {
+        this.showUpdateDialog(record);
+      }
+    } catch (error) {
+      if (error instanceof PlatformError) this.log(error.message);
+      else this.log("Unable to fetch remote config. Cached or default values will be used");
+    }
+  }
+
+  /** Opens the store page; a failure is logged, and nothing changes on screen. */
+  async launchURL(url: string): Promise<void> {
+    this.log(url);
+    try {
+      if (!(await this.deps.launcher.canLaunch(url))) {
+        throw new Error("Unable to update at moment, please try again later");
+      }
+      await this.deps.launcher.launch(url);
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private showUpdateDialog(record: RemoteConfig): void {
+    // The home screen checks twice; one dialog that never closes is enough.
+    if (this.dialogShown) return;
+    this.dialogShown = true;
+    void this.navigator.showDialog({
+      barrierDismissible: false,
+      label: translate("New Version Available"),
+      build: () => (
+        <UpdateDialog
+          appName={this.deps.appName}
+          onUpdate={() => void this.launchURL(record.storeUrlAndroid)}
+        />
+      ),
+    });
+  }
+}
+
+/** The registered update check. */
+export function updateCheck(): UpdateCheck {
+  return registry.find(UpdateCheck);
+}
+
+/** Asks for an update and stays: no back gesture, Escape or outside tap closes it. */
+export function UpdateDialog({ appName, onUpdate }: { appName: string; onUpdate: () => void }) {
+  usePopGuard(() => false);
+  const title = "New Version Available";
+  return (
+    <section class="update-dialog">
+      <StyledText
+        as="h2"
+        text={title}
+        style={{
+          ...textStyleCss(TextStyles.lightTheme.displayMedium),
+          color: Palette.accentPinkText,
+        }}
+      />
+      <StyledText
+        as="p"
+        text={`A new version of ${appName} is available. Please update your app.`}
+        textAlign="center"
+        style={textStyleCss(TextStyles.lightTheme.bodyMedium)}
+      />
+      <button
+        type="button"
+        class="update-dialog-button"
+        style={{ background: Palette.accentPink }}
+        onClick={onUpdate}
+      >
+        <StyledText text="Update" />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,126 @@
+import { signal } from "@preact/signals";
+import { config } from "../config";
+import {
+  characterCount,
+  FEEDBACK_LABEL_MAX_CHARACTERS,
+  FEEDBACK_MAX_CHARACTERS,
+  FEEDBACK_WRITE_TIME_LIMIT_MS,
+  type FeedbackDocument,
+  type FeedbackStore,
+  FeedbackWriteError,
+  newFeedbackId,
+} from "../platform/feedbackStore";
+import type { Reachability } from "../platform/reachability";
+
+/**
+ * How one press of "Submit" ended: "blank" and "too-long" sent nothing, "busy" found a send
+ * already under way, "offline" found no internet, "failed" means the store did not acknowledge
+ * (the text stays for another try) and "submitted" that it did.
+ */
+export type SubmitOutcome = "blank" | "too-long" | "busy" | "offline" | "failed" | "submitted";
+
+export interface FeedbackFormServices {
+  store: () => FeedbackStore;
+  reachability: () => Reachability;
+  /** The device's model name, or the empty text. */
+  deviceModel: () => Promise<string>;
+  /** Identifier of a new document. */
+  newId?: () => string;
+  timeLimitMs?: number;
+}
+
+/** "Version: 1.0.7 Build: 12", as the feedback document records the installed app. */
+export function versionText(
+  version: string = config.appVersion,
+  buildNumber: string = config.buildNumber,
+): string {
+  return `Version: ${version} Build: ${buildNumber}`;
+}
+
+/**
+ * The version and device texts cut to what the stores take: an odd build setting or model name
+ * must not make every send fail.
+ */
+function clip(label: string): string {
+  return characterCount(label) <= FEEDBACK_LABEL_MAX_CHARACTERS
+    ? label
+    : Array.from(label).slice(0, FEEDBACK_LABEL_MAX_CHARACTERS).join("");
+}
+
+/** Shown once this much of the allowed length is used, so the limit never comes as a surprise. */
+export const COUNTER_FROM_CHARACTERS = Math.floor(FEEDBACK_MAX_CHARACTERS * 0.9);
+
+/**
+ * The feedback dialog's text and its sending. A text is written with one identifier from its
+ * first try on, so however often a send fails and is tried again (even when the store had kept
+ * the document and only its answer was lost), the store ends up with one document. Editing the
+ * text makes it a new document.
+ */
+export class FeedbackForm {
+  /** The field's text, exactly as typed. */
+  readonly text = signal("");
+  /** True while a send waits for the store. */
+  readonly sending = signal(false);
+
+  private pending: { text: string; id: string } | undefined;
+  /** Counts clears, so that the answer to a send made before one is not applied after it. */
+  private generation = 0;
+
+  constructor(private readonly services: FeedbackFormServices) {}
+
+  /** Characters as a person counts them. */
+  get length(): number {
+    return characterCount(this.text.value);
+  }
+
+  get isTooLong(): boolean {
+    return this.length > FEEDBACK_MAX_CHARACTERS;
+  }
+
+  /** Empties the field, as each opening of the dialog starts empty. */
+  clear(): void {
+    this.generation++;
+    this.text.value = "";
+    this.pending = undefined;
+    this.sending.value = false;
+  }
+
+  async submit(): Promise<SubmitOutcome> {
+    if (this.sending.peek()) return "busy";
+    const text = this.text.peek();
+    if (text.trim() === "") return "blank";
+    if (characterCount(text) > FEEDBACK_MAX_CHARACTERS) return "too-long";
+    const generation = this.generation;
+    this.sending.value = true;
+    try {
+      if (!(await this.services.reachability().isReachable())) return "offline";
+      if (this.pending?.text !== text) {
+        this.pending = { text, id: (this.services.newId ?? newFeedbackId)() };
+      }
+      const document: FeedbackDocument = {
+        id: this.pending.id,
+        app_version: clip(versionText()),
+        device_id: clip(await this.services.deviceModel()),
+        feedback: text,
+      };
+      try {
+        await this.withTimeLimit(this.services.store().save(document));
+      } catch {
+        return "failed";
+      }
+      if (generation === this.generation) this.pending = undefined;
+      return "submitted";
+    } finally {
+      if (generation === this.generation) this.sending.value = false;
+    }
+  }
+
+  private withTimeLimit(write: Promise<void>): Promise<void> {
+    const ms = this.services.timeLimitMs ?? FEEDBACK_WRITE_TIME_LIMIT_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new FeedbackWriteError("No answer in time")), ms);
+    });
+    return Promise.race([write, limit]).finally(() => clearTimeout(timer));
+  }
+}

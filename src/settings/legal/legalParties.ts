@@ -1,0 +1,16 @@
+import { config } from "../../config";
+
+/** Who the legal documents name, from the build's settings. */
+export interface LegalParties {
+  /** The publisher, as the documents name them. */
+  publisher: string;
+  /** How to reach the publisher (an e-mail or postal address); may be empty. */
+  contact: string;
+}
+
+export function legalParties(): LegalParties {
+  return { publisher: config.publisherName, contact: config.publisherContact };
+}
+
+/** The day the documents were last changed; a change of wording changes it too. */
+export const legalDocumentsUpdated = "December 20, 2026";

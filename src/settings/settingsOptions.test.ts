@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type Language, Languages } from "../frame/languages";
+import { Preferences } from "../frame/preferences";
+import {
+  NoVibrationOptions,
+  optionLabel,
+  SettingOtherOptions,
+  settingOptionIcon,
+  visibleOtherOptions,
+} from "./settingsOptions";
+
+afterEach(() => Preferences.reset());
+
+const labelsIn = (language: Language) => {
+  Preferences.languageSignal.value = language;
+  return [...NoVibrationOptions, ...SettingOtherOptions].map(optionLabel);
+};
+
+describe("settings rows", () => {
+  it.each([
+    [
+      Languages.English,
+      [
+        "No vibration?",
+        "Send feedback",
+        "Change language",
+        "Rate the app",
+        "Contact support",
+        "Privacy policy",
+        "Terms & Conditions",
+        "Share",
+      ],
+    ],
+    [
+      Languages.Spanish,
+      [
+        "Sin vibración?",
+        "Enviar comentarios",
+        "Cambiar idioma",
+        // No row of the table holds it, so it reads the same in every language.
+        "Rate the app",
+        "Contactar con soporte",
+        "Política de privacidad",
+        "Términos y condiciones",
+        "Compartir",
+      ],
+    ],
+  ])("are labelled in %s", (language, labels) => {
+    expect(labelsIn(language)).toEqual(labels);
+  });
+
+  it("give every row its own icon, and any other key none", () => {
+    const icons = [...NoVibrationOptions, ...SettingOtherOptions].map(settingOptionIcon);
+    expect(icons).toEqual([
+      "assets/images/mobile.png",
+      "assets/images/message.png",
+      "assets/images/language.png",
+      "assets/images/star.png",
+      "assets/images/call.png",
+      "assets/images/privacy_policy.png",
+      "assets/images/term_and_condition.png",
+      "assets/images/share.png",
+    ]);
+    expect(settingOptionIcon("Log_out")).toBe("");
+    expect(settingOptionIcon("constructor")).toBe("");
+  });
+
+  it.each([
+    ["a store address", "https://play.google.com/store/apps/details?id=app.morvix", 6],
+    ["no store address", "", 5],
+  ])("show the OTHER rows in order with %s", (_case, address, count) => {
+    const rows = visibleOtherOptions(address);
+    expect(rows).toHaveLength(count);
+    expect(rows.includes("Rate_the_app")).toBe(count === 6);
+    expect(rows.filter((row) => row !== "Rate_the_app")).toEqual([
+      "Change_language",
+      "Contact_support",
+      "Privacy_policy",
+      "Terms_and_conditions",
+      "Share",
+    ]);
+  });
+});

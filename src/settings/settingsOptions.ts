@@ -1,0 +1,53 @@
+import { translate } from "../frame/translate";
+
+/** The first group of the settings tab: trouble with vibration, and feedback. */
+export const NoVibrationOptions = ["No_vibration", "Send_feedback"] as const;
+
+/** The group headed "OTHER", in the order the rows are drawn. */
+export const SettingOtherOptions = [
+  "Change_language",
+  "Rate_the_app",
+  "Contact_support",
+  "Privacy_policy",
+  "Terms_and_conditions",
+  "Share",
+] as const;
+
+export type NoVibrationOption = (typeof NoVibrationOptions)[number];
+export type SettingOtherOption = (typeof SettingOtherOptions)[number];
+export type SettingsOption = NoVibrationOption | SettingOtherOption;
+
+/**
+ * A row's label: the key with its underscores as blanks, translated; the no-vibration row asks
+ * a question, so it gets a "?" after the translation.
+ */
+export function optionLabel(key: string): string {
+  const label = translate(key.replaceAll("_", " "));
+  return key === "No_vibration" ? `${label}?` : label;
+}
+
+const icons: Readonly<Record<SettingsOption, string>> = {
+  No_vibration: "assets/images/mobile.png",
+  Send_feedback: "assets/images/message.png",
+  Rate_the_app: "assets/images/star.png",
+  Contact_support: "assets/images/call.png",
+  Privacy_policy: "assets/images/privacy_policy.png",
+  Terms_and_conditions: "assets/images/term_and_condition.png",
+  Share: "assets/images/share.png",
+  Change_language: "assets/images/language.png",
+};
+
+/** A row's icon; any key without one gives the empty text. */
+export function settingOptionIcon(key: string): string {
+  return Object.hasOwn(icons, key) ? icons[key as SettingsOption] : "";
+}
+
+/**
+ * The OTHER rows to draw: all of them, except the rating row when there is no store address
+ * to rate the app at.
+ */
+export function visibleOtherOptions(storeAddress: string): readonly SettingOtherOption[] {
+  return storeAddress
+    ? SettingOtherOptions
+    : SettingOtherOptions.filter((option) => option !== "Rate_the_app");
+}

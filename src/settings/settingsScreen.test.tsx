@@ -1,0 +1,158 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../frame/navigator";
+import { NavigatorView } from "../frame/navigatorView";
+import { registry } from "../frame/serviceRegistry";
+import { ToastHost, toastDurationMs } from "../frame/views/toast";
+import { MassageSession } from "../massage/massageSession";
+import { forgetShortcuts } from "../massage/shortcuts";
+import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { FakeReachability } from "../platform/fake/fakeConnectivity";
+import { FakeDeviceInfo } from "../platform/fake/fakeDeviceInfo";
+import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
+import { DeviceInfoServiceKey, FeedbackStoreKey } from "../platform/ports";
+import { Analytics } from "../services/analytics";
+import { ReachabilityKey } from "../services/connectivity";
+import { RemoteConfig } from "../services/remoteConfig";
+import { SettingsScreen } from "./settingsScreen";
+
+let session: MassageSession;
+let views: FakeAnalytics;
+let store: FakeFeedbackStore;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  registry.clear();
+  forgetShortcuts();
+  session = registry.put(MassageSession, new MassageSession());
+  views = new FakeAnalytics();
+  registry.put(Analytics, new Analytics(views));
+  store = new FakeFeedbackStore();
+  registry.put(FeedbackStoreKey, store);
+  registry.put(ReachabilityKey, new FakeReachability());
+  registry.put(DeviceInfoServiceKey, new FakeDeviceInfo("Pixel 7"));
+  appNavigator.registerRoute("/settings", { build: () => <SettingsScreen pageIndex={3} /> });
+});
+afterEach(() => {
+  cleanup();
+  act(() => {
+    vi.advanceTimersByTime(toastDurationMs);
+  });
+  vi.useRealTimers();
+  appNavigator.reset();
+  registry.clear();
+  forgetShortcuts();
+});
+
+function showSettings() {
+  render(
+    <>
+      <NavigatorView />
+      <ToastHost />
+    </>,
+  );
+  act(() => {
+    appNavigator.start("/settings");
+  });
+}
+
+const feedbackDialog = () => screen.queryByRole("dialog", { name: "Feedback" });
+const feedbackField = () =>
+  screen.getByRole("textbox", { name: "Feedback" }) as HTMLTextAreaElement;
+const toast = () => screen.getByRole("status").textContent;
+/** Taps a button and lets the work it starts (checks, writes, a dialog's closing) finish. */
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+    await vi.advanceTimersByTimeAsync(1);
+  });
+};
+
+describe("SettingsScreen", () => {
+  it("logs its screen view the first time its page is shown, and only then", () => {
+    showSettings();
+    expect(views.screens).toEqual([]);
+    act(() => {
+      session.currentTabIndex.value = 3;
+    });
+    act(() => {
+      session.currentTabIndex.value = 0;
+    });
+    act(() => {
+      session.currentTabIndex.value = 3;
+    });
+    expect(views.screens).toEqual(["Setting_screen"]);
+  });
+
+  it("draws the rating row once a store address has arrived", () => {
+    showSettings();
+    expect(screen.queryByRole("button", { name: "Rate the app" })).toBeNull();
+    session.remoteConfig = new RemoteConfig({ storeUrlAndroid: "https://morvix.app/get" });
+    act(() => {
+      session.currentTabIndex.value = 3;
+    });
+    expect(screen.getByRole("button", { name: "Rate the app" })).toBeTruthy();
+  });
+
+  it("keeps a feedback whose write failed in the open dialog, and stores it once", async () => {
+    store.behaviours = ["store-then-drop"];
+    showSettings();
+    await press("Send feedback");
+    expect(views.screens).toEqual(["Feedback_screen"]);
+    fireEvent.input(feedbackField(), { target: { value: "Gentler waves, please.  " } });
+
+    await press("Submit");
+    expect(toast()).toBe("Network is not Available");
+    expect(feedbackDialog()).not.toBeNull();
+    expect(feedbackField().value).toBe("Gentler waves, please.  ");
+
+    await press("Submit");
+    expect(feedbackDialog()).toBeNull();
+    expect(toast()).toBe("Feedback Submitted");
+    expect([...store.documents.values()].map((d) => d.feedback)).toEqual([
+      "Gentler waves, please.  ",
+    ]);
+    expect(new Set(store.attempts.map((a) => a.id)).size).toBe(1);
+  });
+
+  it("does nothing for a blank feedback", async () => {
+    showSettings();
+    await press("Send feedback");
+    fireEvent.input(feedbackField(), { target: { value: "   " } });
+    await press("Submit");
+    expect(feedbackDialog()).not.toBeNull();
+    expect(toast()).toBe("");
+    expect(store.attempts).toEqual([]);
+  });
+
+  it("keeps the feedback dialog through back and Escape; its close mark empties it", async () => {
+    showSettings();
+    await press("Send feedback");
+    fireEvent.input(feedbackField(), { target: { value: "Half-written" } });
+    act(() => {
+      expect(appNavigator.maybePop()).toBe("refused");
+      fireEvent.keyDown(window, { key: "Escape" });
+    });
+    expect(feedbackField().value).toBe("Half-written");
+
+    await press("Close");
+    expect(feedbackDialog()).toBeNull();
+    await press("Send feedback");
+    expect(feedbackField().value).toBe("");
+    expect(store.attempts).toEqual([]);
+  });
+
+  it("counts the characters near the limit and will not send past it", async () => {
+    showSettings();
+    await press("Send feedback");
+    fireEvent.input(feedbackField(), { target: { value: "x".repeat(8_999) } });
+    expect(document.getElementById("feedback-count")).toBeNull();
+    fireEvent.input(feedbackField(), { target: { value: "🌟".repeat(9_500) } });
+    expect(document.getElementById("feedback-count")?.textContent).toBe("9,500 / 10,000");
+    fireEvent.input(feedbackField(), { target: { value: "x".repeat(10_001) } });
+    expect(feedbackField().getAttribute("aria-invalid")).toBe("true");
+    expect((screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
+});
