@@ -41,6 +41,9 @@ export default defineConfig({
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: chromiumLaunch(),
+    // A worker would answer from its caches what a test means to serve or hold back; the tests
+    // of offline use allow it where they need it.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
   },
   webServer: {

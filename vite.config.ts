@@ -1,6 +1,16 @@
-import { cpSync, createReadStream, existsSync, statSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy } from "./server/content-security-policy";
 import { builtPolicyFile } from "./server/security-headers";
 
@@ -40,6 +50,53 @@ function rootAssets(): Plugin {
   };
 }
 
+/** Text formats worth compressing; pictures, fonts and audio are compressed already. */
+const compressible = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest", ".txt"]);
+
+function* filesUnder(dir: string): Generator<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(path);
+    else if (entry.isFile()) yield path;
+  }
+}
+
+/**
+ * Brotli and gzip copies of every text file of the build (`x.js.br`, `x.js.gz`), made once here
+ * at the highest levels so the backend never compresses while answering. Runs last, after the
+ * service worker is written, so that it is compressed too.
+ */
+function precompress(): Plugin {
+  let outDir = resolve(root, "dist");
+  return {
+    name: "morvix-precompress",
+    apply: "build",
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        for (const file of filesUnder(outDir)) {
+          if (!compressible.has(extname(file))) continue;
+          const bytes = readFileSync(file);
+          const brotli = brotliCompressSync(bytes, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          });
+          const gzip = gzipSync(bytes, { level: 9 });
+          // A copy no smaller than the file would only cost the client the decoding.
+          if (brotli.length < bytes.length) writeFileSync(`${file}.br`, brotli);
+          if (gzip.length < bytes.length) writeFileSync(`${file}.gz`, gzip);
+        }
+      },
+    },
+  };
+}
+
 /**
  * Leaves the pages' Content Security Policy beside the build, written from the very `VITE_*`
  * values (environment and `.env` files) the bundle was made with; the backend sends it.
@@ -66,9 +123,48 @@ function pagePolicy(): Plugin {
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 
 export default defineConfig({
-  plugins: [rootAssets(), pagePolicy()],
+  plugins: [
+    rootAssets(),
+    pagePolicy(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/offline",
+      filename: "serviceWorker.ts",
+      // Registered by the app itself after its first render (src/main.tsx).
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest, as it was before the worker.
+      manifest: false,
+      injectManifest: {
+        // The app's own files: the page, its scripts and styles, fonts, pictures and icons.
+        // Left out: the install icons, which only the browser fetches, Firebase's SDK, and the
+        // Android app's own adapters.
+        globPatterns: ["**/*.{html,js,css,woff2,webp,svg,webmanifest}"],
+        globIgnores: [
+          "serviceWorker.js",
+          "icons/**",
+          "bundle/firebase-*.js",
+          "bundle/nativeAdapters-*.js",
+        ],
+        maximumFileSizeToCacheInBytes: 512 * 1024,
+      },
+    }),
+    precompress(),
+  ],
   publicDir: "public",
-  build: { assetsDir: "bundle", target: "es2022" },
+  build: {
+    assetsDir: "bundle",
+    target: "es2022",
+    rollupOptions: {
+      output: {
+        // Firebase's SDK is fetched only when analytics go to Firebase; named apart, it is left
+        // out of the precache of every build that does not use it.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id))
+            ? "bundle/firebase-[hash].js"
+            : "bundle/[name]-[hash].js",
+      },
+    },
+  },
   server: {
     proxy: {
       "/api": backend,

@@ -114,15 +114,20 @@ test.describe("crash reports reach the backend", () => {
     request,
   }) => {
     const marker = `e2e-render-fault-${Date.now()}`;
-    // Pictures probe their source with `new Image()` as they mount; making that throw breaks the
-    // splash screen's views the way a faulty component would.
+    // Pictures set their `<img>` source as they mount (as a property, else as an attribute);
+    // making both throw breaks the splash screen's views the way a faulty component would.
     await page.addInitScript((text) => {
-      Object.defineProperty(window, "Image", {
+      Object.defineProperty(HTMLImageElement.prototype, "src", {
         configurable: true,
-        value: function BrokenImage() {
+        set() {
           throw new Error(text);
         },
       });
+      const setAttribute = Element.prototype.setAttribute;
+      Element.prototype.setAttribute = function (name: string, value: string) {
+        if (this instanceof HTMLImageElement && name === "src") throw new Error(text);
+        setAttribute.call(this, name, value);
+      };
     }, marker);
     await page.goto("/");
     await expect

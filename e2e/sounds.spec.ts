@@ -565,7 +565,7 @@ test("the notification shows the app's own picture for a track whose picture fai
   await openPlayerAt(page, 0);
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? ""))
-    .toMatch(/\/assets\/images\/bird_image\.png$/);
+    .toMatch(/\/assets\/images\/bird_image@2x\.webp$/);
   // A track whose picture loads keeps its own.
   await heard(page, 0);
   await page.getByRole("button", { name: "Next" }).tap();

@@ -1,46 +1,449 @@
 #!/usr/bin/env node
-// `npm run bench`: speed figures of the running app, printed one line each.
-import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// `npm run bench`: every speed, size and load figure of the app as one table (and the same as
+// JSON in .build/bench/results.json): figure, method, runs, median, spread, and the target.
+// Timings that depend on the machine are also given as ratios to a baseline measured in the
+// same run. A figure that cannot be measured (no Chromium, a port in use, a step that fails)
+// is reported as such, never as a number, and the exit status is then non-zero.
+//
+//   BENCH_PORT=4462 npm run bench        the app's backend on this port (the baseline's on the
+//                                        next one); by default free ports are chosen
+//   BENCH_ONLY=startup,lighthouse ...    only these entries (names as in `entries` below)
+//   BENCH_HEAP_MINUTES=4                 length of the heap session
+//
+// Sizes are in kB of 1000 bytes, as the build's own report gives them.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, loadavg, tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import {
+  countingRelay,
+  launchChromium,
+  median,
+  NotMeasured,
+  root,
+  spread,
+  startBackend,
+} from "./bench/common.mjs";
 import { benchDrag } from "./bench/drag.mjs";
+import { benchDrift } from "./bench/drift.mjs";
+import { benchFirstRender } from "./bench/firstRender.mjs";
 import { benchFirstSound } from "./bench/firstSound.mjs";
-import { benchLargeCatalogue, describeLargeCatalogue } from "./bench/largeCatalogue.mjs";
+import { benchHeap } from "./bench/heap.mjs";
+import { benchLargeCatalogue } from "./bench/largeCatalogue.mjs";
+import { benchLighthouse } from "./bench/lighthouse.mjs";
+import { benchStartup } from "./bench/startup.mjs";
+import { benchWrites } from "./bench/writes.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const port = process.env.BENCH_PORT ?? "4392";
+const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
+const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter(Boolean));
+const heapMinutes = Number(process.env.BENCH_HEAP_MINUTES ?? 4);
 
-const perf = spawnSync(
-  join(root, "node_modules", ".bin", "vitest"),
-  ["run", "--config", "scripts/bench/vitest.perf.config.ts", "--reporter=dot", "--silent=false"],
-  { cwd: root, stdio: "inherit" },
-);
-
-const server = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
-  cwd: root,
-  env: { ...process.env, PORT: port, DATA_DIR: mkdtempSync(join(tmpdir(), "morvix-bench-")) },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve) => server.stdout.once("data", resolve));
-try {
-  const drag = await benchDrag(`http://127.0.0.1:${port}/`);
-  console.log(
-    `knob drag, 177 steps: strength ${drag.strength}, ${drag.longTasks} long tasks (${drag.longTaskMs.toFixed(0)} ms), ` +
-      `${drag.slowFrames} of ${drag.frames} frames over 16.7 ms (${drag.droppedFrames} over 20 ms), ` +
-      `worst frame ${drag.worstFrame.toFixed(1)} ms, ` +
-      `${drag.wallMs} ms wall time`,
-  );
-  const sound = await benchFirstSound(`http://127.0.0.1:${port}/`);
-  console.log(
-    `tap on a track to first audible frame: median ${sound.median.toFixed(0)} ms ` +
-      `(best ${sound.best.toFixed(0)}, worst ${sound.worst.toFixed(0)}) over 5 cold starts of playback`,
-  );
-} finally {
-  server.kill("SIGTERM");
+/** One line of the table. `values` are the runs; `median` and spread are computed from them. */
+function row(figure, method, unit, values, target, met) {
+  const list = Array.isArray(values) ? values : [values];
+  return {
+    figure,
+    method,
+    unit,
+    runs: list.length,
+    median: median(list),
+    ...spread(list),
+    target,
+    met,
+  };
 }
-for (const result of await benchLargeCatalogue(Number(port) + 1)) {
-  console.log(describeLargeCatalogue(result));
+
+const entries = [
+  {
+    name: "startup",
+    async run({ browser, baseline, relay }) {
+      const s = await benchStartup(browser, {
+        appUrl: relay.url,
+        baselineUrl: baseline.url,
+        relay,
+      });
+      const ratio = median(s.ratios);
+      const bytes = median(s.bytes);
+      return [
+        row(
+          "start-up, returning person",
+          "to the home shell taking taps, CPU 4× slower",
+          "ms",
+          s.app,
+        ),
+        row(
+          "start-up, minimal Preact page",
+          "same, same backend, alternating runs",
+          "ms",
+          s.baseline,
+        ),
+        row("start-up ratio", "app / minimal page, per pair", "×", s.ratios, "≤ 1.3", ratio <= 1.3),
+        row(
+          "download of a returning start",
+          "bytes the backend sent, page and worker, headers included",
+          "kB",
+          s.bytes.map((b) => b / 1000),
+          "< 150 kB",
+          bytes < 150_000,
+        ),
+      ];
+    },
+  },
+  {
+    name: "first-render",
+    async run({ browser, app }) {
+      const f = await benchFirstRender(browser, { appUrl: app.url });
+      return [
+        row(
+          "JavaScript before the first render",
+          `gzip -9 of what was requested before it: ${f.files.filter((p) => p.endsWith(".js")).join(", ")}`,
+          "kB",
+          f.js / 1000,
+          "≤ 40 kB",
+          f.js <= 40_000,
+        ),
+        row("CSS before the first render", "gzip -9", "kB", f.css / 1000),
+        {
+          ...row("Firebase or ad code before the first render", "search of those files", "", 0),
+          median: f.foreign.length ? f.foreign.join(", ") : "none",
+          min: undefined,
+          max: undefined,
+          target: "none",
+          met: f.foreign.length === 0,
+        },
+      ];
+    },
+  },
+  {
+    name: "lighthouse",
+    async run({ app }) {
+      const runs = await benchLighthouse({ appUrl: app.url });
+      const pick = (key) => runs.map((r) => r[key]);
+      const method = "Lighthouse 12 mobile preset, first visit";
+      return [
+        row(
+          "Lighthouse performance",
+          method,
+          "",
+          pick("performance"),
+          "100",
+          median(pick("performance")) >= 100,
+        ),
+        row(
+          "Lighthouse accessibility",
+          method,
+          "",
+          pick("accessibility"),
+          "100",
+          median(pick("accessibility")) >= 100,
+        ),
+        row(
+          "Lighthouse best practices",
+          method,
+          "",
+          pick("bestPractices"),
+          "≥ 95",
+          median(pick("bestPractices")) >= 95,
+        ),
+        row("largest contentful paint", method, "ms", pick("lcp")),
+        row("total blocking time", method, "ms", pick("tbt")),
+        row("cumulative layout shift", method, "", pick("cls")),
+        {
+          ...row("audits below 90", "in any run", "", 0),
+          median: [...new Set(runs.flatMap((r) => r.failing))].join(", ") || "none",
+          min: undefined,
+          max: undefined,
+        },
+      ];
+    },
+  },
+  {
+    name: "drift",
+    async run({ browser, app }) {
+      const d = await benchDrift(browser, { appUrl: app.url });
+      const worst = (list) => Math.max(...list.map(Math.abs));
+      return [
+        row(
+          "tick lateness, idle",
+          "vibrate calls against the one-second grid, 60 ticks",
+          "ms",
+          d.idle,
+          "< 5 ms (worst)",
+          worst(d.idle) < 5,
+        ),
+        row(
+          "tick lateness, busy",
+          "same, while dragging the knob and moving between tabs",
+          "ms",
+          d.busy,
+          "< 5 ms (worst)",
+          worst(d.busy) < 5,
+        ),
+      ];
+    },
+  },
+  {
+    name: "drag",
+    async run({ browser, app }) {
+      const runs = [];
+      for (let i = 0; i < 3; i++) runs.push(await benchDrag(browser, app.url));
+      const slow = runs.map((r) => r.slowFrames);
+      const long = runs.map((r) => r.longTasks);
+      return [
+        row(
+          "knob drag, frames over 16.7 ms",
+          "177 steps, requestAnimationFrame gaps",
+          "frames",
+          slow,
+          "0",
+          Math.max(...slow) === 0,
+        ),
+        row(
+          "knob drag, frames over 20 ms",
+          "same",
+          "frames",
+          runs.map((r) => r.droppedFrames),
+        ),
+        row(
+          "knob drag, long tasks",
+          "PerformanceObserver longtask",
+          "tasks",
+          long,
+          "0",
+          Math.max(...long) === 0,
+        ),
+      ];
+    },
+  },
+  {
+    name: "parse",
+    async run() {
+      const out = join(mkdtempSync(join(tmpdir(), "morvix-parse-")), "parse.json");
+      const result = spawnSync(
+        join(root, "node_modules", ".bin", "vitest"),
+        ["run", "--config", "scripts/bench/vitest.perf.config.ts", "--reporter=dot"],
+        {
+          cwd: root,
+          stdio: ["ignore", "ignore", "inherit"],
+          env: { ...process.env, BENCH_PARSE_RESULTS: out },
+        },
+      );
+      if (result.status !== 0) throw new NotMeasured("the parse benchmark failed");
+      const sizes = JSON.parse(readFileSync(out, "utf8"));
+      const rows = sizes.map((s) =>
+        row(
+          `catalogue parse, ${s.tracks.toLocaleString("en")} tracks`,
+          `parseCatalogue in Node, ${s.megabytes.toFixed(1)} MB`,
+          "ms",
+          s.times,
+        ),
+      );
+      for (let i = 1; i < sizes.length; i++) {
+        const growth = median(sizes[i].times) / median(sizes[i - 1].times);
+        rows.push({
+          ...row(
+            `parse growth, ${sizes[i - 1].tracks / 1000}k → ${sizes[i].tracks / 1000}k`,
+            "ratio of medians for ×10 tracks",
+            "×",
+            growth,
+            "≈ 10 (linear)",
+            growth < 15,
+          ),
+        });
+      }
+      return rows;
+    },
+  },
+  {
+    name: "large-catalogue",
+    run: ({ browser }) => benchLargeCatalogue(browser, row),
+  },
+  {
+    name: "first-sound",
+    async run({ browser, app }) {
+      const times = await benchFirstSound(browser, app.url);
+      return [
+        row("tap to first audio", "tap on a track to currentTime > 0, fresh context", "ms", times),
+      ];
+    },
+  },
+  {
+    name: "heap",
+    async run({ browser, app }) {
+      const h = await benchHeap(browser, { appUrl: app.url, minutes: heapMinutes });
+      const [first] = h.samples;
+      const growth = h.samples.map((s) => ((s - first) / first) * 100);
+      const last = growth.at(-1);
+      return [
+        row(
+          "JS heap after the first minute",
+          "after forced GC, massage on, music, tab changes",
+          "MB",
+          first / 1e6,
+        ),
+        {
+          ...row(
+            `JS heap growth over ${h.minutes} min`,
+            "each later minute against the first, after GC",
+            "%",
+            growth.slice(1),
+          ),
+          median: last,
+          target: "no growth (≤ 5 %)",
+          met: last <= 5,
+        },
+      ];
+    },
+  },
+  {
+    name: "writes",
+    async run({ writer }) {
+      const results = await benchWrites({ url: writer.url, dataDir: writer.dataDir });
+      return results.flatMap((r) => {
+        const method = `autocannon, ${r.connections} connections, ${r.seconds} s, loopback, no per-client limit`;
+        return [
+          row(
+            `${r.name}: writes a second`,
+            method,
+            "req/s",
+            r.requestsPerSecond,
+            "≥ 1000",
+            r.requestsPerSecond >= 1000,
+          ),
+          row(`${r.name}: p99 latency`, method, "ms", r.p99),
+          row(
+            `${r.name}: errors`,
+            "connection errors, time-outs and non-2xx answers",
+            "",
+            r.errors,
+            "0",
+            r.errors === 0,
+          ),
+          row(
+            `${r.name}: acknowledged writes missing`,
+            `${r.acknowledged} acknowledged, looked up by id`,
+            "",
+            r.acknowledged - r.found,
+            "0",
+            r.acknowledged === r.found && r.acknowledged > 0,
+          ),
+        ];
+      });
+    },
+  },
+];
+
+async function buildBaseline() {
+  const outDir = join(root, ".build", "bench-baseline");
+  await build({
+    root: join(root, "scripts", "bench", "baseline"),
+    configFile: false,
+    logLevel: "warn",
+    publicDir: false,
+    build: { outDir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+  });
+  return outDir;
 }
-process.exitCode = perf.status ?? 0;
+
+const format = (value, unit) => {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "string") return value;
+  const digits =
+    Number.isInteger(value) || Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
+  return `${value.toFixed(digits)}${unit && unit !== "" ? ` ${unit}` : ""}`;
+};
+
+function printTable(rows) {
+  const header = ["figure", "method", "runs", "median", "spread", "target", ""];
+  const lines = rows.map((r) =>
+    r.error
+      ? [r.figure, `not measured: ${r.error}`, "", "", "", "", "✗"]
+      : [
+          r.figure,
+          r.method,
+          String(r.runs),
+          format(r.median, r.unit),
+          r.runs > 1 && r.min !== undefined ? `${format(r.min, "")}–${format(r.max, r.unit)}` : "",
+          r.target ?? "",
+          r.met === undefined ? "" : r.met ? "met" : "missed",
+        ],
+  );
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const print = (cells) =>
+    console.log(
+      cells
+        .map((c, i) => c.padEnd(widths[i]))
+        .join(" │ ")
+        .trimEnd(),
+    );
+  print(header);
+  console.log(widths.map((w) => "─".repeat(w)).join("─┼─"));
+  for (const line of lines) print(line);
+}
+
+async function main() {
+  const rows = [];
+  let failed = false;
+  let browser;
+  const servers = [];
+  try {
+    browser = await launchChromium();
+    const relay = await countingRelay();
+    servers.push(relay);
+    // The backend answers only to host names it knows; the relay's address is one more.
+    const app = await startBackend({ port: basePort, env: { ALLOWED_HOSTS: relay.host } });
+    servers.push(app);
+    relay.connectTo(app.url);
+    const baseline = await startBackend({
+      port: basePort ? basePort + 1 : 0,
+      staticDir: await buildBaseline(),
+    });
+    servers.push(baseline);
+    // Writes go to a backend of their own, so that the load leaves the other figures alone, and
+    // without the per-client write limit, which would otherwise refuse one load tool's stream.
+    const writer = await startBackend({
+      port: basePort ? basePort + 2 : 0,
+      env: { WRITES_PER_MINUTE: "0" },
+    });
+    servers.push(writer);
+    const context = { browser, app, baseline, writer, relay };
+    for (const entry of entries) {
+      if (only.size && !only.has(entry.name)) continue;
+      process.stderr.write(`measuring ${entry.name}…\n`);
+      try {
+        rows.push(...(await entry.run(context)));
+      } catch (error) {
+        failed = true;
+        rows.push({ figure: entry.name, error: error.message.split("\n")[0] });
+      }
+    }
+  } catch (error) {
+    failed = true;
+    rows.push({ figure: "bench", error: error.message.split("\n")[0] });
+  } finally {
+    for (const server of servers.reverse()) await server.stop().catch(() => {});
+    await browser?.close();
+  }
+
+  // Other work on the machine weighs on every timing; the load is printed to read them by.
+  const machine = { cores: cpus().length, loadAverage: loadavg().map((l) => Number(l.toFixed(1))) };
+  console.log(
+    `\n${machine.cores} cores, load average ${machine.loadAverage.join(" / ")} (1 / 5 / 15 min) at the end`,
+  );
+  printTable(rows);
+  const out = join(root, ".build", "bench");
+  mkdirSync(out, { recursive: true });
+  const measuredAt = new Date().toISOString();
+  writeFileSync(
+    join(out, "results.json"),
+    `${JSON.stringify({ measuredAt, machine, rows }, null, 2)}\n`,
+  );
+  console.log(`\nJSON: .build/bench/results.json`);
+  if (failed) {
+    console.error("Some figures could not be measured; see the table.");
+    process.exitCode = 1;
+  }
+}
+
+await main();

@@ -29,8 +29,18 @@ const have = existsSync(stamp) ? readFileSync(stamp, "utf8").trim() : "";
 
 if (have !== wanted) {
   console.log("Installing npm packages (npm ci)…");
+  if (!have) {
+    console.log(
+      "The first install also compiles SQLite (better-sqlite3) for this Node.js and takes a few minutes; its build output follows.",
+    );
+  }
   const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-  const result = spawnSync(npm, ["ci", "--no-audit", "--no-fund"], { cwd: root, stdio: "inherit" });
+  // --foreground-scripts shows the packages' own build steps as they run, so a long compile
+  // reads as work and not as a hang.
+  const result = spawnSync(npm, ["ci", "--no-audit", "--no-fund", "--foreground-scripts"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (result.status !== 0) {
     console.error("npm ci failed; see the messages above.");
     process.exit(result.status ?? 1);

@@ -5,6 +5,7 @@
 // failed.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runCapacitor } from "./cap.mjs";
@@ -31,12 +32,46 @@ const ensure = spawnSync(process.execPath, [join(root, "scripts", "ensure-deps.m
 });
 if (ensure.status !== 0) process.exit(ensure.status ?? 1);
 
-if (!findChrome()) {
-  console.error(
-    "No Chromium found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_PATH to its executable.",
-  );
+const noChromium =
+  "No Chromium found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_PATH to its executable.";
+
+/** As root on a machine with apt-get, installs Debian's chromium; says what it does. */
+function installChromium() {
+  const root = process.getuid?.() === 0;
+  const aptGet = spawnSync("sh", ["-c", "command -v apt-get"], { encoding: "utf8" });
+  if (!root || aptGet.status !== 0 || process.env.CHROME_PATH) return false;
+  console.log("No Chromium found: installing Debian's chromium with apt-get (this runs as root)…");
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  for (const args of [
+    ["update", "-q"],
+    ["install", "-y", "-q", "chromium"],
+  ]) {
+    const result = spawnSync("apt-get", args, { stdio: "inherit", env });
+    if (result.status !== 0) {
+      console.error(`apt-get ${args.join(" ")} failed; see the messages above.`);
+      return false;
+    }
+  }
+  return Boolean(findChrome());
+}
+
+if (!findChrome() && !installChromium()) {
+  console.error(noChromium);
   process.exit(1);
 }
+
+/** A port no one listens on, for the browser tests' backend unless E2E_PORT names one. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+const e2ePort = process.env.E2E_PORT ?? String(await freePort());
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -109,7 +144,10 @@ if (built) {
 }
 if (built && serverBuilt) {
   const e2eReport = join(reports, "playwright.json");
-  const e2eOk = run("browser tests", bin("playwright"), ["test"], { E2E_JSON_REPORT: e2eReport });
+  const e2eOk = run("browser tests", bin("playwright"), ["test"], {
+    E2E_JSON_REPORT: e2eReport,
+    E2E_PORT: e2ePort,
+  });
   if (existsSync(e2eReport)) {
     const r = JSON.parse(readFileSync(e2eReport, "utf8"));
     const s = r.stats ?? {};

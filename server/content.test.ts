@@ -167,3 +167,60 @@ describe("paths that try to leave the content folder", () => {
     expect(response.body).not.toContain("root:");
   });
 });
+
+describe("catalogue pictures at the size drawn", () => {
+  let pictures: TestServer;
+  beforeAll(async () => {
+    pictures = await startTestServer({
+      content: {
+        "category_images/rain.png": "png 512",
+        "category_images/rain-56.webp": "webp 56",
+        "category_images/rain-112.webp": "webp 112",
+        "category_images/rain-440.webp": "webp 440",
+        "category_images/rainbow-220.webp": "another picture",
+        "category_images/wind.png": "png only",
+      },
+    });
+  });
+  afterAll(async () => {
+    await pictures.close();
+  });
+
+  const browserAccept = "image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8";
+  const picture = (path: string, accept = browserAccept) =>
+    fetch(`${pictures.url}content/category_images/${path}`, { headers: { Accept: accept } });
+
+  it.each([
+    ["rain.png?w=56", "webp 56"],
+    ["rain.png?w=57", "webp 112"],
+    ["rain.png?w=112", "webp 112"],
+    ["rain.png?w=300", "webp 440"],
+    ["rain.png?w=2000", "webp 440"],
+    ["rain.png?w=1", "webp 56"],
+  ])("answers %s with the narrowest WebP at least that wide (%s)", async (path, body) => {
+    const response = await picture(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/webp");
+    expect(response.headers.get("vary")).toBe("Accept");
+    expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    ["without a width", "rain.png", browserAccept],
+    ["with a width that is no number", "rain.png?w=big", browserAccept],
+    ["with a zero width", "rain.png?w=0", browserAccept],
+    ["to a client without WebP", "rain.png?w=56", "image/png,image/*;q=0.8"],
+    ["to a client that refuses WebP", "rain.png?w=56", "image/webp;q=0, image/png"],
+    ["when no WebP was made", "wind.png?w=56", browserAccept],
+  ])("sends the catalogue's PNG %s", async (_, path, accept) => {
+    const response = await picture(path, accept);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect(response.headers.get("vary")).toBe("Accept");
+    expect(await response.text()).toMatch(/^png/);
+  });
+
+  it("answers a missing picture with 404 whatever its width", async () => {
+    expect((await picture("snow.png?w=56")).status).toBe(404);
+  });
+});

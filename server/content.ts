@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { methodNotAllowed, notFound } from "./errors.js";
 import { findFile, sendFile } from "./files.js";
+import { pictureVariantFor } from "./picture-variants.js";
 import { type AppEnv, pathSegments } from "./request-path.js";
 
 /**
@@ -10,8 +11,15 @@ import { type AppEnv, pathSegments } from "./request-path.js";
 export function contentRoutes(contentDir: string, mount = "/content"): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.get("/*", async (c) => {
-    const file = await findFile(contentDir, pathSegments(c, mount));
-    return file ? sendFile(c, file, "no-cache") : notFound(c);
+    const segments = pathSegments(c, mount);
+    const file = await findFile(contentDir, segments);
+    if (!file) return notFound(c);
+    if (!file.path.endsWith(".png")) return sendFile(c, file, "no-cache");
+    const variant = await pictureVariantFor(c, contentDir, segments);
+    const found = variant ? await findFile(contentDir, variant) : null;
+    const response = await sendFile(c, found ?? file, "no-cache");
+    response.headers.append("Vary", "Accept");
+    return response;
   });
   routes.all("/*", methodNotAllowed("GET"));
   return routes;

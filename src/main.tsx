@@ -135,6 +135,26 @@ function removeLaunchScreen(): void {
 }
 
 /**
+ * The service worker, from a chunk of its own once the app has drawn, so it never delays the
+ * first render; the dev server builds none.
+ */
+function startOfflineSupport(): void {
+  // The Android app's files are on the device already; a worker there would only stand between.
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
+  import("./offline/registerServiceWorker")
+    .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
+    .catch(() => {});
+  // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
+  // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
+  if (!navigator.onLine && navigator.serviceWorker?.controller) {
+    registry
+      .find(SoundController)
+      .fetchSound()
+      .catch(() => {});
+  }
+}
+
+/**
  * The Android app's adapters, when running natively; their module is fetched only then. A
  * module that fails to load leaves the web adapters in place, which work in the WebView too.
  */
@@ -326,6 +346,7 @@ async function main(): Promise<void> {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
             if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
+            startOfflineSupport();
           });
         }
       },

@@ -1,17 +1,19 @@
 #!/usr/bin/env node
-// Renders the hand-drawn SVG sources in scripts/art/src/ to the PNGs the app ships, and checks
+// Renders the hand-drawn SVG sources in scripts/art/src/ to the pictures the app ships (WebP at
+// 1× and 2× of their drawn size, PNG for the install icons), and checks
 // that every SVG shipped as-is (assets/images/*.svg, public/favicon.svg) parses.
 //
 //   node scripts/art/render.mjs          render everything
 //   node scripts/art/render.mjs logo p10 render only these sources
 //
-// Output is deterministic: the same sources give byte-identical PNGs, so re-running it leaves a
+// Output is deterministic: the same sources give byte-identical files, so re-running it leaves a
 // clean working tree. No system fonts are loaded; the artwork contains no text.
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { Resvg } from "@resvg/resvg-js";
+import { encodeWebp } from "./webp.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
@@ -19,24 +21,27 @@ const srcDir = join(here, "src");
 const images = "assets/images";
 
 /**
- * One entry per rendered file: source name (scripts/art/src/<name>.svg), output path relative to
- * the repository root, and output width in pixels (height follows the source's aspect ratio).
- * Tinted icons are rendered at 2–4× their largest on-screen size so they stay crisp.
+ * One entry per picture: source name (scripts/art/src/<name>.svg), output path relative to the
+ * repository root without its extension, the width in CSS pixels that the screens draw it at
+ * (height follows the source's aspect ratio), and the format. Pictures of the app are WebP at 1×
+ * and 2× that width (`name.webp`, `name@2x.webp`), so a phone downloads what it can show and no
+ * more; PNG stays only where a format needs it: the install icons, which the manifest, iOS and
+ * Android's launcher take as PNG.
  */
 const targets = [
-  // app mark and shared controls
-  ["logo", `${images}/logo.png`, 512],
-  ["back_arrow", `${images}/back_arrow.png`, 150],
-  ["arrow_back", `${images}/arrow_back.png`, 96],
-  // splash and onboarding
-  ["onboarding_effect", `${images}/onboarding_effect.png`, 1080],
-  ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave.png`, 1080],
-  ["seating_girl", `${images}/seating_girl.png`, 1080],
-  ["couple_selfie", `${images}/couple_selfie.png`, 1080],
+  // app mark (launch screen, and the fallback of every picture) and shared controls
+  ["logo", `${images}/logo`, 96, "webp"],
+  ["back_arrow", `${images}/back_arrow`, 50, "webp"],
+  ["arrow_back", `${images}/arrow_back`, 28, "webp"],
+  // splash and onboarding: the full width of a phone, which the layout caps at 420 px
+  ["onboarding_effect", `${images}/onboarding_effect`, 420, "webp"],
+  ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave`, 420, "webp"],
+  ["seating_girl", `${images}/seating_girl`, 420, "webp"],
+  ["couple_selfie", `${images}/couple_selfie`, 420, "webp"],
   // installable app icons
-  ["app_icon", "public/icons/icon-192.png", 192],
-  ["app_icon", "public/icons/icon-512.png", 512],
-  ["app_icon_maskable", "public/icons/maskable-512.png", 512],
+  ["app_icon", "public/icons/icon-192", 192, "png"],
+  ["app_icon", "public/icons/icon-512", 512, "png"],
+  ["app_icon_maskable", "public/icons/maskable-512", 512, "png"],
   // Android launcher icons for Android 7 (later versions draw the adaptive icon's vectors)
   ...[
     ["mdpi", 48],
@@ -46,45 +51,46 @@ const targets = [
     ["xxxhdpi", 192],
   ].map(([density, size]) => [
     "app_icon",
-    `android/app/src/main/res/mipmap-${density}/ic_launcher.png`,
+    `android/app/src/main/res/mipmap-${density}/ic_launcher`,
     size,
+    "png",
   ]),
-  // vibration pattern icons
-  ["heart_beat", `${images}/heart_beat.png`, 192],
-  ["lotus", `${images}/lotus.png`, 192],
-  ["warm", `${images}/warm.png`, 192],
-  ["heart", `${images}/heart.png`, 192],
-  ["tornedo", `${images}/tornedo.png`, 192],
-  ["p10", `${images}/p10.png`, 192],
-  ["p11", `${images}/p11.png`, 192],
-  ["p12", `${images}/p12.png`, 192],
-  ["p13", `${images}/p13.png`, 192],
-  ["p14", `${images}/p14.png`, 192],
-  ["p15", `${images}/p15.png`, 192],
-  ["p16", `${images}/p16.png`, 192],
+  // vibration pattern icons: 50 px high in the grid, smaller on the home screen
+  ["heart_beat", `${images}/heart_beat`, 50, "webp"],
+  ["lotus", `${images}/lotus`, 50, "webp"],
+  ["warm", `${images}/warm`, 50, "webp"],
+  ["heart", `${images}/heart`, 50, "webp"],
+  ["tornedo", `${images}/tornedo`, 50, "webp"],
+  ["p10", `${images}/p10`, 50, "webp"],
+  ["p11", `${images}/p11`, 50, "webp"],
+  ["p12", `${images}/p12`, 50, "webp"],
+  ["p13", `${images}/p13`, 50, "webp"],
+  ["p14", `${images}/p14`, 50, "webp"],
+  ["p15", `${images}/p15`, 50, "webp"],
+  ["p16", `${images}/p16`, 50, "webp"],
   // settings rows
-  ["call", `${images}/call.png`, 96],
-  ["language", `${images}/language.png`, 96],
-  ["message", `${images}/message.png`, 96],
-  ["mobile", `${images}/mobile.png`, 96],
-  ["share", `${images}/share.png`, 96],
-  ["star", `${images}/star.png`, 96],
-  ["privacy_policy", `${images}/privacy_policy.png`, 96],
-  ["term_and_condition", `${images}/term_and_condition.png`, 96],
-  // backgrounds and illustrations
-  ["waves", `${images}/waves.png`, 1080],
-  ["no_internet_bg", `${images}/no_internet_bg.png`, 1080],
-  ["player_Bg", `${images}/player_Bg.png`, 1080],
-  ["bird_image", `${images}/bird_image.png`, 512],
-  // player controls
-  ["player_Back_button", `${images}/player_Back_button.png`, 144],
-  ["player_next_button", `${images}/player_next_button.png`, 144],
-  ["player_play_button", `${images}/player_play_button.png`, 192],
-  ["player_pause_button", `${images}/player_pause_button.png`, 192],
-  ["player_loop_button", `${images}/player_loop_button.png`, 144],
-  ["player_no_loop_button", `${images}/player_no_loop_button.png`, 144],
-  ["player_shuffle_button", `${images}/player_shuffle_button.png`, 144],
-  ["player_no_shuffle_button", `${images}/player_no_shuffle_button.png`, 144],
+  ["call", `${images}/call`, 24, "webp"],
+  ["language", `${images}/language`, 24, "webp"],
+  ["message", `${images}/message`, 24, "webp"],
+  ["mobile", `${images}/mobile`, 24, "webp"],
+  ["share", `${images}/share`, 24, "webp"],
+  ["star", `${images}/star`, 24, "webp"],
+  ["privacy_policy", `${images}/privacy_policy`, 24, "webp"],
+  ["term_and_condition", `${images}/term_and_condition`, 24, "webp"],
+  // backgrounds and illustrations; the bird is the media notification's fallback artwork
+  ["waves", `${images}/waves`, 420, "webp"],
+  ["no_internet_bg", `${images}/no_internet_bg`, 420, "webp"],
+  ["player_Bg", `${images}/player_Bg`, 420, "webp"],
+  ["bird_image", `${images}/bird_image`, 256, "webp"],
+  // player controls: 56 px buttons, 84 px for play and pause (50 px in the mini-player)
+  ["player_Back_button", `${images}/player_Back_button`, 56, "webp"],
+  ["player_next_button", `${images}/player_next_button`, 56, "webp"],
+  ["player_play_button", `${images}/player_play_button`, 84, "webp"],
+  ["player_pause_button", `${images}/player_pause_button`, 84, "webp"],
+  ["player_loop_button", `${images}/player_loop_button`, 56, "webp"],
+  ["player_no_loop_button", `${images}/player_no_loop_button`, 56, "webp"],
+  ["player_shuffle_button", `${images}/player_shuffle_button`, 56, "webp"],
+  ["player_no_shuffle_button", `${images}/player_no_shuffle_button`, 56, "webp"],
 ];
 
 const renderOptions = (width) => ({
@@ -210,28 +216,45 @@ function rasterise(svg, width) {
   return resvg.render();
 }
 
+/** The files one target makes: the 1× and 2× WebP, or the one PNG. */
+function outputsOf(out, width, format) {
+  if (format === "png") return [{ path: `${out}.png`, width, encode: encodePngOf }];
+  return [
+    { path: `${out}.webp`, width, encode: encodeWebp },
+    { path: `${out}@2x.webp`, width: width * 2, encode: encodeWebp },
+  ];
+}
+
+function encodePngOf(image) {
+  return encodePng(image.width, image.height, image.pixels);
+}
+
 const only = new Set(process.argv.slice(2));
+const made = new Set();
 let failures = 0;
 
-for (const [name, out, width] of targets) {
+for (const [name, out, cssWidth, format] of targets) {
   if (only.size > 0 && !only.has(name)) continue;
   const srcPath = join(srcDir, `${name}.svg`);
-  try {
-    const image = rasterise(readFileSync(srcPath), width);
-    const png = encodePng(image.width, image.height, image.pixels);
-    const outPath = join(root, out);
-    const same = existsSync(outPath) && readFileSync(outPath).equals(png);
-    if (!same) {
-      mkdirSync(dirname(outPath), { recursive: true });
-      writeFileSync(outPath, png);
+  for (const { path, width, encode } of outputsOf(out, cssWidth, format)) {
+    made.add(path);
+    try {
+      const image = rasterise(readFileSync(srcPath), width);
+      const bytes = await encode(image);
+      const outPath = join(root, path);
+      const same = existsSync(outPath) && readFileSync(outPath).equals(bytes);
+      if (!same) {
+        mkdirSync(dirname(outPath), { recursive: true });
+        writeFileSync(outPath, bytes);
+      }
+      const kb = (bytes.length / 1024).toFixed(1);
+      console.log(
+        `${same ? "ok     " : "wrote  "} ${path}  ${image.width}x${image.height}  ${kb} KB  <- src/${name}.svg`,
+      );
+    } catch (error) {
+      failures++;
+      console.error(`FAILED ${path}  <- src/${name}.svg: ${error.message}`);
     }
-    const kb = (png.length / 1024).toFixed(1);
-    console.log(
-      `${same ? "ok     " : "wrote  "} ${out}  ${image.width}x${image.height}  ${kb} KB  <- src/${name}.svg`,
-    );
-  } catch (error) {
-    failures++;
-    console.error(`FAILED ${out}  <- src/${name}.svg: ${error.message}`);
   }
 }
 
@@ -250,6 +273,15 @@ if (only.size === 0) {
     } catch (error) {
       failures++;
       console.error(`FAILED ${rel}: ${error.message}`);
+    }
+  }
+
+  // A rendered picture that no target makes any more would be shipped and precached forever.
+  for (const file of readdirSync(join(root, images)).sort()) {
+    const path = `${images}/${file}`;
+    if (/\.(png|webp)$/.test(file) && !made.has(path)) {
+      rmSync(join(root, path));
+      console.log(`removed ${path}`);
     }
   }
 

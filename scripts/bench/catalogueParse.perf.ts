@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { test } from "vitest";
 import { parseCatalogue } from "../../src/sounds/soundCatalogue";
 
@@ -27,25 +28,20 @@ function catalogue(tracks: number): string {
 }
 
 test("catalogue parse time by size", () => {
-  const rows: string[] = [];
-  let previous: number | undefined;
+  const rows: { tracks: number; megabytes: number; runs: number; times: number[] }[] = [];
   for (const tracks of [1_000, 10_000, 100_000]) {
     const text = catalogue(tracks);
     parseCatalogue(text, "https://content.example/");
-    const runs = tracks >= 100_000 ? 5 : 20;
+    const runs = tracks >= 100_000 ? 7 : 21;
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
       const start = performance.now();
       parseCatalogue(text, "https://content.example/");
       times.push(performance.now() - start);
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)] ?? 0;
-    const growth = previous ? ` (×${(median / previous).toFixed(1)} for ×10 tracks)` : "";
-    rows.push(
-      `catalogue parse: ${tracks} tracks, ${(text.length / 1e6).toFixed(1)} MB, median ${median.toFixed(1)} ms${growth}`,
-    );
-    previous = median;
+    rows.push({ tracks, megabytes: text.length / 1e6, runs, times });
   }
-  for (const row of rows) console.log(row);
+  // `npm run bench` reads the times from here into its one table.
+  const out = process.env.BENCH_PARSE_RESULTS;
+  if (out) writeFileSync(out, JSON.stringify(rows));
 });

@@ -1,15 +1,10 @@
 // Main-thread cost of dragging the strength knob through all 177 steps in Chromium: long tasks
 // and frames over 16.7 ms, measured in the page while Playwright drives the pointer.
-import { chromium, devices } from "@playwright/test";
-import { findChrome } from "../find-chrome.mjs";
+import { devices } from "@playwright/test";
 
-export async function benchDrag(baseURL) {
-  const browser = await chromium.launch({
-    executablePath: findChrome(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+export async function benchDrag(browser, baseURL) {
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
   try {
-    const context = await browser.newContext({ ...devices["Pixel 7"] });
     await context.addInitScript(() => {
       localStorage.setItem("morvix.initScreen", "true");
       const stats = { longTasks: [], frames: [] };
@@ -61,6 +56,6 @@ export async function benchDrag(baseURL) {
     });
     return { ...result, wallMs: wall };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }

@@ -1,13 +1,8 @@
 // Time from the tap on a featured track to the first frame of audio actually playing, served
 // by the local backend.
-import { chromium, devices } from "@playwright/test";
-import { findChrome } from "../find-chrome.mjs";
+import { devices } from "@playwright/test";
 
-export async function benchFirstSound(baseURL, rounds = 5) {
-  const browser = await chromium.launch({
-    executablePath: findChrome(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+export async function benchFirstSound(browser, baseURL, rounds = 5) {
   const results = [];
   try {
     for (let round = 0; round < rounds; round++) {
@@ -43,13 +38,8 @@ export async function benchFirstSound(baseURL, rounds = 5) {
       results.push(marks.audible - marks.tap);
       await context.close();
     }
-  } finally {
-    await browser.close();
+  } catch (error) {
+    throw new Error(`tap to first audio: ${error.message}`, { cause: error });
   }
-  results.sort((a, b) => a - b);
-  return {
-    median: results[Math.floor(results.length / 2)],
-    best: results[0],
-    worst: results.at(-1),
-  };
+  return results;
 }

@@ -1,17 +1,13 @@
-// Start-up cost that grows with the sound catalogue, with the real catalogue and with a
-// generated one of 20 000 tracks (about 3.9 MB), each served by the local backend from its own
-// content folder: time from navigation to the catalogue downloaded, to the home screen's first
-// frame and the paint of its title, and to the first track row built; the JS heap once that has
-// settled; and the time from a tap on the sounds tab to its first row.
-import { spawn } from "node:child_process";
+// Start-up cost that grows with the sound catalogue: the real catalogue against a generated one
+// of 20 000 tracks (about 3.9 MB), each served by a backend of its own from its own content
+// folder, in alternating cold starts. For each: time from navigation to the home screen's first
+// frame and to the paint of its title, to the first track row built (on the sounds tab, not yet
+// shown), the JS heap once that has settled, and the time from a tap on the sounds tab to its
+// first row.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
-import { findChrome } from "../find-chrome.mjs";
-
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+import { join } from "node:path";
+import { median, returningContext, root, startBackend } from "./common.mjs";
 
 /**
  * `tracks` tracks in categories of 20, with non-ASCII titles, naming the real catalogue's
@@ -56,10 +52,9 @@ async function poll(read) {
 }
 
 async function coldStart(browser, baseURL) {
-  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  const context = await returningContext(browser);
   try {
     await context.addInitScript(() => {
-      localStorage.setItem("morvix.initScreen", "true");
       const marks = { home: 0, frame: 0, tracks: 0 };
       window.__startup = marks;
       // Two marks for the home screen: the frame that follows its insertion, and the paint of its
@@ -115,93 +110,86 @@ async function coldStart(browser, baseURL) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The backend on `port`, serving the content of `contentDir`; resolves once it listens. */
-async function startBackend(port, contentDir) {
-  const server = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      CONTENT_DIR: contentDir,
-      DATA_DIR: mkdtempSync(join(tmpdir(), "morvix-bench-")),
-    },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  await new Promise((resolve) => server.stdout.once("data", resolve));
-  return server;
-}
-
 /**
- * Medians over `rounds` cold starts for the real catalogue and for 20 000 tracks, each with a
- * backend of its own on `port`.
+ * The table's rows, made with the table's own `row(figure, method, unit, values, target, met)`,
+ * from `rounds` alternating cold starts of each catalogue.
  */
-export async function benchLargeCatalogue(port, rounds = 3) {
+export async function benchLargeCatalogue(browser, row, rounds = 5) {
   const contentDir = join(root, "content");
-  const realText = readFileSync(join(contentDir, "morvix.json"), "utf8");
-  const real = JSON.parse(realText);
+  const real = JSON.parse(readFileSync(join(contentDir, "morvix.json"), "utf8"));
   // The generated catalogue lies beside copies of the real audio and pictures it names.
   const largeDir = mkdtempSync(join(tmpdir(), "morvix-large-catalogue-"));
-  cpSync(join(contentDir, "audio"), join(largeDir, "audio"), { recursive: true });
-  cpSync(join(contentDir, "category_images"), join(largeDir, "category_images"), {
-    recursive: true,
-  });
-  const largeText = generatedCatalogue(20_000, real);
-  writeFileSync(join(largeDir, "morvix.json"), largeText);
-  const cases = [
-    {
-      name: `real catalogue (${real.flatMap((c) => c.audio_files ?? []).length} tracks)`,
-      dir: contentDir,
-      text: realText,
-    },
-    { name: "20 000 tracks", dir: largeDir, text: largeText },
-  ];
-  const browser = await chromium.launch({
-    executablePath: findChrome(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-  const results = [];
+  const servers = [];
   try {
-    for (const { name, dir, text } of cases) {
-      const server = await startBackend(port, dir);
-      const runs = [];
-      try {
-        for (let round = 0; round < rounds; round++) {
-          runs.push(await coldStart(browser, `http://127.0.0.1:${port}/`));
-        }
-      } finally {
-        server.kill("SIGTERM");
-        await new Promise((resolve) => server.once("exit", resolve));
-      }
-      const middle = (key) => median(runs.map((run) => run[key]));
-      results.push({
-        name,
-        rounds,
-        megabytes: Buffer.byteLength(text) / 1e6,
-        downloaded: middle("downloaded"),
-        frame: middle("frame"),
-        home: middle("home"),
-        tracks: middle("tracks"),
-        heapMb: middle("heapMb"),
-        sounds: middle("sounds"),
-      });
+    for (const folder of ["audio", "category_images"]) {
+      cpSync(join(contentDir, folder), join(largeDir, folder), { recursive: true });
     }
+    const largeText = generatedCatalogue(20_000, real);
+    writeFileSync(join(largeDir, "morvix.json"), largeText);
+    const realServer = await startBackend();
+    servers.push(realServer);
+    const largeServer = await startBackend({ env: { CONTENT_DIR: largeDir } });
+    servers.push(largeServer);
+    const runs = { real: [], large: [] };
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? ["large", "real"] : ["real", "large"];
+      for (const key of order) {
+        const server = key === "real" ? realServer : largeServer;
+        runs[key].push(await coldStart(browser, server.url));
+      }
+    }
+    const tracks = real.flatMap((c) => c.audio_files ?? []).length;
+    const megabytes = (Buffer.byteLength(largeText) / 1e6).toFixed(1);
+    const cases = [
+      [`real catalogue (${tracks} tracks)`, runs.real],
+      [`20 000 tracks (${megabytes} MB)`, runs.large],
+    ];
+    const pick = (list, key) => list.map((run) => run[key]);
+    const ratios = runs.large.map((run, i) => run.frame / runs.real[i].frame);
+    return [
+      ...cases.flatMap(([name, list]) => [
+        row(
+          `home's first frame, ${name}`,
+          "navigation to the frame after home is in the page",
+          "ms",
+          pick(list, "frame"),
+        ),
+        row(
+          `home's title painted, ${name}`,
+          "Element Timing, in the app's web font",
+          "ms",
+          pick(list, "home"),
+        ),
+        row(
+          `first track row built, ${name}`,
+          "navigation to the sounds tab's first row",
+          "ms",
+          pick(list, "tracks"),
+        ),
+        row(
+          `JS heap, ${name}`,
+          "after forced GC, once the catalogue is in",
+          "MB",
+          pick(list, "heapMb"),
+        ),
+        row(
+          `sounds tab, ${name}`,
+          "tap on the tab to its first row on screen",
+          "ms",
+          pick(list, "sounds"),
+        ),
+      ]),
+      row(
+        "home's first frame, 20 000 tracks / real",
+        "per pair of alternating cold starts",
+        "×",
+        ratios,
+        "≤ 1.3",
+        median(ratios) <= 1.3,
+      ),
+    ];
   } finally {
-    await browser.close();
+    for (const server of servers) await server.stop().catch(() => {});
     rmSync(largeDir, { recursive: true, force: true });
   }
-  return results;
-}
-
-/** One line per catalogue, as `npm run bench` prints it. */
-export function describeLargeCatalogue(result) {
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  return (
-    `start-up with the ${result.name}, ${result.megabytes.toFixed(1)} MB ` +
-    `(median of ${result.rounds} cold starts): catalogue downloaded at ${ms(result.downloaded)}, ` +
-    `home's first frame at ${ms(result.frame)}, its title painted at ${ms(result.home)}, ` +
-    `first track row built at ${ms(result.tracks)}, heap ${result.heapMb.toFixed(1)} MB, ` +
-    `sounds tab ${ms(result.sounds)} from the tap to its first row`
-  );
 }

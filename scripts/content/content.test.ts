@@ -2,6 +2,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "./catalogue.mjs";
 import { addWrapped, lowpass, noise, rng } from "./dsp.mjs";
@@ -17,6 +18,7 @@ import {
   TRUE_PEAK_CEILING,
 } from "./generate.mjs";
 import { encodeMp3, frameHeader, frameOffsets, readInfoTag } from "./mp3.mjs";
+import { pictureWidths, renderPictureWebp, variantName } from "./pictures.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 import { addTone, loopTable } from "./voices.mjs";
 
@@ -170,6 +172,33 @@ describe("audio files", () => {
     for (const t of catalogue.flatMap((c) => c.tracks))
       loudness.push((await heard(t.sound)).loudness);
     expect(Math.max(...loudness) - Math.min(...loudness)).toBeLessThan(0.5);
+  });
+});
+
+describe("pictures", () => {
+  const uses = [
+    ...catalogue.map((c) => [c.picture, "category"] as const),
+    ...catalogue.flatMap((c) => c.tracks.map((t) => [t.sound, "track"] as const)),
+  ];
+
+  it.each(uses)("%s comes as WebP at each width its screens draw it (%s)", async (name, use) => {
+    for (const width of pictureWidths[use]) {
+      const file = join(contentDir, "category_images", variantName(name, width));
+      const meta = await sharp(readFileSync(file)).metadata();
+      expect([meta.format, meta.width], file).toEqual(["webp", width]);
+    }
+  });
+
+  it("draws a WebP far smaller than the PNG it stands for, the same bytes on every run", {
+    timeout: 60_000,
+  }, async () => {
+    const png = readFileSync(join(contentDir, "category_images", "cocoon.png"));
+    const first = await renderPictureWebp("cocoon", 112);
+    expect(first.length).toBeLessThan(png.length / 10);
+    expect(sha256(await renderPictureWebp("cocoon", 112))).toBe(sha256(first));
+    expect(sha256(first)).toBe(
+      sha256(readFileSync(join(contentDir, "category_images", variantName("cocoon", 112)))),
+    );
   });
 });
 

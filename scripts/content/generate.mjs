@@ -19,7 +19,7 @@ import { catalogue, catalogueDocument } from "./catalogue.mjs";
 import { dbToGain, gainToDb, rng, toInt16, withoutOffset } from "./dsp.mjs";
 import { integratedLoudness, truePeak } from "./loudness.mjs";
 import { decodeMp3, encodeMp3 } from "./mp3.mjs";
-import { pictures } from "./pictures.mjs";
+import { pictures, pictureVariants } from "./pictures.mjs";
 import { soundscapes } from "./soundscapes.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -130,6 +130,7 @@ function* outputs() {
       bytes: () => renderPicture(category.picture),
       note: () => `picture of "${category.title}"`,
     };
+    yield* pictureVariants(category.picture, "category", category.title);
     for (const track of category.tracks) {
       yield {
         path: `audio/${track.sound}.mp3`,
@@ -143,6 +144,7 @@ function* outputs() {
         bytes: () => renderPicture(track.sound),
         note: () => `picture of "${track.title}"`,
       };
+      yield* pictureVariants(track.sound, "track", track.title);
     }
   }
 }
@@ -187,7 +189,7 @@ async function main() {
     if (!existsSync(dir)) continue;
     for (const name of readdirSync(dir)) {
       const rel = `${folder}/${name}`;
-      if (written.has(rel) || !/\.(mp3|png)$/.test(name)) continue;
+      if (written.has(rel) || !/\.(mp3|png|webp)$/.test(name)) continue;
       differs++;
       rows.push([rel, "", check ? "STALE" : "removed", ""]);
       if (!check) rmSync(join(dir, name));

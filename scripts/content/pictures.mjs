@@ -1,6 +1,8 @@
 // Flat vector pictures for the catalogue, drawn in SVG on a 512 × 512 canvas. Scattered details
 // (stars, drops, bokeh) come from the same seeded generator as the sounds, so the pictures are
 // as reproducible as the audio. No text and no fonts: the app lays its own titles over them.
+import { Resvg } from "@resvg/resvg-js";
+import { encodeWebp } from "../art/webp.mjs";
 import { rng } from "./dsp.mjs";
 
 const S = 512;
@@ -585,3 +587,37 @@ export const pictures = {
   ocean_shore: trackOceanShore,
   pine_wind: trackPineWind,
 };
+
+/**
+ * The widths in CSS pixels, at 1× and 2×, that the screens draw catalogue pictures at: a
+ * category on its 132 px tile, a track in its 56 px list row and as the player's 220 px artwork.
+ * The catalogue keeps naming the 512 px PNG, which any server of the documented layout serves;
+ * the local backend answers a request for it with `?w=` by the nearest of these WebP files.
+ */
+export const pictureWidths = { category: [132, 264], track: [56, 112, 220, 440] };
+
+/** The file of one picture at one width: `<name>-<width>.webp` beside `<name>.png`. */
+export const variantName = (name, width) => `${name}-${width}.webp`;
+
+/** Renders one picture `width` pixels wide as WebP. */
+export function renderPictureWebp(name, width) {
+  const source = pictures[name];
+  if (!source) throw new Error(`no picture named ${name}`);
+  const image = new Resvg(source(), {
+    fitTo: { mode: "width", value: width },
+    font: { loadSystemFonts: false },
+    logLevel: "off",
+  }).render();
+  return encodeWebp(image);
+}
+
+/** The content folder's WebP files for one picture, in the generator's output form. */
+export function* pictureVariants(name, use, title) {
+  for (const width of pictureWidths[use]) {
+    yield {
+      path: `category_images/${variantName(name, width)}`,
+      bytes: () => renderPictureWebp(name, width),
+      note: () => `picture of "${title}", ${width} px`,
+    };
+  }
+}

@@ -106,7 +106,7 @@ export function QuestionnaireScreen() {
   return (
     <main class="personalize">
       <div class="personalize-waves" style={{ height: `${W / 2}px` }}>
-        <Picture source="assets/images/waves.png" fit="cover" />
+        <Picture source="assets/images/waves.webp" fit="cover" />
       </div>
       <StyledText
         as="h1"

@@ -224,8 +224,8 @@ const levels: PatternLevel[] = [1, 2, 3, 4, 5];
 /** Position, title, icon and entries per level, as the catalogue is documented. */
 const catalogue: [number, string, string, number | number[]][] = [
   [0, "Volcano", "volcano.svg", 34],
-  [1, "Heart Beat", "heart_beat.png", 4],
-  [2, "Meditation", "lotus.png", 6],
+  [1, "Heart Beat", "heart_beat.webp", 4],
+  [2, "Meditation", "lotus.webp", 6],
   [3, "Firework", "fire_work.svg", 26],
   [4, "Beach", "beach.svg", 18],
   [5, "Rain", "rain.svg", 10],
@@ -233,17 +233,17 @@ const catalogue: [number, string, string, number | number[]][] = [
   [7, "Water fall", "water_fall.svg", 18],
   [8, "Tsunami", "tsunami.svg", 50],
   [9, "Anvil", "anvil.svg", 10],
-  [10, "Warm", "warm.png", 6],
-  [11, "Vibes", "heart.png", [18, 14, 16, 16, 16]],
+  [10, "Warm", "warm.webp", 6],
+  [11, "Vibes", "heart.webp", [18, 14, 16, 16, 16]],
   [12, "Rocket", "rocket.svg", 26],
-  [13, "Tornedo", "tornedo.png", 8],
-  [14, "Pulse", "p10.png", 8],
-  [15, "impulse", "p11.png", 12],
-  [16, "Gentle Pulse", "p12.png", 10],
-  [17, "Steady Buzz", "p13.png", [52, 52, 52, 53, 52]],
-  [18, "Vibrant Beat", "p14.png", 16],
-  [19, "Surge", "p15.png", 16],
-  [20, "Quiver", "p16.png", 12],
+  [13, "Tornedo", "tornedo.webp", 8],
+  [14, "Pulse", "p10.webp", 8],
+  [15, "impulse", "p11.webp", 12],
+  [16, "Gentle Pulse", "p12.webp", 10],
+  [17, "Steady Buzz", "p13.webp", [52, 52, 52, 53, 52]],
+  [18, "Vibrant Beat", "p14.webp", 16],
+  [19, "Surge", "p15.webp", 16],
+  [20, "Quiver", "p16.webp", 12],
 ];
 
 const everyList = vibrationPatterns.flatMap((pattern) =>

@@ -33,7 +33,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     ],
   }),
   new VibrationPattern({
-    image: "assets/images/heart_beat.png",
+    image: "assets/images/heart_beat.webp",
     name: "Heart Beat",
     isSelected: false,
     level1: [290, 170, 400, 167],
@@ -43,7 +43,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [190, 170, 200, 167],
   }),
   new VibrationPattern({
-    image: "assets/images/lotus.png",
+    image: "assets/images/lotus.webp",
     name: "Meditation",
     isSelected: false,
     level1: [5, 10, 5, 10, 5, 10],
@@ -206,7 +206,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [200, 500, 200, 500, 200, 500, 200, 500, 200, 500],
   }),
   new VibrationPattern({
-    image: "assets/images/warm.png",
+    image: "assets/images/warm.webp",
     name: "Warm",
     isSelected: false,
     level1: [50, 1000, 4000, 1000, 4000, 1000],
@@ -216,7 +216,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [50, 1000, 500, 1000, 500, 1000],
   }),
   new VibrationPattern({
-    image: "assets/images/heart.png",
+    image: "assets/images/heart.webp",
     name: "Vibes",
     isSelected: false,
     level1: [5, 10, 2, 8, 5, 10, 2, 5, 5, 10, 2, 5, 5, 10, 2, 5, 5, 10],
@@ -251,7 +251,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     ],
   }),
   new VibrationPattern({
-    image: "assets/images/tornedo.png",
+    image: "assets/images/tornedo.webp",
     name: "Tornedo",
     isSelected: false,
     level1: [900, 100, 900, 140, 800, 180, 700, 240],
@@ -261,7 +261,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [300, 100, 300, 140, 200, 180, 100, 240],
   }),
   new VibrationPattern({
-    image: "assets/images/p10.png",
+    image: "assets/images/p10.webp",
     name: "Pulse",
     isSelected: false,
     level1: [500, 800, 500, 800, 500, 800, 500, 1200],
@@ -271,7 +271,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [100, 800, 100, 800, 100, 800, 100, 1200],
   }),
   new VibrationPattern({
-    image: "assets/images/p11.png",
+    image: "assets/images/p11.webp",
     name: "impulse",
     isSelected: false,
     level1: [500, 80, 300, 80, 20, 200, 100, 20, 300, 80, 100, 100],
@@ -281,7 +281,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [100, 80, 100, 80, 20, 120, 100, 20, 100, 80, 100, 100],
   }),
   new VibrationPattern({
-    image: "assets/images/p12.png",
+    image: "assets/images/p12.webp",
     name: "Gentle Pulse",
     isSelected: false,
     level1: [500, 200, 90, 100, 500, 200, 500, 200, 90, 100],
@@ -291,7 +291,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [100, 200, 90, 100, 100, 200, 100, 200, 90, 100],
   }),
   new VibrationPattern({
-    image: "assets/images/p13.png",
+    image: "assets/images/p13.webp",
     name: "Steady Buzz",
     isSelected: false,
     level1: [
@@ -321,7 +321,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     ],
   }),
   new VibrationPattern({
-    image: "assets/images/p14.png",
+    image: "assets/images/p14.webp",
     name: "Vibrant Beat",
     isSelected: false,
     level1: [20, 100, 260, 100, 280, 100, 100, 80, 250, 150, 260, 50, 250, 100, 260, 100],
@@ -331,7 +331,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [20, 100, 30, 100, 40, 100, 100, 80, 20, 150, 30, 50, 20, 100, 30, 100],
   }),
   new VibrationPattern({
-    image: "assets/images/p15.png",
+    image: "assets/images/p15.webp",
     name: "Surge",
     isSelected: false,
     level1: [250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150],
@@ -341,7 +341,7 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150, 100, 150],
   }),
   new VibrationPattern({
-    image: "assets/images/p16.png",
+    image: "assets/images/p16.webp",
     name: "Quiver",
     isSelected: false,
     level1: [500, 100, 150, 150, 100, 500, 500, 100, 150, 150, 100, 500],

@@ -165,7 +165,7 @@ export class ConnectivityReaction {
   }
 }
 
-const noInternetBackground = "assets/images/no_internet_bg.png";
+const noInternetBackground = "assets/images/no_internet_bg.webp";
 
 /** Surrounds the home shell: follows the monitor while the shell is on screen. */
 export function ConnectivityGate({ children }: { children: ComponentChildren }) {

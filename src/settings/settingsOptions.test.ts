@@ -52,14 +52,14 @@ describe("settings rows", () => {
   it("give every row its own icon, and any other key none", () => {
     const icons = [...NoVibrationOptions, ...SettingOtherOptions].map(settingOptionIcon);
     expect(icons).toEqual([
-      "assets/images/mobile.png",
-      "assets/images/message.png",
-      "assets/images/language.png",
-      "assets/images/star.png",
-      "assets/images/call.png",
-      "assets/images/privacy_policy.png",
-      "assets/images/term_and_condition.png",
-      "assets/images/share.png",
+      "assets/images/mobile.webp",
+      "assets/images/message.webp",
+      "assets/images/language.webp",
+      "assets/images/star.webp",
+      "assets/images/call.webp",
+      "assets/images/privacy_policy.webp",
+      "assets/images/term_and_condition.webp",
+      "assets/images/share.webp",
     ]);
     expect(settingOptionIcon("Log_out")).toBe("");
     expect(settingOptionIcon("constructor")).toBe("");

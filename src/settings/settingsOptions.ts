@@ -27,14 +27,14 @@ export function optionLabel(key: string): string {
 }
 
 const icons: Readonly<Record<SettingsOption, string>> = {
-  No_vibration: "assets/images/mobile.png",
-  Send_feedback: "assets/images/message.png",
-  Rate_the_app: "assets/images/star.png",
-  Contact_support: "assets/images/call.png",
-  Privacy_policy: "assets/images/privacy_policy.png",
-  Terms_and_conditions: "assets/images/term_and_condition.png",
-  Share: "assets/images/share.png",
-  Change_language: "assets/images/language.png",
+  No_vibration: "assets/images/mobile.webp",
+  Send_feedback: "assets/images/message.webp",
+  Rate_the_app: "assets/images/star.webp",
+  Contact_support: "assets/images/call.webp",
+  Privacy_policy: "assets/images/privacy_policy.webp",
+  Terms_and_conditions: "assets/images/term_and_condition.webp",
+  Share: "assets/images/share.webp",
+  Change_language: "assets/images/language.webp",
 };
 
 /** A row's icon; any key without one gives the empty text. */

@@ -34,8 +34,8 @@ export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
           <Picture
             source={
               playing
-                ? "assets/images/player_pause_button.png"
-                : "assets/images/player_play_button.png"
+                ? "assets/images/player_pause_button.webp"
+                : "assets/images/player_play_button.webp"
             }
             width={50}
             height={50}

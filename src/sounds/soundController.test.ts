@@ -475,7 +475,7 @@ describe("SoundController playing a playlist", () => {
       title: "Sea one",
       artist: "",
       artworkUrl: "",
-      fallbackArtworkUrl: expect.stringMatching(/assets\/images\/bird_image\.png$/),
+      fallbackArtworkUrl: expect.stringMatching(/assets\/images\/bird_image@2x\.webp$/),
     });
     // No screen is involved: the notification's own buttons and a track's end rename it too.
     player.simulateTrackEnd();

@@ -49,7 +49,7 @@ export function notificationMetadata(track: Track): NowPlayingMetadata {
     title: track.audioTitle,
     artist: track.audioSubtitle,
     artworkUrl: track.audioImageUrl,
-    fallbackArtworkUrl: assetUrl("assets/images/bird_image.png"),
+    fallbackArtworkUrl: assetUrl("assets/images/bird_image@2x.webp"),
   };
 }
 

@@ -213,7 +213,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   return (
     <main class="sound-player">
       <div class="sound-player-bg">
-        <Picture source="assets/images/player_Bg.png" fit="fill" />
+        <Picture source="assets/images/player_Bg.webp" fit="fill" />
       </div>
       {isLoading ? (
         <div class="sound-player-content">
@@ -270,14 +270,14 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                 pressed={h.isShuffle}
                 image={
                   h.isShuffle
-                    ? "assets/images/player_shuffle_button.png"
-                    : "assets/images/player_no_shuffle_button.png"
+                    ? "assets/images/player_shuffle_button.webp"
+                    : "assets/images/player_no_shuffle_button.webp"
                 }
                 onTap={() => void h.shuffle()}
               />
               <ControlButton
                 label="Previous"
-                image="assets/images/player_Back_button.png"
+                image="assets/images/player_Back_button.webp"
                 onTap={() => void h.previous()}
               />
               <ControlButton
@@ -285,14 +285,14 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                 size={84}
                 image={
                   playing
-                    ? "assets/images/player_pause_button.png"
-                    : "assets/images/player_play_button.png"
+                    ? "assets/images/player_pause_button.webp"
+                    : "assets/images/player_play_button.webp"
                 }
                 onTap={() => void h.playPause()}
               />
               <ControlButton
                 label="Next"
-                image="assets/images/player_next_button.png"
+                image="assets/images/player_next_button.webp"
                 onTap={() => void h.next()}
               />
               <ControlButton
@@ -300,8 +300,8 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                 pressed={h.isLoop}
                 image={
                   h.isLoop
-                    ? "assets/images/player_loop_button.png"
-                    : "assets/images/player_no_loop_button.png"
+                    ? "assets/images/player_loop_button.webp"
+                    : "assets/images/player_no_loop_button.webp"
                 }
                 onTap={() => void h.loop()}
               />

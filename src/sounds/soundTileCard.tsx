@@ -6,7 +6,14 @@ import type { Track } from "./track";
 export function SoundTileCard({ audioFile, onTap }: { audioFile: Track; onTap: () => void }) {
   return (
     <button type="button" class="sound-tile" onClick={onTap}>
-      <Picture source={audioFile.audioImageUrl} width={56} height={56} radius={12} fit="cover" />
+      <Picture
+        source={audioFile.audioImageUrl}
+        width={56}
+        height={56}
+        radius={12}
+        fit="cover"
+        loading="lazy"
+      />
       <span class="sound-tile-texts">
         <StyledText text={audioFile.audioTitle} overflow="ellipsis" class="sound-tile-title" />
         <StyledText

@@ -12,13 +12,13 @@ export interface OnboardingPage {
 
 export const onboardingPages: readonly OnboardingPage[] = [
   {
-    image: "assets/images/seating_girl.png",
+    image: "assets/images/seating_girl.webp",
     title: "Insightful self - care",
     discription1: "Discover more about how you feel with short reflections.",
     backButton: true,
   },
   {
-    image: "assets/images/couple_selfie.png",
+    image: "assets/images/couple_selfie.webp",
     title: "Unique vibration modes",
     discription1:
       "Peruse through a vast collection of 500+ massage patterns to help you relax your body.",

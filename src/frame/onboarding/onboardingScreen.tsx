@@ -29,7 +29,7 @@ export function OnboardingPageView({ model }: { model: OnboardingPage }) {
               style={{ color: Palette.accentPinkText, fontWeight: 500, fontSize: "16px" }}
             />
             <Picture
-              source="assets/images/arrow_back.png"
+              source="assets/images/arrow_back.webp"
               height={iconSize}
               width={iconSize}
               color={Palette.accentPink}

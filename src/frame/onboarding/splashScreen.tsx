@@ -20,7 +20,7 @@ export function SplashScreen() {
   return (
     <main class="splash" style={{ background: Palette.splashNavy }}>
       <div class="splash-effect">
-        <Picture source="assets/images/onboarding_effect.png" fit="contain" />
+        <Picture source="assets/images/onboarding_effect.webp" fit="contain" />
       </div>
       <div class="splash-texts">
         <StyledText
@@ -41,7 +41,7 @@ export function SplashScreen() {
         </button>
       </div>
       <div class="splash-wave">
-        <Picture source="assets/images/onboarding_bottom_wave.png" fit="cover" />
+        <Picture source="assets/images/onboarding_bottom_wave.webp" fit="cover" />
       </div>
     </main>
   );

@@ -7,7 +7,7 @@ export function backButton() {
   return (
     <button type="button" class="back-button" aria-label="Back" onClick={() => appNavigator.pop()}>
       <Picture
-        source="assets/images/back_arrow.png"
+        source="assets/images/back_arrow.webp"
         height={50}
         width={50}
         fit="cover"

@@ -10,7 +10,7 @@ describe("classifyImageSource", () => {
     ["Http://cdn.example.org/icon.svg", "networkVector"],
     ["https://cdn.example.org/icon.svg?v=2", "networkVector"],
     ["https://cdn.example.org/ICON.SVG", "networkRaster"],
-    ["assets/images/logo.png", "assetRaster"],
+    ["assets/images/logo.webp", "assetRaster"],
     ["assets/images/home.svg", "assetVector"],
     ["Assets/Images/home.svg", "assetVector"],
     ["assets/images/HOME.SVG", "assetRaster"],
@@ -26,10 +26,10 @@ describe("classifyImageSource", () => {
 
 describe("assetUrl", () => {
   it.each([
-    ["assets/images/logo.png", "/", "/assets/images/logo.png"],
-    ["/assets/images/logo.png", "/", "/assets/images/logo.png"],
-    ["assets/images/logo.png", "/app", "/app/assets/images/logo.png"],
-    ["assets/images/logo.png", "./", "./assets/images/logo.png"],
+    ["assets/images/logo.webp", "/", "/assets/images/logo.webp"],
+    ["/assets/images/logo.webp", "/", "/assets/images/logo.webp"],
+    ["assets/images/logo.webp", "/app", "/app/assets/images/logo.webp"],
+    ["assets/images/logo.webp", "./", "./assets/images/logo.webp"],
   ])("%s under %s", (path, base, url) => {
     expect(assetUrl(path, base)).toBe(url);
   });

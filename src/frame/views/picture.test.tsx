@@ -1,8 +1,8 @@
-import { act, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Picture } from "./picture";
 
-/** Stands in for `Image` so each test decides which sources load and which fail. */
+/** Stands in for `Image`, the probe that tinted pictures load through. */
 class ControlledImage {
   static all: ControlledImage[] = [];
   onload: (() => void) | null = null;
@@ -24,66 +24,122 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const imgSources = (container: Element) =>
-  [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+const images = (container: Element) => [...container.querySelectorAll("img")];
+const imgSources = (container: Element) => images(container).map((img) => img.getAttribute("src"));
+
+/** Fires `load` or `error` on the drawn `<img>` elements whose source contains `match`. */
+function settleImg(container: Element, match: string, ok: boolean) {
+  for (const img of images(container).filter((i) => i.getAttribute("src")?.includes(match))) {
+    act(() => {
+      if (ok) fireEvent.load(img);
+      else fireEvent.error(img);
+    });
+  }
+}
 
 describe("Picture", () => {
-  it("shows a shimmer while a network raster loads, then the picture", () => {
+  it("shows a shimmer over a network raster until it loads, asking for its drawn size", () => {
     const { container } = render(
-      <Picture source="https://cdn.test/a.png" width={40} height={30} />,
+      <Picture source="https://cdn.test/a.png" width={40} height={30} loading="lazy" />,
     );
     expect(container.querySelector(".shimmer")).not.toBeNull();
-    ControlledImage.settle("a.png", true);
+    const [img] = images(container);
+    expect(img?.getAttribute("src")).toBe("https://cdn.test/a.png?w=40");
+    expect(img?.getAttribute("srcset")).toBe(
+      "https://cdn.test/a.png?w=40 1x, https://cdn.test/a.png?w=80 2x",
+    );
+    // Its size is set before it loads, so nothing moves when it arrives.
+    expect(img?.getAttribute("width")).toBe("40");
+    expect(img?.getAttribute("height")).toBe("30");
+    expect(img?.getAttribute("loading")).toBe("lazy");
+    expect(img?.style.opacity).toBe("0");
+    settleImg(container, "a.png", true);
     expect(container.querySelector(".shimmer")).toBeNull();
-    expect(imgSources(container)).toEqual(["https://cdn.test/a.png"]);
+    expect(images(container)[0]?.style.opacity).toBe("");
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.style.width).toBe("40px");
     expect(frame.style.height).toBe("30px");
   });
 
-  it("shows the fallback while a network vector loads, not the shimmer", () => {
+  it("keeps a network raster's own query when asking for a size", () => {
+    const { container } = render(<Picture source="https://cdn.test/a.png?v=3" width={56} />);
+    expect(imgSources(container)).toEqual(["https://cdn.test/a.png?v=3&w=56"]);
+  });
+
+  it("offers the 2× file of a WebP asset to dense screens, and loads it eagerly by default", () => {
+    const { container } = render(<Picture source="assets/images/p10.webp" />);
+    const [img] = images(container);
+    expect(img?.getAttribute("src")).toBe("/assets/images/p10.webp");
+    expect(img?.getAttribute("srcset")).toBe(
+      "/assets/images/p10.webp 1x, /assets/images/p10@2x.webp 2x",
+    );
+    expect(img?.getAttribute("loading")).toBe("eager");
+  });
+
+  it.each([
+    ["a vector asset", "assets/images/home.svg"],
+    ["a network vector", "https://cdn.test/icon.svg"],
+    ["a local file", "photo.png"],
+  ])("gives %s one source only", (_, source) => {
+    const { container } = render(<Picture source={source} width={20} />);
+    expect(images(container)[0]?.getAttribute("srcset")).toBeNull();
+    expect(images(container)[0]?.getAttribute("src")).toContain(source.replace(/^assets/, ""));
+  });
+
+  it("shows the fallback over a network vector while it loads, not the shimmer", () => {
     const { container } = render(<Picture source="https://cdn.test/icon.svg" />);
     expect(container.querySelector(".shimmer")).toBeNull();
-    ControlledImage.settle("logo.png", true);
-    expect(imgSources(container)).toEqual(["/assets/images/logo.png"]);
+    expect(imgSources(container)).toEqual([
+      "https://cdn.test/icon.svg",
+      "/assets/images/logo.webp",
+    ]);
+    settleImg(container, "icon.svg", true);
+    expect(imgSources(container)).toEqual(["https://cdn.test/icon.svg"]);
   });
 
   it.each([
     ["a network raster", "https://cdn.test/missing.png"],
-    ["an asset", "assets/images/missing.png"],
+    ["an asset", "assets/images/missing.webp"],
     ["a local file", "missing.png"],
   ])("shows the fallback when %s cannot be loaded", (_, source) => {
     const { container } = render(<Picture source={source} />);
-    ControlledImage.settle("missing", false);
-    ControlledImage.settle("logo.png", true);
-    expect(imgSources(container)).toEqual(["/assets/images/logo.png"]);
+    settleImg(container, "missing", false);
+    expect(imgSources(container)).toEqual(["/assets/images/logo.webp"]);
+    settleImg(container, "logo.webp", true);
+    expect(images(container)[0]?.style.opacity).toBe("");
   });
 
   it("tries the fallback a second time, then shows nothing", () => {
     const { container } = render(<Picture source="" />);
-    ControlledImage.settle("logo.png", false);
-    const retry = ControlledImage.all.filter((i) => i.src.includes("logo.png?retry"));
-    expect(retry).toHaveLength(1);
-    ControlledImage.settle("logo.png?retry", false);
+    settleImg(container, "logo.webp", false);
+    expect(imgSources(container)).toEqual(["/assets/images/logo.webp?retry"]);
+    settleImg(container, "logo.webp?retry", false);
     expect(container.querySelector("img, .tinted")).toBeNull();
     expect(container.querySelector(".picture")).not.toBeNull();
   });
 
-  it("tints through a mask of the picture's shape", () => {
+  it("tints through a mask of the picture's shape, at 2× for a WebP asset", () => {
     const { container } = render(
-      <Picture source="assets/images/lock.svg" color="#EC028B" fit="contain" />,
+      <Picture source="assets/images/back_arrow.webp" color="#EC028B" fit="contain" />,
     );
-    ControlledImage.settle("lock.svg", true);
+    ControlledImage.settle("back_arrow@2x.webp", true);
     const tinted = container.querySelector(".tinted") as HTMLElement;
     expect(tinted).not.toBeNull();
     expect(tinted.style.backgroundColor).toBe("rgb(236, 2, 139)");
-    expect(tinted.getAttribute("style")).toContain("assets/images/lock.svg");
+    expect(tinted.getAttribute("style")).toContain("assets/images/back_arrow@2x.webp");
     expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("tints the fallback when a tinted picture cannot be loaded", () => {
+    const { container } = render(<Picture source="assets/images/gone.svg" color="#EC028B" />);
+    ControlledImage.settle("gone.svg", false);
+    ControlledImage.settle("logo@2x.webp", true);
+    expect(container.querySelector(".tinted")?.getAttribute("style")).toContain("logo@2x.webp");
   });
 
   it("applies the frame's radius and background", () => {
     const { container } = render(
-      <Picture source="assets/images/logo.png" radius={12} backgroundColor="#FFEDF8" />,
+      <Picture source="assets/images/logo.webp" radius={12} backgroundColor="#FFEDF8" />,
     );
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.style.borderRadius).toBe("12px");

@@ -1,6 +1,12 @@
 import type { CSSProperties, JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { assetUrl, classifyImageSource, fallbackImage } from "./imageSource";
+import {
+  assetUrl,
+  classifyImageSource,
+  fallbackImage,
+  type SizedSource,
+  sizedSource,
+} from "./imageSource";
 
 export type ImageFit =
   "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -17,6 +23,11 @@ export interface PictureProps {
   /** Text alternative; pictures without one are decorative. */
   alt?: string;
   class?: string;
+  /**
+   * "lazy" for pictures that start out of sight (lower in a list, on another tab): the browser
+   * fetches them only as they come near the screen.
+   */
+  loading?: "eager" | "lazy";
 }
 
 const objectFit: Record<ImageFit, CSSProperties["objectFit"]> = {
@@ -41,7 +52,7 @@ const maskSize: Record<ImageFit, string> = {
 
 type LoadState = "loading" | "loaded" | "failed";
 
-/** Loads `url` off-screen so that the view can tell loading, loaded and failed apart. */
+/** Loads `url` off-screen so that a mask, which has no load events, can tell its states apart. */
 function useImageLoad(url: string | undefined): LoadState {
   const [state, setState] = useState<LoadState>("loading");
   useEffect(() => {
@@ -61,85 +72,136 @@ function useImageLoad(url: string | undefined): LoadState {
   return state;
 }
 
-interface ImageElementProps {
+/** A picture tinted through a mask of its shape. */
+function TintedElement({
+  url,
+  fit,
+  color,
+  alt,
+}: {
   url: string;
   fit: ImageFit;
-  color?: string;
+  color: string;
   alt?: string;
-}
-
-/** One picture, tinted through a mask when a colour is given. */
-function ImageElement({ url, fit, color, alt }: ImageElementProps) {
-  if (color) {
-    const mask = `url("${url.replace(/"/g, "%22")}")`;
-    const style = {
-      backgroundColor: color,
-      maskImage: mask,
-      WebkitMaskImage: mask,
-      maskSize: maskSize[fit],
-      WebkitMaskSize: maskSize[fit],
-    };
-    return alt ? (
-      <span class="tinted" role="img" aria-label={alt} style={style} />
-    ) : (
-      <span class="tinted" aria-hidden="true" style={style} />
-    );
-  }
-  return (
-    <img
-      src={url}
-      alt={alt ?? ""}
-      draggable={false}
-      decoding="async"
-      style={{ objectFit: objectFit[fit] }}
-    />
+}) {
+  const mask = `url("${url.replace(/"/g, "%22")}")`;
+  const style = {
+    backgroundColor: color,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: maskSize[fit],
+    WebkitMaskSize: maskSize[fit],
+  };
+  return alt ? (
+    <span class="tinted" role="img" aria-label={alt} style={style} />
+  ) : (
+    <span class="tinted" aria-hidden="true" style={style} />
   );
 }
 
 /** The fallback picture; tried a second time if it fails, then nothing. */
 function Fallback({ color, alt }: { color?: string; alt?: string }) {
   const [attempt, setAttempt] = useState(0);
-  const state = useImageLoad(`${assetUrl(fallbackImage)}${attempt ? "?retry" : ""}`);
-  useEffect(() => {
-    if (state === "failed" && attempt === 0) setAttempt(1);
-  }, [state, attempt]);
-  if (state === "failed" && attempt > 0) return null;
+  if (attempt > 1) return null;
+  const url = `${assetUrl(fallbackImage)}${attempt ? "?retry" : ""}`;
+  const sized = attempt ? { src: url, sharpest: url } : sizedSource(url, "assetRaster");
   return (
-    <ImageElement
-      url={`${assetUrl(fallbackImage)}${attempt ? "?retry" : ""}`}
+    <Loaded
+      key={url}
+      sized={sized}
       fit="cover"
       color={color}
       alt={alt}
+      placeholder="none"
+      loading="eager"
+      onFailed={() => setAttempt(attempt + 1)}
     />
   );
 }
 
 function Shimmer() {
-  return <div class="shimmer" data-testid="image-placeholder" />;
+  return (
+    <div
+      class="shimmer"
+      data-testid="image-placeholder"
+      style={{ position: "absolute", inset: 0 }}
+    />
+  );
 }
 
-/** A picture whose load state decides what shows: the loaded picture, a placeholder or the fallback. */
-function Loaded({
-  url,
-  fit,
-  color,
-  alt,
-  placeholder,
-}: {
-  url: string;
+interface LoadedProps {
+  sized: SizedSource;
   fit: ImageFit;
   color?: string;
   alt?: string;
   placeholder: "shimmer" | "fallback" | "none";
-}) {
-  const state = useImageLoad(url);
-  if (state === "failed") return <Fallback color={color} alt={alt} />;
+  loading: "eager" | "lazy";
+  width?: number;
+  height?: number;
+  /** Replaces the fallback picture when loading fails; the fallback itself has no fallback. */
+  onFailed?: () => void;
+}
+
+/** A tinted picture: the mask shows once its picture has loaded. */
+function LoadedTint({ sized, fit, color, alt, placeholder, onFailed }: LoadedProps) {
+  const state = useImageLoad(sized.sharpest);
+  useEffect(() => {
+    if (state === "failed") onFailed?.();
+  }, [state, onFailed]);
+  if (state === "failed") return onFailed ? null : <Fallback color={color} alt={alt} />;
   if (state === "loading") {
     if (placeholder === "shimmer") return <Shimmer />;
     if (placeholder === "fallback") return <Fallback color={color} alt={alt} />;
     return null;
   }
-  return <ImageElement url={url} fit={fit} color={color} alt={alt} />;
+  return <TintedElement url={sized.sharpest} fit={fit} color={color ?? ""} alt={alt} />;
+}
+
+/**
+ * A picture as the `<img>` itself, so the browser picks the density and can defer it; until it
+ * has loaded it stays invisible under its placeholder, and a failure shows the fallback.
+ */
+function Loaded(props: LoadedProps) {
+  const { sized, fit, color, alt, placeholder, loading, width, height, onFailed } = props;
+  const [state, setState] = useState<LoadState>("loading");
+  if (color) return <LoadedTint {...props} />;
+  if (state === "failed") {
+    return onFailed ? null : <Fallback alt={alt} />;
+  }
+  const image = (
+    <img
+      src={sized.src}
+      srcset={sized.srcSet}
+      width={width === undefined ? undefined : Math.round(width)}
+      height={height === undefined ? undefined : Math.round(height)}
+      alt={alt ?? ""}
+      draggable={false}
+      decoding="async"
+      loading={loading}
+      onLoad={() => setState("loaded")}
+      onError={() => {
+        setState("failed");
+        onFailed?.();
+      }}
+      style={{ objectFit: objectFit[fit], opacity: state === "loaded" ? undefined : 0 }}
+    />
+  );
+  if (state === "loaded" || placeholder === "none") return image;
+  return (
+    <>
+      {image}
+      {placeholder === "shimmer" ? <Shimmer /> : <FallbackOver alt={alt} />}
+    </>
+  );
+}
+
+/** The fallback laid over a picture that is still loading. */
+function FallbackOver({ alt }: { alt?: string }) {
+  return (
+    <div style={{ position: "absolute", inset: 0, display: "flex" }}>
+      <Fallback alt={alt} />
+    </div>
+  );
 }
 
 /**
@@ -157,27 +219,45 @@ export function Picture({
   fit = "cover",
   alt,
   class: className,
+  loading = "eager",
 }: PictureProps) {
   const kind = classifyImageSource(source);
+  const common = { fit, color, alt, loading, width, height };
   let content: JSX.Element;
   switch (kind) {
     case "fallback":
       content = <Fallback color={color} alt={alt} />;
       break;
     case "networkVector":
-      content = <Loaded url={source} fit={fit} color={color} alt={alt} placeholder="fallback" />;
+      content = (
+        <Loaded key={source} sized={sizedSource(source, kind)} placeholder="fallback" {...common} />
+      );
       break;
     case "networkRaster":
-      content = <Loaded url={source} fit={fit} color={color} alt={alt} placeholder="shimmer" />;
+      content = (
+        <Loaded
+          key={source}
+          sized={sizedSource(source, kind, width)}
+          placeholder="shimmer"
+          {...common}
+        />
+      );
       break;
     case "assetVector":
     case "assetRaster":
       content = (
-        <Loaded url={assetUrl(source)} fit={fit} color={color} alt={alt} placeholder="none" />
+        <Loaded
+          key={source}
+          sized={sizedSource(assetUrl(source), kind)}
+          placeholder="none"
+          {...common}
+        />
       );
       break;
     case "file":
-      content = <Loaded url={source} fit={fit} color={color} alt={alt} placeholder="none" />;
+      content = (
+        <Loaded key={source} sized={sizedSource(source, kind)} placeholder="none" {...common} />
+      );
       break;
   }
   return (
@@ -185,6 +265,7 @@ export function Picture({
       class={className ? `picture ${className}` : "picture"}
       data-source-kind={kind}
       style={{
+        position: "relative",
         width: width === undefined ? undefined : `${width}px`,
         height: height === undefined ? undefined : `${height}px`,
         backgroundColor: backgroundColor ?? "transparent",

@@ -633,7 +633,7 @@ describe("WebAudioPlayer", () => {
       title: "Night rain",
       artist: "On a tin roof",
       artworkUrl: "https://cdn.example/category_images/rain.png",
-      fallbackArtworkUrl: "assets/images/bird_image.png",
+      fallbackArtworkUrl: "assets/images/bird_image.webp",
     };
 
     it.each([

@@ -1,0 +1,52 @@
+// Lighthouse's mobile preset (a mid-range phone on a slow 4G line, simulated) driving Debian's
+// Chromium, on a first visit: the scores and the three metrics the targets name.
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { findChrome } from "../find-chrome.mjs";
+import { NotMeasured } from "./common.mjs";
+
+const categories = ["performance", "accessibility", "best-practices"];
+
+export async function benchLighthouse({ appUrl, runs = 3 }) {
+  const chromePath = findChrome();
+  if (!chromePath) throw new NotMeasured("no Chromium found for Lighthouse");
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+    });
+    try {
+      const result = await lighthouse(appUrl, {
+        port: chrome.port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: categories,
+      });
+      const lhr = result?.lhr;
+      if (!lhr || lhr.runtimeError) {
+        throw new NotMeasured(`Lighthouse failed: ${lhr?.runtimeError?.message ?? "no report"}`);
+      }
+      const score = (id) => {
+        const value = lhr.categories[id]?.score;
+        if (typeof value !== "number") throw new NotMeasured(`Lighthouse gave no ${id} score`);
+        return Math.round(value * 100);
+      };
+      const audit = (id) => lhr.audits[id]?.numericValue;
+      results.push({
+        performance: score("performance"),
+        accessibility: score("accessibility"),
+        bestPractices: score("best-practices"),
+        lcp: audit("largest-contentful-paint"),
+        tbt: audit("total-blocking-time"),
+        cls: audit("cumulative-layout-shift"),
+        failing: Object.values(lhr.audits)
+          .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== "informative")
+          .map((a) => a.id),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return results;
+}

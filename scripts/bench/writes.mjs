@@ -1,0 +1,86 @@
+// Backend writes under load on loopback, with autocannon: requests a second, p99 latency and
+// errors; then every acknowledged write is looked up in the database by the id it was given.
+import { join } from "node:path";
+import autocannon from "autocannon";
+import Database from "better-sqlite3";
+
+const endpoints = [
+  {
+    name: "screen views",
+    path: "/api/screen-views",
+    table: "screen_views",
+    body: (tag) => ({ screenName: tag }),
+  },
+  {
+    name: "crash reports",
+    path: "/api/crash-reports",
+    table: "crash_reports",
+    body: (tag) => ({
+      text: `bench ${tag}`,
+      stack: "Error: bench\n    at load (bench.mjs:1:1)",
+      reason: "load test",
+      information: ["bench"],
+      fatal: false,
+    }),
+  },
+];
+
+function load(url, endpoint, seconds, connections) {
+  const acknowledged = [];
+  let sent = 0;
+  return new Promise((resolve, reject) => {
+    autocannon(
+      {
+        url,
+        connections,
+        duration: seconds,
+        requests: [
+          {
+            method: "POST",
+            path: endpoint.path,
+            headers: { "content-type": "application/json" },
+            setupRequest(request) {
+              request.body = JSON.stringify(endpoint.body(`bench-${++sent}`));
+              return request;
+            },
+            onResponse(status, body) {
+              if (status === 201) acknowledged.push(JSON.parse(body).id);
+            },
+          },
+        ],
+      },
+      (error, result) => (error ? reject(error) : resolve({ result, acknowledged })),
+    );
+  });
+}
+
+export async function benchWrites({ url, dataDir, seconds = 10, connections = 50 }) {
+  const rows = [];
+  for (const endpoint of endpoints) {
+    const { result, acknowledged } = await load(url, endpoint, seconds, connections);
+    const db = new Database(join(dataDir, "morvix.sqlite"), { readonly: true });
+    let found;
+    try {
+      const ids = new Set(
+        db
+          .prepare(`SELECT id FROM ${endpoint.table}`)
+          .all()
+          .map((r) => r.id),
+      );
+      found = acknowledged.filter((id) => ids.has(id)).length;
+    } finally {
+      db.close();
+    }
+    rows.push({
+      name: endpoint.name,
+      requestsPerSecond: result.requests.average,
+      p99: result.latency.p99,
+      errors: result.errors + result.timeouts + result.non2xx,
+      acknowledged: acknowledged.length,
+      found,
+      seconds,
+      connections,
+    });
+  }
+  return rows;
+}

@@ -1,0 +1,119 @@
+/// <reference lib="webworker" />
+// The app's service worker, built by vite-plugin-pwa with Workbox. Every start after the first
+// is drawn from the precache without the network; what the person used (the catalogue, its
+// pictures, the tracks played) stays usable offline; the backend's API never comes from a cache.
+import { CacheableResponsePlugin } from "workbox-cacheable-response";
+import { clientsClaim } from "workbox-core";
+import { ExpirationPlugin } from "workbox-expiration";
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { RangeRequestsPlugin } from "workbox-range-requests";
+import { NavigationRoute, registerRoute } from "workbox-routing";
+import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
+import { config } from "../config";
+import { catalogueFileName } from "../sounds/soundCatalogue";
+import { cachePlaces, navigationDenylist, type RequestKind, requestKind } from "./cachePolicy";
+
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: (string | PrecacheEntry)[];
+};
+
+const places = cachePlaces(self.location.href, config.contentBaseUrl, config.backendUrl || "/");
+const kindIs =
+  (kind: RequestKind) =>
+  ({ url, request }: { url: URL; request: Request }) =>
+    requestKind(places, url, request.destination) === kind;
+
+// A missing or unreadable precache entry (deleted, or never stored for lack of quota) is
+// fetched from the network by the precache strategy, so a broken cache never blanks the app.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL("index.html"), { denylist: navigationDenylist }),
+);
+
+// Requests of kind "network" match no route, so the worker leaves them to the browser as if it
+// were not there.
+
+// The first visit fetched the catalogue before this worker was there to keep it; fetched once
+// more while installing, it is there for a start without network. A failure leaves it to the
+// first fetch the worker sees.
+self.addEventListener("install", (event) => {
+  const keep = caches
+    .open("morvix-catalogue")
+    .then((cache) => cache.add(`${places.contentBase}${catalogueFileName}`));
+  event.waitUntil(keep.catch(() => {}));
+});
+
+registerRoute(
+  kindIs("catalogue"),
+  new StaleWhileRevalidate({
+    cacheName: "morvix-catalogue",
+    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+  }),
+);
+
+registerRoute(
+  kindIs("picture"),
+  new CacheFirst({
+    cacheName: "morvix-pictures",
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      // Several sizes of a few dozen pictures; the least recently shown go first.
+      new ExpirationPlugin({
+        maxEntries: 200,
+        maxAgeSeconds: 60 * 60 * 24 * 60,
+        purgeOnQuotaError: true,
+      }),
+    ],
+  }),
+);
+
+/**
+ * An audio element asks for `bytes=0-` when it starts a track. Fetched without the range, the
+ * answer is the whole file (200), which the cache can keep and which the element plays as well;
+ * a later range (a seek) is then cut from the cached file. A range further in on a track not yet
+ * cached goes to the network as asked, and its partial answer is not kept.
+ */
+const wholeFileFromTheStart = {
+  requestWillFetch: async ({ request }: { request: Request }) => {
+    const range = request.headers.get("range");
+    if (range !== null && !/^bytes=0-$/i.test(range.trim())) return request;
+    const headers = new Headers(request.headers);
+    headers.delete("range");
+    return new Request(request.url, {
+      headers,
+      credentials: request.credentials,
+      mode: request.mode === "navigate" ? "same-origin" : request.mode,
+    });
+  },
+};
+
+registerRoute(
+  kindIs("audio"),
+  new CacheFirst({
+    cacheName: "morvix-audio",
+    plugins: [
+      wholeFileFromTheStart,
+      new CacheableResponsePlugin({ statuses: [200] }),
+      // The tracks played most recently; the one unplayed longest goes first.
+      new ExpirationPlugin({ maxEntries: 12, purgeOnQuotaError: true }),
+      new RangeRequestsPlugin(),
+    ],
+  }),
+);
+
+// A new version waits until the page tells it (workbox-window's messageSkipWaiting) that the
+// app was left, so a running session is never switched under the person; the next start is
+// the new version.
+self.addEventListener("message", (event) => {
+  if (event.data?.type === "SKIP_WAITING") void self.skipWaiting();
+});
+
+// The first install takes over the open page at once, so the tracks it plays are kept.
+clientsClaim();
