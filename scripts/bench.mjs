@@ -29,6 +29,7 @@ import { benchDrift } from "./bench/drift.mjs";
 import { benchFirstRender } from "./bench/firstRender.mjs";
 import { benchFirstSound } from "./bench/firstSound.mjs";
 import { benchHeap } from "./bench/heap.mjs";
+import { benchLargeCatalogue } from "./bench/largeCatalogue.mjs";
 import { benchLighthouse } from "./bench/lighthouse.mjs";
 import { benchStartup } from "./bench/startup.mjs";
 import { benchWrites } from "./bench/writes.mjs";
@@ -248,6 +249,10 @@ const entries = [
       }
       return rows;
     },
+  },
+  {
+    name: "large-catalogue",
+    run: ({ browser }) => benchLargeCatalogue(browser, row),
   },
   {
     name: "first-sound",

@@ -175,6 +175,11 @@ async function loadNativeAdapters(
 }
 
 async function main(): Promise<void> {
+  // Settles in the first frame after the root has been drawn; the catalogue is read after it.
+  let markRootDrawn = () => {};
+  const rootDrawn = new Promise<void>((resolve) => {
+    markRootDrawn = resolve;
+  });
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
   const native = await loadNativeAdapters(backendCrashReporter);
   const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
@@ -304,7 +309,12 @@ async function main(): Promise<void> {
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
       loadAdConfiguration: () => adsIdManager.loadFromFirebase(),
-      fetchSound: () => registry.find(SoundController).fetchSound(),
+      // Start-up waits only for the server's answer: taking in and reading a large catalogue
+      // would hold up the first render, and the sounds tab fills in as soon as it is read.
+      fetchSound: async () => {
+        const { read } = await registry.find(SoundController).downloadSound(rootDrawn);
+        read.catch(reportZoneError);
+      },
       initNotifications: () => notifications.initNotification(),
       initializeAds: async () => {
         if (!ads) return;
@@ -332,6 +342,7 @@ async function main(): Promise<void> {
         } finally {
           // Even a root that failed to draw must not leave the user at the launch screen.
           requestAnimationFrame(() => {
+            markRootDrawn();
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
             if (registry.isRegistered(PatternDesigns)) offerSharedPattern();

@@ -76,6 +76,8 @@ const expectedKeys: readonly string[] = [
   "Shuffle Mode Off",
   "Loop is On",
   "Loop is Off",
+  "The sounds could not be loaded.",
+  "Try again",
   "OTHER",
   "Change language",
   "Contact support",
@@ -275,7 +277,7 @@ function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
 
 describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
-    expect(new Set(expectedKeys).size).toBe(90);
+    expect(new Set(expectedKeys).size).toBe(92);
     expect([...translationTable.keys()].sort()).toEqual(
       [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
     );

@@ -799,6 +799,32 @@ const rows: ReadonlyArray<readonly [string, TranslationRow]> = [
       french: "Répétition désactivée",
     },
   ],
+  [
+    "The sounds could not be loaded.",
+    {
+      english: "The sounds could not be loaded.",
+      spanish: "No se pudieron cargar los sonidos.",
+      portuguese: "Não foi possível carregar os sons.",
+      chinese: "无法加载声音。",
+      korean: "사운드를 불러오지 못했어요.",
+      italian: "Non è stato possibile caricare i suoni.",
+      german: "Die Klänge konnten nicht geladen werden.",
+      french: "Impossible de charger les sons.",
+    },
+  ],
+  [
+    "Try again",
+    {
+      english: "Try again",
+      spanish: "Reintentar",
+      portuguese: "Tentar novamente",
+      chinese: "重试",
+      korean: "다시 시도",
+      italian: "Riprova",
+      german: "Erneut versuchen",
+      french: "Réessayer",
+    },
+  ],
 
   // Settings tab and language dialog
   [

@@ -109,7 +109,7 @@ describe("first home start", () => {
       ]),
       "https://c.test/",
     );
-    sounds.setSelectedSoundList(catalogue.flatMap((c) => c.audioFiles));
+    sounds.setSelectedSoundList(catalogue.categories.flatMap((c) => c.audioFiles));
     bar.homeStartCount = 0;
     bar.musicChoice.value = 2;
     startHomeScreen();

@@ -1,13 +1,15 @@
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { backButton } from "../frame/views/backButton";
+import { useLazyList } from "../frame/views/lazyList";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
 import { soundController } from "./shortcuts";
 import type { SoundCategory } from "./soundCategory";
-import { NativeAdSlot } from "./soundScreen";
+import { NativeAdSlot, trackRowGap, trackRowHeight } from "./soundScreen";
 import { SoundTileCard } from "./soundTileCard";
+import type { Track } from "./track";
 
 /** Separator k stands between tracks k and k + 1; the one at half the count holds the ad. */
 export function adSeparatorIndex(trackCount: number): number | undefined {
@@ -24,6 +26,17 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
   });
   const tracks = controller.selectedSoundList.value;
   const adAfter = adSeparatorIndex(tracks.length);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // The list scrolls by itself; only the rows near its visible part are built. The room of the
+  // rows not built is padding of the list inside the scroller: on the scroller itself it would
+  // make the scroller taller instead of its content.
+  const lazy = useLazyList({
+    count: tracks.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: trackRowHeight,
+    gap: trackRowGap,
+    overscan: 8,
+  });
   return (
     <main class="category-list">
       <header class="app-bar">
@@ -36,17 +49,36 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
         />
         <span class="app-bar-end" />
       </header>
-      <ul class="track-list category-tracks" aria-label={category.categoryTitle}>
-        {tracks.map((track, index) => (
-          <li key={`${track.id}-${index}`}>
-            <SoundTileCard
-              audioFile={track}
-              onTap={() => showAdOnNavigation(RouteNames.soundPlay, index)}
-            />
-            {adAfter === index ? <NativeAdSlot /> : null}
-          </li>
-        ))}
-      </ul>
+      <div class="category-tracks-scroller" ref={scrollerRef}>
+        <ul
+          class="track-list category-tracks"
+          aria-label={category.categoryTitle}
+          style={{
+            paddingTop: `${lazy.before}px`,
+            paddingBottom: `calc(${lazy.after + 16}px + env(safe-area-inset-bottom))`,
+          }}
+        >
+          {lazy.rows.map((row) => {
+            const index = row.index;
+            const track = tracks[index] as Track;
+            return (
+              <li
+                key={`${track.id}-${index}`}
+                data-index={index}
+                ref={lazy.measure}
+                aria-setsize={tracks.length}
+                aria-posinset={index + 1}
+              >
+                <SoundTileCard
+                  audioFile={track}
+                  onTap={() => showAdOnNavigation(RouteNames.soundPlay, index)}
+                />
+                {adAfter === index ? <NativeAdSlot /> : null}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
     </main>
   );
 }

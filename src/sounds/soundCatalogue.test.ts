@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { CatalogueFormatError, catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
+import {
+  CatalogueFormatError,
+  catalogueUrl,
+  decodeBody,
+  parseCatalogue,
+  parseCatalogueInSlices,
+} from "./soundCatalogue";
 import type { SoundCategoryJson } from "./soundCategory";
-import type { TrackJson } from "./track";
+import { maxTitleLength, type TrackJson } from "./track";
 
 const base = "https://cdn.example/morvix/";
 
@@ -54,16 +60,30 @@ function parsedWithCategory(overrides: Partial<SoundCategoryJson>): SoundCategor
   return [{ ...parsedCategory, ...overrides }];
 }
 
+/** A bad first track before a good one: the category keeps the good one. */
+function withBadTrack(overrides: Record<string, unknown>): string {
+  return JSON.stringify([{ ...category, audio_files: [{ ...track, ...overrides }, track] }]);
+}
+
+const sea = { ...category, id: 4, category_title: "Sea" };
+const parsedSea: SoundCategoryJson = { ...parsedCategory, id: 4, category_title: "Sea" };
+
+/** A bad first category before a good one: the good one is kept. */
+function withBadCategory(overrides: Record<string, unknown>): string {
+  return JSON.stringify([{ ...category, ...overrides }, sea]);
+}
+
 type Outcome =
-  { list: SoundCategoryJson[] } | { error: { path: (string | number)[]; says: RegExp } };
+  | { list: SoundCategoryJson[]; skipped?: [(string | number)[], RegExp][] }
+  | { error: { path: (string | number)[]; says: RegExp } };
 
 const documents: [string, string, Outcome][] = [
   ["a complete document", JSON.stringify([category]), { list: [parsedCategory] }],
   ["an empty array", "[]", { list: [] }],
   [
     "two categories, kept in document order",
-    JSON.stringify([category, { ...category, id: 4, category_title: "Sea" }]),
-    { list: [parsedCategory, { ...parsedCategory, id: 4, category_title: "Sea" }] },
+    JSON.stringify([category, sea]),
+    { list: [parsedCategory, parsedSea] },
   ],
   [
     "keys the format does not name",
@@ -92,18 +112,18 @@ const documents: [string, string, Outcome][] = [
     { list: parsedWithTrack({ audio_link: "" }) },
   ],
   [
-    "an absolute audio_link, which still gets the prefix",
-    withTrack({ audio_link: "https://other.example/a.mp3" }),
-    {
-      list: parsedWithTrack({
-        audio_link: "https://cdn.example/morvix/audio/https://other.example/a.mp3",
-      }),
-    },
-  ],
-  [
     "audio_link true",
     withTrack({ audio_link: true }),
     { list: parsedWithTrack({ audio_link: "https://cdn.example/morvix/audio/true" }) },
+  ],
+  [
+    "audio_link in a subfolder, with a name of another script",
+    withTrack({ audio_link: "nuit/Pluie d'été (2).mp3" }),
+    {
+      list: parsedWithTrack({
+        audio_link: "https://cdn.example/morvix/audio/nuit/Pluie d'été (2).mp3",
+      }),
+    },
   ],
   [
     "audio_image_url, under the category pictures",
@@ -178,62 +198,102 @@ const documents: [string, string, Outcome][] = [
     { list: parsedWithCategory({ audio_files: [] }) },
   ],
   ["a negative id", withCategory({ id: -9 }), { list: parsedWithCategory({ id: -9 }) }],
-  // Type errors, each failing the whole document.
-  [
-    "a category id given as a string",
-    withCategory({ id: "3" }),
-    { error: { path: [0, "id"], says: /must be an integer, but is the string "3"/ } },
-  ],
+  // A malformed track is left out; its category keeps the rest.
   [
     "a track id with a fraction",
-    withTrack({ id: 1.5 }),
+    withBadTrack({ id: 1.5 }),
     {
-      error: {
-        path: [0, "audio_files", 0, "id"],
-        says: /must be an integer, but is the number 1.5/,
-      },
+      list: [parsedCategory],
+      skipped: [[[0, "audio_files", 0, "id"], /must be an integer, but is the number 1.5/]],
+    },
+  ],
+  [
+    "an audio_title that is a boolean",
+    withBadTrack({ audio_title: false }),
+    { list: [parsedCategory], skipped: [[[0, "audio_files", 0, "audio_title"], /a string/]] },
+  ],
+  [
+    "an audio_subtitle that is an array",
+    withBadTrack({ audio_subtitle: ["a"] }),
+    {
+      list: [parsedCategory],
+      skipped: [[[0, "audio_files", 0, "audio_subtitle"], /but is an array/]],
+    },
+  ],
+  [
+    "a track's category_title that is an object",
+    withBadTrack({ category_title: { en: "Nature" } }),
+    {
+      list: [parsedCategory],
+      skipped: [[[0, "audio_files", 0, "category_title"], /but is an object/]],
+    },
+  ],
+  [
+    "a track that is not an object, after a good one",
+    withCategory({ audio_files: [track, "rain.mp3"] }),
+    {
+      list: [parsedCategory],
+      skipped: [[[0, "audio_files", 1], /must be an object, but is the string/]],
+    },
+  ],
+  [
+    "a null track",
+    withCategory({ audio_files: [null, track] }),
+    {
+      list: [parsedCategory],
+      skipped: [[[0, "audio_files", 0], /must be an object, but is null/]],
+    },
+  ],
+  [
+    "every track malformed, which leaves the category without tracks",
+    withCategory({ audio_files: [{ id: "1" }, { audio_title: 2 }] }),
+    {
+      list: parsedWithCategory({ audio_files: [] }),
+      skipped: [
+        [[0, "audio_files", 0, "id"], /integer/],
+        [[0, "audio_files", 1, "audio_title"], /string/],
+      ],
+    },
+  ],
+  // A malformed category is left out whole; the other categories stay.
+  [
+    "a category id given as a string",
+    withBadCategory({ id: "3" }),
+    {
+      list: [parsedSea],
+      skipped: [[[0, "id"], /must be an integer, but is the string "3"/]],
     },
   ],
   [
     "a category_title that is a number",
-    withCategory({ category_title: 5 }),
-    { error: { path: [0, "category_title"], says: /must be a string/ } },
-  ],
-  [
-    "an audio_title that is a boolean",
-    withTrack({ audio_title: false }),
-    { error: { path: [0, "audio_files", 0, "audio_title"], says: /must be a string/ } },
-  ],
-  [
-    "an audio_subtitle that is an array",
-    withTrack({ audio_subtitle: ["a"] }),
-    { error: { path: [0, "audio_files", 0, "audio_subtitle"], says: /but is an array/ } },
-  ],
-  [
-    "a track's category_title that is an object",
-    withTrack({ category_title: { en: "Nature" } }),
-    { error: { path: [0, "audio_files", 0, "category_title"], says: /but is an object/ } },
+    withBadCategory({ category_title: 5 }),
+    { list: [parsedSea], skipped: [[[0, "category_title"], /must be a string/]] },
   ],
   [
     "audio_files as an object",
-    withCategory({ audio_files: { 0: track } }),
-    { error: { path: [0, "audio_files"], says: /must be an array of objects/ } },
-  ],
-  [
-    "a track that is not an object",
-    withCategory({ audio_files: [track, "rain.mp3"] }),
-    { error: { path: [0, "audio_files", 1], says: /must be an object, but is the string/ } },
-  ],
-  [
-    "a null track",
-    withCategory({ audio_files: [null] }),
-    { error: { path: [0, "audio_files", 0], says: /must be an object, but is null/ } },
+    withBadCategory({ audio_files: { 0: track } }),
+    { list: [parsedSea], skipped: [[[0, "audio_files"], /must be an array of objects/]] },
   ],
   [
     "a bad second category after a good first one",
     JSON.stringify([category, 42]),
-    { error: { path: [1], says: /must be an object, but is the number 42/ } },
+    { list: [parsedCategory], skipped: [[[1], /must be an object, but is the number 42/]] },
   ],
+  [
+    "a bad category and a bad track elsewhere, each counted once",
+    JSON.stringify([
+      { ...category, id: "x", audio_files: [{ id: "y" }] },
+      { ...sea, audio_files: [track, { ...track, audio_link: "../x.mp3" }] },
+    ]),
+    {
+      list: [parsedSea],
+      skipped: [
+        [[0, "id"], /integer/],
+        [[1, "audio_files", 1, "audio_link"], /plain relative file name/],
+      ],
+    },
+  ],
+  // Documents that cannot be used at all.
   [
     "a top-level object",
     JSON.stringify({ categories: [category] }),
@@ -242,39 +302,174 @@ const documents: [string, string, Outcome][] = [
   ["a top-level null", "null", { error: { path: [], says: /must be an array/ } }],
   ["text that is not JSON", "[{", { error: { path: [], says: /is not valid JSON/ } }],
   ["an empty body", "", { error: { path: [], says: /is not valid JSON/ } }],
+  [
+    "categories that all break the format",
+    JSON.stringify([42, { id: "1" }]),
+    { error: { path: [], says: /holds no category that can be read: all 2 break the format/ } },
+  ],
 ];
+
+function expectFormatError(read: () => unknown): CatalogueFormatError {
+  let thrown: unknown;
+  try {
+    read();
+  } catch (error) {
+    thrown = error;
+  }
+  expect(thrown).toBeInstanceOf(CatalogueFormatError);
+  return thrown as CatalogueFormatError;
+}
 
 describe("parseCatalogue", () => {
   it.each(documents)("reads %s", (_name, text, outcome) => {
     if ("list" in outcome) {
-      expect(parseCatalogue(text, base).map((model) => model.toJson())).toEqual(outcome.list);
+      const reading = parseCatalogue(text, base);
+      expect(reading.categories.map((model) => model.toJson())).toEqual(outcome.list);
+      expect(reading.skipped.map((error) => error.path)).toEqual(
+        (outcome.skipped ?? []).map(([path]) => path),
+      );
+      reading.skipped.forEach((error, i) => {
+        expect(error.message).toMatch(outcome.skipped?.[i]?.[1] ?? /never/);
+      });
       return;
     }
-    let thrown: unknown;
-    try {
-      parseCatalogue(text, base);
-    } catch (error) {
-      thrown = error;
-    }
-    expect(thrown).toBeInstanceOf(CatalogueFormatError);
-    const error = thrown as CatalogueFormatError;
+    const error = expectFormatError(() => parseCatalogue(text, base));
     expect(error.path).toEqual(outcome.error.path);
     expect(error.message).toMatch(outcome.error.says);
   });
 
-  it("names the place of the fault in the message", () => {
-    expect(() => parseCatalogue(withTrack({ id: "11" }), base)).toThrow(
+  it("names the place of a skipped entry's fault in its message", () => {
+    expect(parseCatalogue(withBadTrack({ id: "11" }), base).skipped[0]?.message).toBe(
       'Sound catalogue: $[0].audio_files[0].id must be an integer, but is the string "11"',
     );
   });
 
   it("keeps the JSON parser's error as the cause", () => {
-    try {
-      parseCatalogue("{oops", base);
-      expect.unreachable();
-    } catch (error) {
-      expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+    expect(expectFormatError(() => parseCatalogue("{oops", base)).cause).toBeInstanceOf(
+      SyntaxError,
+    );
+  });
+
+  // Each of these names a place outside its folder, or could once decoded or resolved.
+  const unsafeNames: unknown[] = [
+    "../../../api/crash-reports",
+    "..",
+    "a/../../b.png",
+    "./a.png",
+    "https://x/y.png",
+    "javascript:alert(1)",
+    "data:image/png;base64,AAAA",
+    "/abs.png",
+    "//evil.example/a.png",
+    "a//b.png",
+    "a\\..\\b.png",
+    "C:\\x.png",
+    "%2e%2e/%2e%2e/api/crash-reports",
+    "a%2fb.png",
+    "x.png?dl=1",
+    "x.png#top",
+    "a\nb.png",
+    "nul\u0000.png",
+    "x".repeat(513),
+    { path: "a.png" },
+    ["a.png"],
+  ];
+  const fields: [string, (name: unknown) => string, (string | number)[]][] = [
+    ["audio_link", (name) => withBadTrack({ audio_link: name }), [0, "audio_files", 0]],
+    ["audio_image_url", (name) => withBadTrack({ audio_image_url: name }), [0, "audio_files", 0]],
+    ["category_image_url", (name) => withBadCategory({ category_image_url: name }), [0]],
+  ];
+
+  it.each(fields)("leaves out the entry whose %s is not a plain relative name", (key, doc, at) => {
+    for (const name of unsafeNames) {
+      const reading = parseCatalogue(doc(name), base);
+      expect(
+        reading.skipped.map((error) => error.path),
+        JSON.stringify(name),
+      ).toEqual([[...at, key]]);
+      expect(reading.skipped[0]?.message).toMatch(/must be a plain relative file name/);
+      // What was kept points into the content folders only.
+      for (const model of reading.categories) {
+        const urls = [
+          model.categoryImageUrl,
+          ...model.audioFiles.flatMap((t) => [t.audioLink, t.audioImageUrl]),
+        ];
+        for (const url of urls) expect(url.startsWith(base)).toBe(true);
+      }
     }
+  });
+
+  describe("texts of any length", () => {
+    const tenMegabytes = "Rain ".repeat(2_000_000);
+
+    it.each([
+      [
+        "audio_title",
+        (r: ReturnType<typeof parseCatalogue>) => r.categories[0]?.audioFiles[0]?.audioTitle,
+      ],
+      [
+        "audio_subtitle",
+        (r: ReturnType<typeof parseCatalogue>) => r.categories[0]?.audioFiles[0]?.audioSubtitle,
+      ],
+    ])("cuts a 10 MB %s for display", (key, read) => {
+      const text = read(parseCatalogue(withTrack({ [key]: tenMegabytes }), base)) ?? "";
+      expect(text).toHaveLength(maxTitleLength + 1);
+      expect(text).toBe(`${tenMegabytes.slice(0, maxTitleLength)}…`);
+    });
+
+    it("cuts a category title the same way, and leaves titles within the bound whole", () => {
+      const long = parseCatalogue(withCategory({ category_title: tenMegabytes }), base);
+      expect(long.categories[0]?.categoryTitle).toHaveLength(maxTitleLength + 1);
+      const exact = "é".repeat(maxTitleLength);
+      const kept = parseCatalogue(withTrack({ audio_title: exact }), base);
+      expect(kept.categories[0]?.audioFiles[0]?.audioTitle).toBe(exact);
+    });
+
+    it("never cuts a character written as a surrogate pair in half", () => {
+      const title = `${"a".repeat(maxTitleLength - 1)}🌧️ more rain`;
+      const cut = parseCatalogue(withTrack({ audio_title: title }), base).categories[0]
+        ?.audioFiles[0]?.audioTitle;
+      expect(cut).toBe(`${"a".repeat(maxTitleLength - 1)}…`);
+    });
+  });
+});
+
+describe("parseCatalogueInSlices", () => {
+  const big = JSON.stringify(
+    Array.from({ length: 30 }, (_, c) => ({
+      ...category,
+      id: c,
+      audio_files: Array.from({ length: 40 }, (_, t) => ({ ...track, id: t })),
+    })).concat([{ ...category, id: "bad" } as never]),
+  );
+
+  it("reads what parseCatalogue reads, pausing between slices", async () => {
+    let pauses = 0;
+    const pause = async () => {
+      pauses++;
+    };
+    const sliced = await parseCatalogueInSlices(big, base, pause, 0);
+    const whole = parseCatalogue(big, base);
+    expect(sliced.categories.map((c) => c.toJson())).toEqual(
+      whole.categories.map((c) => c.toJson()),
+    );
+    expect(sliced.skipped.map((e) => e.path)).toEqual([[30, "id"]]);
+    // With no time to spend, every track and every category ends a slice.
+    expect(pauses).toBeGreaterThan(30 * 40);
+  });
+
+  it("pauses seldom when the slices are long enough", async () => {
+    let pauses = 0;
+    await parseCatalogueInSlices(big, base, async () => void pauses++, 60_000);
+    expect(pauses).toBe(1);
+  });
+
+  it("refuses a document that is not JSON before its first pause", async () => {
+    let pauses = 0;
+    await expect(
+      parseCatalogueInSlices("[{", base, async () => void pauses++),
+    ).rejects.toBeInstanceOf(CatalogueFormatError);
+    expect(pauses).toBe(0);
   });
 });
 

@@ -5,11 +5,10 @@ import {
   isJsonObject,
   type JsonObject,
   readInteger,
-  readText,
+  readTitle,
   readUrl,
   Track,
   type TrackJson,
-  within,
 } from "./track";
 
 /** A category as the catalogue document writes it, keys in the document's order. */
@@ -50,15 +49,16 @@ export class SoundCategory implements SoundCategoryFields {
 
   /**
    * Reads one category object of the document and its tracks, making file names complete URLs
-   * under `baseUrl`. Throws `CatalogueFormatError` when a value has the wrong type.
+   * under `baseUrl`. Throws `CatalogueFormatError` when one of the category's own values is
+   * malformed. A malformed track is left out of `audioFiles` and its error added to `skipped`,
+   * so one bad track does not cost the category its other ones.
    */
-  static fromJson(map: JsonObject, baseUrl: string): SoundCategory {
-    return new SoundCategory({
-      id: readInteger(map, "id"),
-      categoryTitle: readText(map, "category_title"),
-      categoryImageUrl: readUrl(map, "category_image_url", (name) => imageUrl(baseUrl, name)),
-      audioFiles: within("audio_files", () => readTracks(map.audio_files, baseUrl)),
-    });
+  static fromJson(
+    map: JsonObject,
+    baseUrl: string,
+    skipped: CatalogueFormatError[] = [],
+  ): SoundCategory {
+    return runToEnd(readCategory(map, baseUrl, skipped));
   }
 
   /** The category as a document object; see `Track.toJson` about the URLs. */
@@ -72,17 +72,53 @@ export class SoundCategory implements SoundCategoryFields {
   }
 }
 
-function readTracks(value: unknown, baseUrl: string): Track[] {
+/**
+ * `SoundCategory.fromJson` one track at a time: it yields after every track, so that a caller
+ * can pause between steps when a category holds thousands of them.
+ */
+export function* readCategory(
+  map: JsonObject,
+  baseUrl: string,
+  skipped: CatalogueFormatError[],
+): Generator<void, SoundCategory, void> {
+  const id = readInteger(map, "id");
+  const categoryTitle = readTitle(map, "category_title");
+  const categoryImageUrl = readUrl(map, "category_image_url", (name) => imageUrl(baseUrl, name));
+  const elements = trackElements(map.audio_files);
+  const audioFiles: Track[] = [];
+  for (let index = 0; index < elements.length; index++) {
+    try {
+      audioFiles.push(readTrack(elements[index], baseUrl));
+    } catch (error) {
+      if (!(error instanceof CatalogueFormatError)) throw error;
+      skipped.push(error.within(index).within("audio_files"));
+    }
+    yield;
+  }
+  return new SoundCategory({ id, categoryTitle, categoryImageUrl, audioFiles });
+}
+
+/** Runs a stepwise reader without pausing. */
+export function runToEnd<T>(steps: Generator<void, T, void>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+function trackElements(value: unknown): readonly unknown[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
-    throw new CatalogueFormatError(`must be an array of objects, but is ${describeJson(value)}`);
+    throw new CatalogueFormatError(`must be an array of objects, but is ${describeJson(value)}`, [
+      "audio_files",
+    ]);
   }
-  return value.map((element, index) =>
-    within(index, () => {
-      if (!isJsonObject(element)) {
-        throw new CatalogueFormatError(`must be an object, but is ${describeJson(element)}`);
-      }
-      return Track.fromJson(element, baseUrl);
-    }),
-  );
+  return value;
+}
+
+function readTrack(element: unknown, baseUrl: string): Track {
+  if (!isJsonObject(element)) {
+    throw new CatalogueFormatError(`must be an object, but is ${describeJson(element)}`);
+  }
+  return Track.fromJson(element, baseUrl);
 }

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { registry } from "../frame/serviceRegistry";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
+import { CrashReporterKey } from "../platform/ports";
 import { CatalogueFormatError } from "./soundCatalogue";
 import { CatalogueTimeoutError, SoundController } from "./soundController";
 
@@ -60,6 +63,7 @@ async function withEarlierList(answer: () => Promise<Response>) {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  registry.clear();
 });
 
 describe("SoundController.fetchSound", () => {
@@ -203,6 +207,171 @@ describe("SoundController.fetchSound", () => {
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base });
     await controller.fetchSound();
     expect(titles(controller)).toEqual(["Global"]);
+  });
+});
+
+describe("SoundController with a partly wrong catalogue", () => {
+  function serving(document: unknown) {
+    const reporter = new FakeCrashReporter();
+    registry.put(CrashReporterKey, reporter);
+    const { fetch } = fakeFetch(async () => respond(JSON.stringify(document)));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    return { controller, reporter };
+  }
+
+  const good = (id: number, title: string) => ({
+    id,
+    category_title: title,
+    audio_files: [{ id: 1, audio_title: `${title} one`, audio_link: "one.mp3" }],
+  });
+
+  it("keeps what can be read and says in one non-fatal report how much was left out", async () => {
+    const { controller, reporter } = serving([
+      good(1, "Rain"),
+      { id: "2", category_title: "Broken" },
+      {
+        ...good(3, "Sea"),
+        audio_files: [
+          { id: 1, audio_title: "Waves", audio_link: "waves.mp3" },
+          { id: 2, audio_title: "Sneaky", audio_image_url: "../../../api/crash-reports" },
+          { id: "3", audio_title: "Typo" },
+        ],
+      },
+    ]);
+    await controller.fetchSound();
+    expect(titles(controller)).toEqual(["Rain", "Sea"]);
+    expect(controller.allTracks().map((t) => t.audioTitle)).toEqual(["Rain one", "Waves"]);
+    expect(controller.lastOutcome.value).toBe("ready");
+    expect(reporter.reports).toHaveLength(1);
+    const report = reporter.reports[0];
+    expect(report?.fatal).toBe(false);
+    expect(report?.text).toBe(
+      "CatalogueEntriesSkipped: Sound catalogue: left out 1 category and 2 tracks that break the format",
+    );
+    expect(report?.information).toEqual([
+      'Sound catalogue: $[1].id must be an integer, but is the string "2"',
+      'Sound catalogue: $[2].audio_files[1].audio_image_url must be a plain relative file name, but is the string "../../../api/crash-reports"',
+      'Sound catalogue: $[2].audio_files[2].id must be an integer, but is the string "3"',
+    ]);
+  });
+
+  it("names the first twenty entries of many and counts them all", async () => {
+    const tracks = Array.from({ length: 25 }, (_, i) => ({ id: `${i}` }));
+    const { controller, reporter } = serving([{ ...good(1, "Rain"), audio_files: tracks }]);
+    await controller.fetchSound();
+    expect(reporter.reports[0]?.text).toMatch(/left out 25 tracks that break/);
+    expect(reporter.reports[0]?.information).toHaveLength(21);
+    expect(reporter.reports[0]?.information?.at(-1)).toBe("and 5 more");
+  });
+
+  it("reports the same faults once, however often they are read, and new ones again", async () => {
+    const reporter = new FakeCrashReporter();
+    registry.put(CrashReporterKey, reporter);
+    const broken = [good(1, "Rain"), { id: "2" }];
+    let document: unknown[] = broken;
+    const { fetch } = fakeFetch(async () => respond(JSON.stringify(document)));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    await controller.fetchSound();
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(1);
+    document = [good(1, "Rain"), { id: "3" }];
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(2);
+    // Mended, then broken as before: that is news again.
+    document = [good(1, "Rain")];
+    await controller.fetchSound();
+    document = broken;
+    await controller.fetchSound();
+    expect(reporter.reports).toHaveLength(3);
+  });
+
+  it("reports nothing for a catalogue without faults", async () => {
+    const { controller, reporter } = serving([good(1, "Rain")]);
+    await controller.fetchSound();
+    expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe("SoundController outcome", () => {
+  it.each([
+    ["200", () => respond(catalogue("Rain")), "ready"],
+    ["404", () => respond("", 404), "failed"],
+    ["an unusable document", () => respond("<html>"), "failed"],
+    ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch")), "failed"],
+  ])("after %s is %s, counting the fetch while it runs", async (_name, answer, outcome) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { fetch } = fakeFetch(async () => {
+      await gate;
+      return answer();
+    });
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    expect(controller.lastOutcome.value).toBe("none");
+    const fetching = controller.fetchSound().catch(() => {});
+    expect(controller.fetchesUnderWay.value).toBe(1);
+    release();
+    await fetching;
+    expect(controller.fetchesUnderWay.value).toBe(0);
+    expect(controller.lastOutcome.value).toBe(outcome);
+  });
+
+  it("keeps a list it holds when a later fetch fails", async () => {
+    const { controller, earlier } = await withEarlierList(async () => respond("", 404));
+    await controller.fetchSound();
+    expect(controller.lastOutcome.value).toBe("failed");
+    expect(controller.getSoundList()).toBe(earlier);
+  });
+});
+
+describe("SoundController.downloadSound", () => {
+  it("resolves once the server answers, and takes in and reads the body only after it is let", async () => {
+    let send = (_text: string) => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(stream) {
+        send = (text) => {
+          stream.enqueue(new TextEncoder().encode(text));
+          stream.close();
+        };
+      },
+    });
+    const { fetch } = fakeFetch(async () => respond(body));
+    let pauses = 0;
+    const controller = new SoundController(new FakeAudioPlayer(), {
+      baseUrl: base,
+      fetch,
+      pause: async () => {
+        pauses++;
+      },
+    });
+    let firstRender = () => {};
+    const rendered = new Promise<void>((resolve) => (firstRender = resolve));
+    // The body has not come yet; start-up goes on all the same.
+    const { read } = await controller.downloadSound(rendered);
+    send(catalogue("Rain", "Sea"));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(controller.getSoundList()).toEqual([]);
+    expect(pauses).toBe(0);
+    expect(controller.fetchesUnderWay.value).toBe(1);
+    firstRender();
+    await read;
+    expect(titles(controller)).toEqual(["Rain", "Sea"]);
+    expect(pauses).toBeGreaterThan(0);
+    expect(controller.fetchesUnderWay.value).toBe(0);
+  });
+
+  it("rejects the download stage when there is no answer, without a reading stage", async () => {
+    const { fetch } = fakeFetch(() => Promise.reject(new TypeError("Failed to fetch")));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    await expect(controller.downloadSound(Promise.resolve())).rejects.toBeInstanceOf(TypeError);
+    expect(controller.lastOutcome.value).toBe("failed");
+  });
+
+  it("rejects the reading stage for a document that cannot be used", async () => {
+    const { fetch } = fakeFetch(async () => respond('{"not": "a list"}'));
+    const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
+    const { read } = await controller.downloadSound(Promise.resolve());
+    await expect(read).rejects.toBeInstanceOf(CatalogueFormatError);
+    expect(controller.lastOutcome.value).toBe("failed");
   });
 });
 

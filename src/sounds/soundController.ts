@@ -1,4 +1,4 @@
-import { effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
+import { batch, effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
 import { assetUrl } from "../frame/views/imageSource";
 import type {
   AudioPlayer,
@@ -6,7 +6,16 @@ import type {
   NotificationSettings,
   NowPlayingMetadata,
 } from "../platform/audioPlayer";
-import { catalogueUrl, decodeBody, parseCatalogue } from "./soundCatalogue";
+import { crashReportFrom } from "../platform/crashReporter";
+import { crashReporter } from "../platform/ports";
+import {
+  type CatalogueFormatError,
+  catalogueUrl,
+  countSkipped,
+  decodeBody,
+  type Pause,
+  parseCatalogueInSlices,
+} from "./soundCatalogue";
 import type { SoundCategory } from "./soundCategory";
 import type { Track } from "./track";
 
@@ -21,6 +30,18 @@ export class CatalogueTimeoutError extends Error {
     super(`Sound catalogue: no complete answer within ${timeoutMs} ms`);
   }
 }
+
+/** Some entries of the catalogue broke its format and were left out; the rest was kept. */
+export class CatalogueEntriesSkipped extends Error {
+  override name = "CatalogueEntriesSkipped";
+
+  constructor(readonly skipped: readonly CatalogueFormatError[]) {
+    super(`Sound catalogue: left out ${countSkipped(skipped)} that break the format`);
+  }
+}
+
+/** How the last catalogue fetch to finish ended; "none" until one has. */
+export type CatalogueOutcome = "none" | "ready" | "failed";
 
 /** The media notification's texts and picture for one track. */
 export function notificationMetadata(track: Track): NowPlayingMetadata {
@@ -39,6 +60,21 @@ export interface SoundControllerOptions {
   fetch?: typeof fetch;
   /** Time limit of a catalogue download; 0 or a non-finite value sets none. */
   timeoutMs?: number;
+  /** How the catalogue's reading gives the page a turn between slices; see `yieldToPage`. */
+  pause?: Pause;
+}
+
+/** How many skipped entries a report names one by one; the count covers them all. */
+const skippedEntriesNamed = 20;
+
+/**
+ * Lets the browser paint and handle input before the next slice of work: `scheduler.yield`
+ * where there is one (it resumes ahead of other tasks), else a timer.
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -48,6 +84,8 @@ export interface SoundControllerOptions {
 export class SoundController {
   private readonly soundListValue = signal<readonly SoundCategory[]>([]);
   private readonly selectedSoundListValue = signal<readonly Track[]>([]);
+  private readonly outcomeValue = signal<CatalogueOutcome>("none");
+  private readonly fetchesValue = signal(0);
 
   /**
    * The categories in document order; empty until the first successful fetch. Each fetch
@@ -56,10 +94,21 @@ export class SoundController {
   readonly soundList: ReadonlySignal<readonly SoundCategory[]> = this.soundListValue;
   /** The tracks the next playlist is built from, in play order; the very list that was set. */
   readonly selectedSoundList: ReadonlySignal<readonly Track[]> = this.selectedSoundListValue;
+  /**
+   * How the last fetch to finish ended: "ready" when a catalogue was read, "failed" when none
+   * could be had (no answer, a status other than 200, a document that cannot be used). A
+   * failure leaves `soundList` as it was, so a list shown before stays shown.
+   */
+  readonly lastOutcome: ReadonlySignal<CatalogueOutcome> = this.outcomeValue;
+  /** How many fetches are under way, download and reading together. */
+  readonly fetchesUnderWay: ReadonlySignal<number> = this.fetchesValue;
 
   private readonly baseUrl: string;
   private readonly fetchImpl: typeof fetch;
   private readonly timeoutMs: number;
+  private readonly pause: Pause;
+  /** The faults of the catalogue last reported, while the catalogue read last has them. */
+  private reportedFaults: string | undefined;
   /** Counts playlist openings, so that one overtaken by a newer opening does not take over. */
   private openings = 0;
   private stopNaming: (() => void) | undefined;
@@ -79,6 +128,7 @@ export class SoundController {
       ? (input, init) => given(input, init)
       : (input, init) => globalThis.fetch(input, init);
     this.timeoutMs = options.timeoutMs ?? defaultCatalogueTimeoutMs;
+    this.pause = options.pause ?? yieldToPage;
   }
 
   /** The current category list object itself. */
@@ -105,32 +155,47 @@ export class SoundController {
   }
 
   /**
-   * Downloads and parses the catalogue from the content server. On status 200 the whole
-   * document is parsed first and only then assigned to `soundList`; any other status leaves the
-   * list as it was. A transport failure, the time limit (`CatalogueTimeoutError`) or a broken
-   * document (`CatalogueFormatError`) rejects with that error, the list again unchanged. When
-   * fetches overlap, the last one to finish sets the list.
+   * Downloads and reads the catalogue from the content server. On status 200 the document is
+   * read first and only then assigned to `soundList`; categories and tracks that break the
+   * format are left out, with one non-fatal crash report saying how many. Any other status
+   * leaves the list as it was. A transport failure, the time limit (`CatalogueTimeoutError`)
+   * or a document that cannot be used at all (`CatalogueFormatError`) rejects with that error,
+   * the list again unchanged. When fetches overlap, the last one to finish sets the list.
    */
   async fetchSound(): Promise<void> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
-    // The race also covers a fetch that ignores the abort signal, and a body that stalls after
-    // the headers have come.
-    const deadline = new Promise<never>((_, reject) => {
-      if (!limited) return;
-      timer = setTimeout(() => {
-        const error = new CatalogueTimeoutError(this.timeoutMs);
-        abort.abort(error);
-        reject(error);
-      }, this.timeoutMs);
-    });
+    const { read } = await this.downloadSound(Promise.resolve());
+    await read;
+  }
+
+  /**
+   * `fetchSound` in two stages, for start-up: resolves once the server has answered (rejecting
+   * as `fetchSound` does when it cannot be reached), with `read`, the stage that takes in the
+   * body, reads it and assigns `soundList`. The body's decoding and reading start only once
+   * `readAfter` has settled, and reading runs in slices with pauses, so that neither the time to
+   * receive a large catalogue nor the time to read it holds up the first render, and the page is
+   * never held for long.
+   */
+  async downloadSound(readAfter: Promise<unknown>): Promise<{ read: Promise<void> }> {
+    this.fetchesValue.value++;
+    const limit = this.startTimeLimit();
+    let response: Response;
     try {
-      const list = await Promise.race([this.download(abort.signal), deadline]);
-      if (list) this.soundListValue.value = list;
-    } finally {
-      clearTimeout(timer);
+      response = await limit.race(
+        this.fetchImpl(catalogueUrl(this.baseUrl), { signal: limit.signal }),
+      );
+    } catch (error) {
+      limit.stop();
+      this.finish("failed");
+      throw error;
     }
+    if (response.status !== 200) {
+      limit.stop();
+      // Frees the connection; what the server said is of no use.
+      void response.body?.cancel().catch(() => {});
+      this.finish("failed");
+      return { read: Promise.resolve() };
+    }
+    return { read: this.read(response, limit, readAfter) };
   }
 
   /**
@@ -214,14 +279,91 @@ export class SoundController {
     };
   }
 
-  private async download(signal: AbortSignal): Promise<SoundCategory[] | undefined> {
-    const response = await this.fetchImpl(catalogueUrl(this.baseUrl), { signal });
-    if (response.status !== 200) {
-      // Frees the connection; what the server said is of no use.
-      void response.body?.cancel().catch(() => {});
-      return undefined;
+  private async read(
+    response: Response,
+    limit: TimeLimit,
+    readAfter: Promise<unknown>,
+  ): Promise<void> {
+    try {
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await limit.race(response.arrayBuffer()));
+      } finally {
+        limit.stop();
+      }
+      await readAfter.catch(() => {});
+      await this.pause();
+      const text = decodeBody(bytes, response.headers.get("content-type"));
+      await this.pause();
+      const reading = await parseCatalogueInSlices(text, this.baseUrl, this.pause);
+      this.finish("ready", reading.categories);
+      this.reportSkipped(reading.skipped);
+    } catch (error) {
+      this.finish("failed");
+      throw error;
     }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return parseCatalogue(decodeBody(bytes, response.headers.get("content-type")), this.baseUrl);
   }
+
+  /**
+   * One report for the whole document, naming the first few entries by where they are. The
+   * catalogue is fetched again at every link the device reports; the same faults read again
+   * are not reported again.
+   */
+  private reportSkipped(skipped: readonly CatalogueFormatError[]): void {
+    if (skipped.length === 0) {
+      this.reportedFaults = undefined;
+      return;
+    }
+    const information = skipped.slice(0, skippedEntriesNamed).map((error) => error.message);
+    if (skipped.length > skippedEntriesNamed) {
+      information.push(`and ${skipped.length - skippedEntriesNamed} more`);
+    }
+    const error = new CatalogueEntriesSkipped(skipped);
+    const faults = [error.message, ...information].join("\n");
+    if (faults === this.reportedFaults) return;
+    this.reportedFaults = faults;
+    void crashReporter()?.recordError(
+      crashReportFrom(error, false, { reason: "reading the sound catalogue", information }),
+    );
+  }
+
+  private finish(outcome: CatalogueOutcome, list?: readonly SoundCategory[]): void {
+    batch(() => {
+      if (list) this.soundListValue.value = list;
+      this.outcomeValue.value = outcome;
+      this.fetchesValue.value--;
+    });
+  }
+
+  /**
+   * The time limit of one download, headers and body together. Racing against it also covers a
+   * fetch that ignores the abort signal, and a body that stalls after the headers have come.
+   */
+  private startTimeLimit(): TimeLimit {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limited = Number.isFinite(this.timeoutMs) && this.timeoutMs > 0;
+    const deadline = new Promise<never>((_, reject) => {
+      if (!limited) return;
+      timer = setTimeout(() => {
+        const error = new CatalogueTimeoutError(this.timeoutMs);
+        abort.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    // Raced twice, for the headers and then for the body: a rejection when neither race is
+    // waiting must not surface as an unhandled one.
+    deadline.catch(() => {});
+    return {
+      signal: abort.signal,
+      race: (work) => Promise.race([work, deadline]),
+      stop: () => clearTimeout(timer),
+    };
+  }
+}
+
+interface TimeLimit {
+  readonly signal: AbortSignal;
+  race<T>(work: Promise<T>): Promise<T>;
+  stop(): void;
 }

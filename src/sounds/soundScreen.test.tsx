@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/preact";
+import { act, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../frame/serviceRegistry";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
@@ -10,7 +10,7 @@ const catalogue = (titles: string[][]) =>
     titles.map((tracks, c) => ({
       id: c,
       category_title: `Category ${c}`,
-      audio_files: tracks.map((t, i) => ({ id: i, audio_title: t, audio_link: `${t}.mp3` })),
+      audio_files: tracks.map((t, i) => ({ id: i, audio_title: t, audio_link: `${c}-${i}.mp3` })),
     })),
   );
 
@@ -45,6 +45,8 @@ describe("SoundScreen", () => {
     ].map((e) => e.textContent);
 
   it("fills the featured list when the first catalogue arrives after the tab opened", async () => {
+    body = "[]";
+    await controller.fetchSound();
     render(<SoundScreen />);
     expect(featuredTitles()).toEqual([]);
     body = catalogue([["Rain", "Waves"], ["Bowls"]]);
@@ -65,6 +67,8 @@ describe("SoundScreen", () => {
   });
 
   it("settles with an empty featured list when the catalogue's categories hold no tracks", async () => {
+    body = "[]";
+    await controller.fetchSound();
     render(<SoundScreen />);
     body = JSON.stringify([
       { id: 1, category_title: "Category 1" },
@@ -81,5 +85,66 @@ describe("SoundScreen", () => {
     render(<SoundScreen />);
     expect(featuredTitles()).toEqual(["<img src=x onerror=alert(1)>"]);
     expect(document.querySelector("img[src='x']")).toBeNull();
+  });
+
+  describe("without a catalogue", () => {
+    const message = () => screen.queryByText("The sounds could not be loaded.");
+    const retry = () => screen.queryByRole("button", { name: "Try again" });
+
+    it("says so, with a way to try again, after a start without any fetch", () => {
+      render(<SoundScreen />);
+      expect(message()).not.toBeNull();
+      expect(retry()).not.toBeNull();
+      expect(screen.queryByRole("list", { name: "Featured sounds" })).toBeNull();
+    });
+
+    it("shows no message while the first fetch is under way", async () => {
+      let answer: (response: Response) => void = () => {};
+      registry.clear();
+      controller = registry.put(
+        SoundController,
+        new SoundController(new FakeAudioPlayer(), {
+          baseUrl: "https://c.test/",
+          fetch: () => new Promise((resolve) => (answer = resolve)),
+        }),
+      );
+      const fetching = controller.fetchSound();
+      render(<SoundScreen />);
+      expect(message()).toBeNull();
+      answer(new Response(catalogue([["Rain"]]), { status: 200 }));
+      await act(() => fetching);
+      expect(featuredTitles()).toEqual(["Rain"]);
+    });
+
+    it("says so after a missing catalogue, and fills in once trying again succeeds", async () => {
+      let answers: Response[] = [new Response("", { status: 404 })];
+      let release = () => {};
+      registry.clear();
+      controller = registry.put(
+        SoundController,
+        new SoundController(new FakeAudioPlayer(), {
+          baseUrl: "https://c.test/",
+          fetch: async () => {
+            await new Promise<void>((resolve) => (release = resolve));
+            return answers.shift() ?? new Response("[]");
+          },
+        }),
+      );
+      const first = controller.fetchSound();
+      render(<SoundScreen />);
+      await act(async () => {
+        release();
+        await first;
+      });
+      expect(message()).not.toBeNull();
+
+      answers = [new Response(catalogue([["Rain", "Waves"]]), { status: 200 })];
+      act(() => retry()?.click());
+      // While it tries, the control cannot be pressed a second time.
+      expect(retry()?.hasAttribute("disabled")).toBe(true);
+      act(() => release());
+      await waitFor(() => expect(featuredTitles()).toEqual(["Rain", "Waves"]));
+      expect(message()).toBeNull();
+    });
   });
 });

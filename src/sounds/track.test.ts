@@ -24,13 +24,12 @@ describe("Track", () => {
     ]);
   });
 
-  it("writes the complete URLs it holds, so reading them back prefixes them again", () => {
+  it("writes the complete URLs it holds, which are no file names to read back", () => {
     const once = Track.fromJson(map, base);
-    const twice = Track.fromJson({ ...once.toJson() }, base);
     expect(once.audioLink).toBe("https://cdn.example/audio/owl.mp3");
-    expect(twice.audioLink).toBe("https://cdn.example/audio/https://cdn.example/audio/owl.mp3");
-    expect(twice.audioImageUrl).toBe(
-      "https://cdn.example/category_images/https://cdn.example/category_images/owl.png",
+    expect(once.audioImageUrl).toBe("https://cdn.example/category_images/owl.png");
+    expect(() => Track.fromJson({ ...once.toJson() }, base)).toThrow(
+      /\$\.audio_link must be a plain relative file name/,
     );
   });
 });

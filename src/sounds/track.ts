@@ -11,8 +11,10 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export type CataloguePathStep = string | number;
 
 /**
- * The catalogue document breaks its format. The whole parse fails with it, so a list already
- * shown stays as it was. `path` leads from the document's root to the offending value.
+ * The catalogue document breaks its format. Where the break sits in one category or one track,
+ * that entry alone is skipped; where the document as a whole is unusable, the whole parse fails
+ * with it, so a list already shown stays as it was. `path` leads from the document's root to
+ * the offending value.
  */
 export class CatalogueFormatError extends Error {
   override name = "CatalogueFormatError";
@@ -33,15 +35,6 @@ export class CatalogueFormatError extends Error {
 
 function formatPath(path: readonly CataloguePathStep[]): string {
   return `$${path.map((step) => (typeof step === "number" ? `[${step}]` : `.${step}`)).join("")}`;
-}
-
-/** Runs `read`, placing any format error it throws under `step` of the path. */
-export function within<T>(step: CataloguePathStep, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof CatalogueFormatError ? error.within(step) : error;
-  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -97,6 +90,28 @@ export function readText(map: JsonObject, key: string): string {
 }
 
 /**
+ * The most characters of a title or subtitle that are kept. Every screen shows these on one
+ * line or two, so nothing longer is ever seen; a catalogue with a title of megabytes would
+ * otherwise put all of it into the page.
+ */
+export const maxTitleLength = 200;
+
+/** `text` cut to `maxTitleLength` with an ellipsis, never splitting a surrogate pair. */
+export function cutForDisplay(text: string): string {
+  if (text.length <= maxTitleLength) return text;
+  let end = maxTitleLength;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  // A slice of a long string may keep all of it alive; joining the characters copies them.
+  return `${Array.from(text.slice(0, end)).join("")}…`;
+}
+
+/** A text field that is shown to the user, cut for display; absent gives empty text. */
+export function readTitle(map: JsonObject, key: string): string {
+  return cutForDisplay(readText(map, key));
+}
+
+/**
  * The text form of any JSON value: strings as they are, numbers in decimal (12 gives "12"),
  * booleans as "true"/"false", arrays and objects as their JSON text.
  */
@@ -111,9 +126,30 @@ export const audioFolder = "audio/";
 /** Folder of both category and track pictures; there is no separate folder for tracks. */
 export const imageFolder = "category_images/";
 
+/** The longest file name the catalogue may give. */
+export const maxFileNameLength = 512;
+
+// Letters and digits of any script, with the punctuation that file names commonly carry. What is
+// left out is what could make the name mean another place: "%" (an encoded "." or "/"), ":" (a
+// scheme or a drive), backslashes, "?", "#" and control characters.
+const fileNameSegment = /^[\p{L}\p{M}\p{N} _\-.()'+,!~]+$/u;
+
+/**
+ * True for a file name that stays inside its folder: segments split by "/", none empty (so no
+ * leading slash and no "//"), none "." or "..", each of the characters above only. The empty name
+ * passes; it stands for the bare folder.
+ */
+export function isPlainRelativeName(name: string): boolean {
+  if (name === "") return true;
+  if (name.length > maxFileNameLength) return false;
+  return name
+    .split("/")
+    .every((segment) => segment !== "." && segment !== ".." && fileNameSegment.test(segment));
+}
+
 /**
  * The complete URL of an audio file. Plain concatenation on purpose: the document names files
- * relative to the folder, so even a value that looks absolute gets the prefix, and an empty name
+ * relative to the folder, and `readUrl` has made sure the name stays inside it; an empty name
  * gives the bare folder URL.
  */
 export function audioUrl(baseUrl: string, name: string): string {
@@ -125,10 +161,22 @@ export function imageUrl(baseUrl: string, name: string): string {
   return baseUrl + imageFolder + name;
 }
 
-/** A file-name field of any JSON type, made a complete URL; absent gives empty text. */
+/**
+ * A file-name field of any JSON type, made a complete URL; absent gives empty text. A name that
+ * is not a plain relative one is a format error: "../../api/crash-reports" as a picture would
+ * have the app request the backend's API, and "https://…" a foreign server.
+ */
 export function readUrl(map: JsonObject, key: string, toUrl: (name: string) => string): string {
   const value = present(map, key);
-  return value === undefined ? "" : toUrl(jsonTextForm(value));
+  if (value === undefined) return "";
+  const name = jsonTextForm(value);
+  if (!isPlainRelativeName(name)) {
+    throw new CatalogueFormatError(
+      `must be a plain relative file name, but is ${describeJson(name)}`,
+      [key],
+    );
+  }
+  return toUrl(name);
 }
 
 /** A track as the catalogue document writes it, keys in the document's order. */
@@ -176,16 +224,17 @@ export class Track implements TrackFields {
 
   /**
    * Reads one track object of the document, making its file names complete URLs under
-   * `baseUrl`. Throws `CatalogueFormatError` when a value has the wrong type.
+   * `baseUrl` and cutting its texts for display. Throws `CatalogueFormatError` when a value has
+   * the wrong type or a file name leaves its folder.
    */
   static fromJson(map: JsonObject, baseUrl: string): Track {
     return new Track({
       id: readInteger(map, "id"),
-      audioTitle: readText(map, "audio_title"),
-      audioSubtitle: readText(map, "audio_subtitle"),
+      audioTitle: readTitle(map, "audio_title"),
+      audioSubtitle: readTitle(map, "audio_subtitle"),
       audioLink: readUrl(map, "audio_link", (name) => audioUrl(baseUrl, name)),
       audioImageUrl: readUrl(map, "audio_image_url", (name) => imageUrl(baseUrl, name)),
-      categoryTitle: readText(map, "category_title"),
+      categoryTitle: readTitle(map, "category_title"),
     });
   }
 
