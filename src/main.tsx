@@ -1,8 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
-import { createTestSdks, KestroAds } from "kestro-ads";
 import { render } from "preact";
-import { adLibraryOptions } from "./ads/adLibrary";
 import { AdManager } from "./ads/adManager";
 import { config } from "./config";
 import { App, registerFrameRoutes } from "./frame/app";
@@ -234,14 +232,13 @@ async function main(): Promise<void> {
   // The ad configuration from the Realtime Database when Firebase is configured, else from the
   // local backend; the browser has none of the networks' SDKs, so the library's test networks
   // stand in for them unless the build turns ads off.
-  const ads = config.ads.networks === "none" ? undefined : KestroAds.instance;
+  const adsOn = config.ads.networks !== "none";
   const adsIdManager = registry.put(
     AdManager,
     new AdManager({
       source: config.firebase
         ? new FirebaseRealtimeConfig(config.firebase)
         : new BackendRealtimeConfig(config.backendUrl),
-      ads,
       isOnline: isInternetOn,
       navigator: appNavigator,
       report: reportZoneError,
@@ -316,11 +313,21 @@ async function main(): Promise<void> {
         read.catch(reportZoneError);
       },
       initNotifications: () => notifications.initNotification(),
+      // The library and its test networks are fetched and initialised once the first screen is
+      // drawn, so that neither holds up the first render; until then slots stay empty and a
+      // navigation waits for the library as it waits for its interstitial.
       initializeAds: async () => {
-        if (!ads) return;
-        const sdks = createTestSdks({ loadDelayMs: config.ads.testAdLoadDelayMs });
-        await ads.initialize(
-          adLibraryOptions(adsIdManager, config.ads, { sdks, development: import.meta.env.DEV }),
+        if (!adsOn) return;
+        adsIdManager.attachLibrary(
+          rootDrawn
+            .then(() => import("./ads/startAdLibrary"))
+            .then((m) =>
+              m.startAdLibrary(adsIdManager, config.ads, {
+                development: import.meta.env.DEV,
+                timeLimitMs: config.startupStepTimeoutMs,
+                report: reportZoneError,
+              }),
+            ),
         );
       },
       showRoot() {

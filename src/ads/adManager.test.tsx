@@ -13,7 +13,7 @@ import { RouteNames } from "../frame/routeNames";
 import { registry } from "../frame/serviceRegistry";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { AdConfigurationError } from "./adConfiguration";
-import { AdManager } from "./adManager";
+import { AdManager, loadAdSlotViews } from "./adManager";
 
 /** Lets event deliveries (a microtask each) and awaited SDK calls run. */
 const flush = async () => {
@@ -100,6 +100,7 @@ async function startAds(stored: unknown, options: { online?: boolean; waitMs?: n
     for (const load of sdks.unity.loads.splice(0)) load.callbacks.onComplete(load.placementId);
   }
   await initializing;
+  await loadAdSlotViews();
   const pages = () => navigator.stack.value.slice(1).map((entry) => [entry.name, entry.args]);
   return { source, sdks, ads, isOnline, navigator, manager, reports, pages };
 }

@@ -1,14 +1,11 @@
-import { type ReadonlySignal, signal } from "@preact/signals";
+import { type ReadonlySignal, type Signal, signal } from "@preact/signals";
 import {
   type AdEvent,
   AdEventType,
   type AdIdSource,
   AdNetwork,
   AdUnitType,
-  bannerSize,
   type KestroAds,
-  KestroSequenceBannerAd,
-  KestroSequenceNativeAd,
   type NativeTemplateStyle,
 } from "kestro-ads";
 import type { VNode } from "preact";
@@ -27,9 +24,6 @@ export const bannerNetworkOrder: readonly AdNetwork[] = [
 
 /** Native ads try these networks in turn. */
 export const nativeNetworkOrder: readonly AdNetwork[] = [AdNetwork.admob, AdNetwork.facebook];
-
-/** The height an offline native slot keeps, so that the list around it does not close up. */
-export const offlineNativeHeight = 16;
 
 /** The interstitial events that end a navigation's wait: the ad is up, gone or not coming. */
 const endOfWait = new Set<AdEvent["type"]>([
@@ -60,6 +54,30 @@ interface Configuration {
 
 const alwaysOnline = signal(true);
 
+type SlotViews = typeof import("./adSlotViews");
+
+/**
+ * The ad library's views come in a chunk of their own, as the library does, so that the first
+ * render does not wait for either; slots stay empty until both are there.
+ */
+const slotViews = signal<SlotViews | undefined>(undefined);
+let slotViewsLoading: Promise<void> | undefined;
+
+/** Fetches the slots' views once; a slot asks for them when it is first drawn. */
+export function loadAdSlotViews(): Promise<void> {
+  slotViewsLoading ??= import("./adSlotViews").then(
+    (views) => {
+      slotViews.value = views;
+    },
+    (error: unknown) => {
+      // A later slot may try again, e.g. once the network is back.
+      slotViewsLoading = undefined;
+      throw error;
+    },
+  );
+  return slotViewsLoading;
+}
+
 /**
  * The app's ad configuration and its placement rules. It holds the identifiers and the
  * navigation interval from the ad configuration record and follows the record's changes; it
@@ -78,7 +96,10 @@ export class AdManager implements AdIdSource {
 
   private readonly configuration = signal<Configuration>({ navigationAdCount: 10, appAdIds: [] });
   private readonly source: RealtimeConfig | undefined;
-  private readonly ads: KestroAds | undefined;
+  /** The initialised library; start-up brings it after the first render. */
+  private readonly ads: Signal<KestroAds | undefined>;
+  /** The library while it is still being loaded and initialised. */
+  private starting: Promise<unknown> | undefined;
   private readonly isOnline: ReadonlySignal<boolean>;
   private readonly navigator: AppNavigator;
   private readonly report: (error: unknown) => void;
@@ -89,11 +110,33 @@ export class AdManager implements AdIdSource {
 
   constructor(options: AdManagerOptions = {}) {
     this.source = options.source;
-    this.ads = options.ads;
+    this.ads = signal(options.ads);
     this.isOnline = options.isOnline ?? alwaysOnline;
     this.navigator = options.navigator ?? appNavigator;
     this.report = options.report ?? reportZoneError;
     this.navigationWaitMs = options.navigationWaitMs ?? 3000;
+  }
+
+  /**
+   * Takes the library that start-up loads and initialises after the first render. Slots fill
+   * once it is there; a navigation made before then waits for it, within the navigation's time
+   * limit, so that the first one can still carry its interstitial. A library that fails to
+   * start leaves the app without ads, as a build without them.
+   */
+  attachLibrary(starting: Promise<KestroAds | undefined>): void {
+    const attempt = starting.then(
+      async (ads) => {
+        // The views come with the library, so that slots drawn already fill at once.
+        if (ads) await loadAdSlotViews().catch(this.report);
+        if (this.starting === attempt) this.starting = undefined;
+        this.ads.value = ads;
+      },
+      (error: unknown) => {
+        if (this.starting === attempt) this.starting = undefined;
+        this.report(error);
+      },
+    );
+    this.starting = attempt;
   }
 
   /** The entries of the current configuration; empty until a record has been read. */
@@ -165,7 +208,12 @@ export class AdManager implements AdIdSource {
     this.waiting?.cancel();
     this.waiting = undefined;
     const push = () => void this.navigator.pushNamed(routeName, args);
-    const ads = this.ads;
+    const starting = this.starting;
+    if (starting && this.isOnline.peek()) {
+      this.waitForLibrary(starting, () => this.showAdOnNavigation(routeName, args), push);
+      return;
+    }
+    const ads = this.ads.peek();
     // Offline navigations are not counted: the library is not asked at all.
     if (!ads || !this.isOnline.peek()) {
       push();
@@ -202,18 +250,57 @@ export class AdManager implements AdIdSource {
     this.waiting = wait;
   }
 
+  /**
+   * Goes on with `then` once the starting library is there, or with `giveUp` when it takes
+   * longer than a navigation waits for its ad. Cancelled, like a wait for an ad, by a later
+   * navigation.
+   */
+  private waitForLibrary(starting: Promise<unknown>, then: () => void, giveUp: () => void): void {
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      wait.cancel();
+      giveUp();
+    }, this.navigationWaitMs);
+    const wait = {
+      cancel: () => {
+        cancelled = true;
+        clearTimeout(timer);
+        if (this.waiting === wait) this.waiting = undefined;
+      },
+    };
+    this.waiting = wait;
+    void starting.then(() => {
+      if (cancelled) return;
+      wait.cancel();
+      then();
+    });
+  }
+
   /** A banner slot: nothing while offline, else banners from AdMob, Meta, Unity in that order. */
   showBannerAd(): VNode {
-    return <BannerSlot ads={this.ads} isOnline={this.isOnline} />;
+    return (
+      <LazySlot
+        ads={this.ads}
+        draw={(views, ads) => (
+          <views.BannerSlot ads={ads} isOnline={this.isOnline} networkOrder={bannerNetworkOrder} />
+        )}
+      />
+    );
   }
 
   /** A native-ad slot: 16 pixels of space while offline, else native ads from AdMob, then Meta. */
   showNativeAd(): VNode {
     return (
-      <NativeSlot
+      <LazySlot
         ads={this.ads}
-        isOnline={this.isOnline}
-        template={() => this.getNativeTemplate()}
+        draw={(views, ads) => (
+          <views.NativeSlot
+            ads={ads}
+            isOnline={this.isOnline}
+            networkOrder={nativeNetworkOrder}
+            template={() => this.getNativeTemplate()}
+          />
+        )}
       />
     );
   }
@@ -242,30 +329,19 @@ export class AdManager implements AdIdSource {
   }
 }
 
-interface SlotProps {
-  readonly ads: KestroAds | undefined;
-  readonly isOnline: ReadonlySignal<boolean>;
+interface LazySlotProps {
+  readonly ads: ReadonlySignal<KestroAds | undefined>;
+  readonly draw: (views: SlotViews, ads: KestroAds) => VNode;
 }
 
-// Reading the flag here makes the slot follow it: going offline removes the ad view (and so
-// releases its unit), coming back builds a new one that starts again from the first network.
-function BannerSlot({ ads, isOnline }: SlotProps) {
-  if (!ads || !isOnline.value) return null;
-  return <KestroSequenceBannerAd networkOrder={bannerNetworkOrder} adSize={bannerSize} ads={ads} />;
-}
-
-function NativeSlot({
-  ads,
-  isOnline,
-  template,
-}: SlotProps & { template: () => NativeTemplateStyle }) {
-  if (!ads) return null;
-  if (!isOnline.value) return <div style={{ height: `${offlineNativeHeight}px` }} />;
-  return (
-    <KestroSequenceNativeAd
-      networkOrder={nativeNetworkOrder}
-      templateStyle={template()}
-      ads={ads}
-    />
-  );
+/** Draws nothing until the library and the slots' views are there, then the slot itself. */
+function LazySlot({ ads, draw }: LazySlotProps) {
+  const library = ads.value;
+  const views = slotViews.value;
+  if (!library) return null;
+  if (!views) {
+    loadAdSlotViews().catch(reportZoneError);
+    return null;
+  }
+  return draw(views, library);
 }
