@@ -32,5 +32,7 @@ export function NativeSlot({
 }: SlotProps & { template: () => NativeTemplateStyle }) {
   if (!ads) return null;
   if (!isOnline.value) return <div style={{ height: `${offlineNativeHeight}px` }} />;
-  return <KestroSequenceNativeAd networkOrder={networkOrder} templateStyle={template()} ads={ads} />;
+  return (
+    <KestroSequenceNativeAd networkOrder={networkOrder} templateStyle={template()} ads={ads} />
+  );
 }

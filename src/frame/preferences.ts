@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import type { PreferencesStore } from "../platform/preferencesStore";
+import { loadCatalogue } from "./catalogues";
 import { isLanguage, type Language, Languages } from "./languages";
 
 const languageKey = "stored_language";
@@ -31,10 +32,19 @@ export class Preferences {
     await Preferences.getLanguage();
   }
 
-  /** Reads the stored language; a missing or unknown name yields "English". */
+  /**
+   * Reads the stored language; a missing or unknown name yields "English". Its table is
+   * fetched before the language applies, so that every text changes at once; a table that
+   * cannot be fetched leaves the texts in English.
+   */
   static async getLanguage(): Promise<Language> {
     const stored = await Preferences.store?.getString(languageKey);
     const language = isLanguage(stored) ? stored : Languages.English;
+    try {
+      await loadCatalogue(language);
+    } catch (error) {
+      console.warn(`The ${language} texts could not be fetched; showing English`, error);
+    }
     Preferences.languageSignal.value = language;
     return language;
   }

@@ -1,13 +1,16 @@
-import type { LanguageColumn } from "./languages";
+import { loadedCatalogue } from "./catalogues";
+import { isLanguage, Languages } from "./languages";
 import { Preferences } from "./preferences";
-import { translationTable } from "./translations";
 
-/** The English source text in the current language; a text without a row comes back as is. */
+/**
+ * The English source text in the current language; a text without a row comes back as is. A
+ * language whose table is not there (yet) is shown in English.
+ */
 export function translate(text: string): string {
-  const row = translationTable.get(text);
-  if (row === undefined) return text;
-  // Runs for every displayed text on every build, so it stays at two look-ups and one
-  // lower-casing; the fallback covers a language name that has no column.
-  const column = Preferences.language.toLowerCase() as LanguageColumn;
-  return row[column] ?? text;
+  // Runs for every displayed text on every build, so it stays at a few map look-ups; a
+  // language name outside the list has no table and shows the caller's text.
+  const language = Preferences.language;
+  if (!isLanguage(language)) return text;
+  const table = loadedCatalogue(language) ?? loadedCatalogue(Languages.English);
+  return table?.get(text) ?? text;
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { type LanguageColumn, languageColumns } from "./languages";
-import { shareMessageKey, type TranslationRow, translationTable } from "./translations";
+import {
+  keysMissingFromEnglish,
+  shareMessageKey,
+  type TranslationRow,
+  translationTable,
+} from "./translations";
 
 function row(
   english: string,
@@ -281,6 +286,10 @@ describe("translationTable", () => {
     expect([...translationTable.keys()].sort()).toEqual(
       [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
     );
+  });
+
+  it("has no text in another language that English, which defines the keys, lacks", () => {
+    expect(keysMissingFromEnglish()).toEqual([]);
   });
 
   it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {

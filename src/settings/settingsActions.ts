@@ -1,6 +1,6 @@
 import { config, webAddress } from "../config";
 import { translate } from "../frame/translate";
-import { shareMessageKey } from "../frame/translations";
+import { shareMessageKey } from "../frame/translations/shareMessage";
 import { showToast } from "../frame/views/toast";
 import type { MassageSession } from "../massage/massageSession";
 import { massageSession } from "../massage/shortcuts";

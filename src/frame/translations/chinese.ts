@@ -1,0 +1,166 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in Chinese, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "更快、更强、更多样",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "借助多样的振动模式达到你想要的效果，或者打造属于你自己的模式。",
+  "Get Started": "开始",
+
+  // Onboarding pages
+  "Insightful self - care": "用心的自我关怀",
+  "Discover more about how you feel with short reflections.":
+    "通过简短的反思，更好地了解自己的感受",
+  "Unique vibration modes": "独特的振动模式",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "浏览 500 多种按摩模式，帮助你放松身体",
+  Next: "下一步",
+  "Let's Started": "我们开始吧",
+  Skip: "跳过",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "火山",
+  "Heart Beat": "心跳",
+  Meditation: "冥想",
+  Firework: "烟花",
+  Beach: "海滩",
+  Rain: "雨",
+  Strom: "风暴",
+  "Water fall": "瀑布",
+  Tsunami: "海啸",
+  Anvil: "铁砧",
+  Warm: "温暖",
+  Vibes: "律动",
+  Rocket: "火箭",
+  Tornedo: "龙卷风",
+  Pulse: "脉动",
+  impulse: "脉冲",
+  "Gentle Pulse": "轻柔脉动",
+  "Steady Buzz": "稳定嗡鸣",
+  "Vibrant Beat": "活力节拍",
+  Surge: "涌动",
+  Quiver: "颤动",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "定制你的专属按摩",
+  "Which music do you prefer?": "你更喜欢哪种音乐？",
+  "Which vibration pattern do you prefer?": "你更喜欢哪种振动模式？",
+  "Which vibration speed do you prefer?": "你更喜欢哪种振动速度？",
+  Sleep: "睡眠",
+  Nature: "自然",
+  Soft: "轻柔",
+  Medium: "中等",
+  Max: "最强",
+  Continue: "继续",
+
+  // Home screen
+  "Massage Strength": "按摩强度",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "档位",
+  Off: "关闭",
+  "Massage Patterns": "按摩模式",
+  "Please choose pattern below": "请在下方选择模式",
+  "Show All": "查看全部",
+
+  // Bottom bar
+  Home: "家",
+  Vibration: "振动",
+  Sounds: "声音",
+  Settings: "设置",
+
+  // Pattern screen
+  "Vibration pattern": "振动模式",
+
+  // Sound screens and player
+  "Melodic Notes": "悠扬旋律",
+  "The soundscape reflects the environment.": "声音景观映照着周围的环境",
+  "Shuffle Mode On": "随机播放已开启",
+  "Shuffle Mode Off": "随机播放已关闭",
+  "Loop is On": "循环播放已开启",
+  "Loop is Off": "循环播放已关闭",
+  "The sounds could not be loaded.": "无法加载声音。",
+  "Try again": "重试",
+
+  // Settings tab and language dialog
+  OTHER: "其他",
+  "Change language": "更改语言",
+  "Contact support": "联系客服",
+  "Privacy policy": "隐私政策",
+  "Terms and conditions": "条款和条件",
+  Share: "分享",
+  "No vibration": "没有振动",
+  "Send feedback": "发送反馈",
+  "Choose Language": "选择语言",
+  "Update Language": "更新语言",
+  English: "英语",
+  Spanish: "西班牙语",
+  Portuguese: "葡萄牙语",
+  Chinese: "中文",
+  Korean: "韩语",
+  Italian: "意大利语",
+  German: "德语",
+  French: "法语",
+  "Network is not Available": "网络不可用",
+  [shareMessageKey]: `用我们舒缓身心的按摩器应用，让放松触手可及 - 每天都能逃进属于你的幸福时光！${shareEmoji}${shareBreak}快来下载吧：`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "已复制到剪贴板",
+
+  // Feedback and vibration help
+  Feedback: "反馈",
+  "Write your feedback here...": "在这里写下你的反馈...",
+  Submit: "提交",
+  "Feedback Submitted": "反馈已提交",
+  "No vibration?": "没有振动吗？",
+  "Not Vibrating?": "没有振动吗？",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "请确认设备设置中已开启振动和触感反馈",
+  "Vibrate on ring and silent": "响铃和静音时振动",
+  "Got It!": "知道了！",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [设置 -> 无障碍 -> 振动与触感] 并开启“振动”",
+
+  // No-internet screen
+  "No Internet connection": "没有网络连接",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "你尚未连接到互联网。请确认已开启 Wi-Fi 或移动数据并关闭飞行模式，然后重试。",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "自己创建",
+  "Edit pattern": "编辑模式",
+  Name: "名称",
+  vibration: "振动",
+  pause: "停顿",
+  "Add pulse": "添加脉冲",
+  "Remove pulse": "删除脉冲",
+  Preview: "预览",
+  Save: "保存",
+  Delete: "删除",
+  Edit: "编辑",
+  "Pattern saved": "模式已保存",
+  "Link copied": "链接已复制",
+  "Could not share the link": "无法分享链接",
+  "The pattern could not be deleted": "无法删除该模式",
+  "Only the first second plays: each tick lasts one second.": "只会播放第一秒：每个节拍持续一秒。",
+  "Give your pattern a name": "给你的模式起个名字",
+  "The name can be at most 40 characters": "名称最多 40 个字符",
+  "Add at least one pulse": "请至少添加一个脉冲",
+  "A pattern has at most 16 pulses": "一个模式最多 16 个脉冲",
+  "At least one pulse must vibrate": "至少要有一个脉冲振动",
+  "Import pattern": "导入模式",
+  Cancel: "取消",
+  OK: "确定",
+  "This link does not hold a pattern Morvix can play": "此链接中没有 Morvix 可以播放的模式",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "此模式由更新版本的 Morvix 创建；请更新应用后打开",
+  "Session timer": "疗程定时器",
+  Timer: "定时器",
+  "Session ended": "疗程已结束",
+  "minute left": "分钟剩余",
+  "minutes left": "分钟剩余",
+  "Vibrate with the music": "随音乐振动",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "这里无法分析此声音，因此振动将保持你的模式",
+};

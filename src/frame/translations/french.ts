@@ -1,0 +1,168 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in French, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "Plus rapide, plus fort et varié",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "Obtenez le résultat souhaité grâce à divers modèles d'oscillation ou créez le vôtre.",
+  "Get Started": "Commencer",
+
+  // Onboarding pages
+  "Insightful self - care": "Prendre soin de soi en conscience",
+  "Discover more about how you feel with short reflections.":
+    "Découvrez-en plus sur votre ressenti grâce à de courtes réflexions",
+  "Unique vibration modes": "Des modes de vibration uniques",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "Parcourez une vaste collection de plus de 500 modèles de massage pour vous aider à détendre votre corps",
+  Next: "Suivant",
+  "Let's Started": "C'est parti",
+  Skip: "Passer",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "Volcan",
+  "Heart Beat": "Battement de cœur",
+  Meditation: "Méditation",
+  Firework: "Feu d'artifice",
+  Beach: "Plage",
+  Rain: "Pluie",
+  Strom: "Tempête",
+  "Water fall": "Cascade",
+  Tsunami: "Tsunami",
+  Anvil: "Enclume",
+  Warm: "Chaleur",
+  Vibes: "Ondes",
+  Rocket: "Fusée",
+  Tornedo: "Tornade",
+  Pulse: "Pulsation",
+  impulse: "Impulsion",
+  "Gentle Pulse": "Pulsation douce",
+  "Steady Buzz": "Bourdonnement régulier",
+  "Vibrant Beat": "Rythme vibrant",
+  Surge: "Déferlante",
+  Quiver: "Frisson",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "Personnalisez votre massage",
+  "Which music do you prefer?": "Quelle musique préférez-vous ?",
+  "Which vibration pattern do you prefer?": "Quel modèle de vibration préférez-vous ?",
+  "Which vibration speed do you prefer?": "Quelle vitesse de vibration préférez-vous ?",
+  Sleep: "Sommeil",
+  Nature: "Nature",
+  Soft: "Doux",
+  Medium: "Moyen",
+  Max: "Maximum",
+  Continue: "Continuer",
+
+  // Home screen
+  "Massage Strength": "Intensité du massage",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "Niveau",
+  Off: "Arrêt",
+  "Massage Patterns": "Modèles de massage",
+  "Please choose pattern below": "Choisissez un modèle ci-dessous",
+  "Show All": "Tout afficher",
+
+  // Bottom bar
+  Home: "Maison",
+  Vibration: "Vibration",
+  Sounds: "Sons",
+  Settings: "Paramètres",
+
+  // Pattern screen
+  "Vibration pattern": "Modèle de vibration",
+
+  // Sound screens and player
+  "Melodic Notes": "Notes mélodiques",
+  "The soundscape reflects the environment.": "Le paysage sonore reflète l'environnement",
+  "Shuffle Mode On": "Lecture aléatoire activée",
+  "Shuffle Mode Off": "Lecture aléatoire désactivée",
+  "Loop is On": "Répétition activée",
+  "Loop is Off": "Répétition désactivée",
+  "The sounds could not be loaded.": "Impossible de charger les sons.",
+  "Try again": "Réessayer",
+
+  // Settings tab and language dialog
+  OTHER: "AUTRES",
+  "Change language": "Changer de langue",
+  "Contact support": "Contacter l'assistance",
+  "Privacy policy": "Politique de confidentialité",
+  "Terms and conditions": "Conditions générales",
+  Share: "Partager",
+  "No vibration": "Pas de vibration",
+  "Send feedback": "Envoyer un avis",
+  "Choose Language": "Choisir la langue",
+  "Update Language": "Mettre à jour la langue",
+  English: "Anglais",
+  Spanish: "Espagnol",
+  Portuguese: "Portugais",
+  Chinese: "Chinois",
+  Korean: "Coréen",
+  Italian: "Italien",
+  German: "Allemand",
+  French: "Français",
+  "Network is not Available": "Réseau indisponible",
+  [shareMessageKey]: `Vivez la détente du bout des doigts avec notre apaisante app Massager - votre évasion quotidienne vers le bien-être ! ${shareEmoji}${shareBreak}Téléchargez-la sur`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "Copié dans le presse-papiers",
+
+  // Feedback and vibration help
+  Feedback: "Avis",
+  "Write your feedback here...": "Écrivez votre avis ici...",
+  Submit: "Envoyer",
+  "Feedback Submitted": "Avis envoyé",
+  "No vibration?": "Pas de vibration ?",
+  "Not Vibrating?": "Pas de vibration ?",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "Vérifiez que les vibrations et le retour haptique sont activés dans les paramètres de votre appareil",
+  "Vibrate on ring and silent": "Vibrer en mode sonnerie et silencieux",
+  "Got It!": "Compris !",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [Paramètres -> Accessibilité -> Vibrations et retour haptique] et activez « Vibration »",
+
+  // No-internet screen
+  "No Internet connection": "Pas de connexion Internet",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "Vous n'êtes pas connecté à Internet. Vérifiez que le Wi-Fi ou les données mobiles sont activés et que le mode Avion est désactivé, puis réessayez.",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "Créer le vôtre",
+  "Edit pattern": "Modifier le motif",
+  Name: "Nom",
+  vibration: "vibration",
+  pause: "pause",
+  "Add pulse": "Ajouter une impulsion",
+  "Remove pulse": "Retirer une impulsion",
+  Preview: "Aperçu",
+  Save: "Enregistrer",
+  Delete: "Supprimer",
+  Edit: "Modifier",
+  "Pattern saved": "Motif enregistré",
+  "Link copied": "Lien copié",
+  "Could not share the link": "Impossible de partager le lien",
+  "The pattern could not be deleted": "Impossible de supprimer le motif",
+  "Only the first second plays: each tick lasts one second.":
+    "Seule la première seconde est jouée : chaque battement dure une seconde.",
+  "Give your pattern a name": "Donnez un nom à votre motif",
+  "The name can be at most 40 characters": "Le nom peut compter au plus 40 caractères",
+  "Add at least one pulse": "Ajoutez au moins une impulsion",
+  "A pattern has at most 16 pulses": "Un motif compte au plus 16 impulsions",
+  "At least one pulse must vibrate": "Au moins une impulsion doit vibrer",
+  "Import pattern": "Importer le motif",
+  Cancel: "Annuler",
+  OK: "OK",
+  "This link does not hold a pattern Morvix can play":
+    "Ce lien ne contient pas de motif que Morvix peut jouer",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "Ce motif a été créé avec une version plus récente de Morvix ; mettez l'application à jour pour l'ouvrir",
+  "Session timer": "Minuteur de séance",
+  Timer: "Minuteur",
+  "Session ended": "Séance terminée",
+  "minute left": "minute restante",
+  "minutes left": "minutes restantes",
+  "Vibrate with the music": "Vibrer avec la musique",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "Ce son ne peut pas être analysé ici, la vibration suit donc votre motif",
+};

@@ -1,0 +1,168 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in German, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "Schneller, stärker & vielfältiger",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "Erreiche dein Wunschergebnis mit vielfältigen Schwingungsmustern oder gestalte dein eigenes.",
+  "Get Started": "Loslegen",
+
+  // Onboarding pages
+  "Insightful self - care": "Achtsame Selbstfürsorge",
+  "Discover more about how you feel with short reflections.":
+    "Erfahre mit kurzen Reflexionen mehr darüber, wie du dich fühlst",
+  "Unique vibration modes": "Einzigartige Vibrationsmodi",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "Stöbere in einer großen Sammlung von über 500 Massagemustern, die dir helfen, deinen Körper zu entspannen",
+  Next: "Weiter",
+  "Let's Started": "Los geht's",
+  Skip: "Überspringen",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "Vulkan",
+  "Heart Beat": "Herzschlag",
+  Meditation: "Meditation",
+  Firework: "Feuerwerk",
+  Beach: "Strand",
+  Rain: "Regen",
+  Strom: "Sturm",
+  "Water fall": "Wasserfall",
+  Tsunami: "Tsunami",
+  Anvil: "Amboss",
+  Warm: "Wärme",
+  Vibes: "Vibes",
+  Rocket: "Rakete",
+  Tornedo: "Tornado",
+  Pulse: "Puls",
+  impulse: "Impuls",
+  "Gentle Pulse": "Sanfter Puls",
+  "Steady Buzz": "Gleichmäßiges Summen",
+  "Vibrant Beat": "Schwungvoller Rhythmus",
+  Surge: "Woge",
+  Quiver: "Zittern",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "Personalisiere deine Massage",
+  "Which music do you prefer?": "Welche Musik magst du am liebsten?",
+  "Which vibration pattern do you prefer?": "Welches Vibrationsmuster magst du am liebsten?",
+  "Which vibration speed do you prefer?": "Welche Vibrationsgeschwindigkeit magst du am liebsten?",
+  Sleep: "Schlaf",
+  Nature: "Natur",
+  Soft: "Sanft",
+  Medium: "Mittel",
+  Max: "Maximal",
+  Continue: "Weiter",
+
+  // Home screen
+  "Massage Strength": "Massagestärke",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "Stufe",
+  Off: "Aus",
+  "Massage Patterns": "Massagemuster",
+  "Please choose pattern below": "Bitte wähle unten ein Muster",
+  "Show All": "Alle anzeigen",
+
+  // Bottom bar
+  Home: "Zuhause",
+  Vibration: "Vibration",
+  Sounds: "Klänge",
+  Settings: "Einstellungen",
+
+  // Pattern screen
+  "Vibration pattern": "Vibrationsmuster",
+
+  // Sound screens and player
+  "Melodic Notes": "Melodische Klänge",
+  "The soundscape reflects the environment.": "Die Klanglandschaft spiegelt die Umgebung wider",
+  "Shuffle Mode On": "Zufallswiedergabe an",
+  "Shuffle Mode Off": "Zufallswiedergabe aus",
+  "Loop is On": "Wiederholung an",
+  "Loop is Off": "Wiederholung aus",
+  "The sounds could not be loaded.": "Die Klänge konnten nicht geladen werden.",
+  "Try again": "Erneut versuchen",
+
+  // Settings tab and language dialog
+  OTHER: "SONSTIGES",
+  "Change language": "Sprache ändern",
+  "Contact support": "Support kontaktieren",
+  "Privacy policy": "Datenschutzerklärung",
+  "Terms and conditions": "Nutzungsbedingungen",
+  Share: "Teilen",
+  "No vibration": "Keine Vibration",
+  "Send feedback": "Feedback senden",
+  "Choose Language": "Sprache wählen",
+  "Update Language": "Sprache übernehmen",
+  English: "Englisch",
+  Spanish: "Spanisch",
+  Portuguese: "Portugiesisch",
+  Chinese: "Chinesisch",
+  Korean: "Koreanisch",
+  Italian: "Italienisch",
+  German: "Deutsch",
+  French: "Französisch",
+  "Network is not Available": "Netzwerk nicht verfügbar",
+  [shareMessageKey]: `Erlebe Entspannung ganz einfach mit unserer wohltuenden Massager-App - deine tägliche Auszeit zum Wohlfühlen! ${shareEmoji}${shareBreak}Jetzt herunterladen unter`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "In die Zwischenablage kopiert",
+
+  // Feedback and vibration help
+  Feedback: "Feedback",
+  "Write your feedback here...": "Schreib hier dein Feedback...",
+  Submit: "Absenden",
+  "Feedback Submitted": "Feedback gesendet",
+  "No vibration?": "Keine Vibration?",
+  "Not Vibrating?": "Keine Vibration?",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "Stelle sicher, dass Vibration und haptisches Feedback in deinen Geräteeinstellungen aktiviert sind",
+  "Vibrate on ring and silent": "Beim Klingeln und im Lautlos-Modus vibrieren",
+  "Got It!": "Verstanden!",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [Einstellungen -> Bedienungshilfen -> Vibration und Haptik] und „Vibration“ einschalten",
+
+  // No-internet screen
+  "No Internet connection": "Keine Internetverbindung",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "Du bist nicht mit dem Internet verbunden. Stelle sicher, dass WLAN oder mobile Daten eingeschaltet sind und der Flugmodus ausgeschaltet ist, und versuche es erneut.",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "Eigenes erstellen",
+  "Edit pattern": "Muster bearbeiten",
+  Name: "Name",
+  vibration: "Vibration",
+  pause: "Pause",
+  "Add pulse": "Impuls hinzufügen",
+  "Remove pulse": "Impuls entfernen",
+  Preview: "Vorschau",
+  Save: "Speichern",
+  Delete: "Löschen",
+  Edit: "Bearbeiten",
+  "Pattern saved": "Muster gespeichert",
+  "Link copied": "Link kopiert",
+  "Could not share the link": "Der Link konnte nicht geteilt werden",
+  "The pattern could not be deleted": "Das Muster konnte nicht gelöscht werden",
+  "Only the first second plays: each tick lasts one second.":
+    "Nur die erste Sekunde wird gespielt: Jeder Takt dauert eine Sekunde.",
+  "Give your pattern a name": "Gib deinem Muster einen Namen",
+  "The name can be at most 40 characters": "Der Name darf höchstens 40 Zeichen lang sein",
+  "Add at least one pulse": "Füge mindestens einen Impuls hinzu",
+  "A pattern has at most 16 pulses": "Ein Muster hat höchstens 16 Impulse",
+  "At least one pulse must vibrate": "Mindestens ein Impuls muss vibrieren",
+  "Import pattern": "Muster importieren",
+  Cancel: "Abbrechen",
+  OK: "OK",
+  "This link does not hold a pattern Morvix can play":
+    "Dieser Link enthält kein Muster, das Morvix abspielen kann",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "Dieses Muster stammt aus einer neueren Morvix-Version; aktualisiere die App, um es zu öffnen",
+  "Session timer": "Sitzungs-Timer",
+  Timer: "Timer",
+  "Session ended": "Sitzung beendet",
+  "minute left": "Minute übrig",
+  "minutes left": "Minuten übrig",
+  "Vibrate with the music": "Mit der Musik vibrieren",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "Dieser Klang kann hier nicht analysiert werden, daher folgt die Vibration deinem Muster",
+};

@@ -1,0 +1,168 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in Korean, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "더 빠르고, 더 강하고, 더 다양하게",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "다양한 진동 패턴으로 원하는 효과를 얻거나 나만의 패턴을 만들어 보세요.",
+  "Get Started": "시작하다",
+
+  // Onboarding pages
+  "Insightful self - care": "마음을 돌보는 셀프 케어",
+  "Discover more about how you feel with short reflections.":
+    "짧은 성찰을 통해 내 감정을 더 깊이 알아보세요",
+  "Unique vibration modes": "특별한 진동 모드",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "500가지가 넘는 다양한 마사지 패턴으로 몸의 긴장을 풀어 보세요",
+  Next: "다음",
+  "Let's Started": "시작해 볼까요",
+  Skip: "건너뛰기",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "화산",
+  "Heart Beat": "심장 박동",
+  Meditation: "명상",
+  Firework: "불꽃놀이",
+  Beach: "해변",
+  Rain: "비",
+  Strom: "폭풍",
+  "Water fall": "폭포",
+  Tsunami: "쓰나미",
+  Anvil: "모루",
+  Warm: "따스함",
+  Vibes: "바이브",
+  Rocket: "로켓",
+  Tornedo: "토네이도",
+  Pulse: "펄스",
+  impulse: "임펄스",
+  "Gentle Pulse": "부드러운 펄스",
+  "Steady Buzz": "일정한 울림",
+  "Vibrant Beat": "활기찬 비트",
+  Surge: "솟구침",
+  Quiver: "떨림",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "나만의 마사지 설정하기",
+  "Which music do you prefer?": "어떤 음악을 좋아하세요?",
+  "Which vibration pattern do you prefer?": "어떤 진동 패턴을 좋아하세요?",
+  "Which vibration speed do you prefer?": "어떤 진동 속도를 좋아하세요?",
+  Sleep: "수면",
+  Nature: "자연",
+  Soft: "부드럽게",
+  Medium: "보통",
+  Max: "최대",
+  Continue: "계속",
+
+  // Home screen
+  "Massage Strength": "마사지 강도",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "단계",
+  Off: "꺼짐",
+  "Massage Patterns": "마사지 패턴",
+  "Please choose pattern below": "아래에서 패턴을 선택하세요",
+  "Show All": "모두 보기",
+
+  // Bottom bar
+  Home: "집",
+  Vibration: "진동",
+  Sounds: "사운드",
+  Settings: "설정",
+
+  // Pattern screen
+  "Vibration pattern": "진동 패턴",
+
+  // Sound screens and player
+  "Melodic Notes": "감미로운 선율",
+  "The soundscape reflects the environment.": "사운드스케이프가 주변 환경을 그대로 담아냅니다",
+  "Shuffle Mode On": "셔플 모드 켜짐",
+  "Shuffle Mode Off": "셔플 모드 꺼짐",
+  "Loop is On": "반복 재생 켜짐",
+  "Loop is Off": "반복 재생 꺼짐",
+  "The sounds could not be loaded.": "사운드를 불러오지 못했어요.",
+  "Try again": "다시 시도",
+
+  // Settings tab and language dialog
+  OTHER: "기타",
+  "Change language": "언어 변경",
+  "Contact support": "고객 지원 문의",
+  "Privacy policy": "개인정보 처리방침",
+  "Terms and conditions": "이용약관",
+  Share: "공유하기",
+  "No vibration": "진동 없음",
+  "Send feedback": "피드백 보내기",
+  "Choose Language": "언어 선택",
+  "Update Language": "언어 적용",
+  English: "영어",
+  Spanish: "스페인어",
+  Portuguese: "포르투갈어",
+  Chinese: "중국어",
+  Korean: "한국어",
+  Italian: "이탈리아어",
+  German: "독일어",
+  French: "프랑스어",
+  "Network is not Available": "네트워크를 사용할 수 없습니다",
+  [shareMessageKey]: `마음을 편안하게 해 주는 Massager 앱으로 손끝에서 휴식을 느껴 보세요 - 매일 떠나는 행복한 휴식! ${shareEmoji}${shareBreak}지금 다운로드하세요:`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "클립보드에 복사됨",
+
+  // Feedback and vibration help
+  Feedback: "피드백",
+  "Write your feedback here...": "여기에 피드백을 남겨 주세요...",
+  Submit: "제출",
+  "Feedback Submitted": "피드백이 제출되었어요",
+  "No vibration?": "진동 없음?",
+  "Not Vibrating?": "진동 없음?",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "기기 설정에서 진동과 햅틱이 켜져 있는지 확인해 주세요",
+  "Vibrate on ring and silent": "벨소리 및 무음 모드에서 진동",
+  "Got It!": "알겠어요!",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [설정 -> 접근성 -> 진동 및 햅틱]에서 '진동'을 켜 주세요",
+
+  // No-internet screen
+  "No Internet connection": "인터넷 연결 없음",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "인터넷에 연결되어 있지 않아요. Wi-Fi 또는 모바일 데이터가 켜져 있고 비행기 모드가 꺼져 있는지 확인한 후 다시 시도해 주세요.",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "직접 만들기",
+  "Edit pattern": "패턴 편집",
+  Name: "이름",
+  vibration: "진동",
+  pause: "멈춤",
+  "Add pulse": "펄스 추가",
+  "Remove pulse": "펄스 삭제",
+  Preview: "미리 듣기",
+  Save: "저장",
+  Delete: "삭제",
+  Edit: "편집",
+  "Pattern saved": "패턴이 저장되었어요",
+  "Link copied": "링크가 복사되었어요",
+  "Could not share the link": "링크를 공유할 수 없어요",
+  "The pattern could not be deleted": "패턴을 삭제할 수 없어요",
+  "Only the first second plays: each tick lasts one second.":
+    "첫 1초만 재생돼요. 한 박자는 1초예요.",
+  "Give your pattern a name": "패턴 이름을 입력해 주세요",
+  "The name can be at most 40 characters": "이름은 최대 40자까지 가능해요",
+  "Add at least one pulse": "펄스를 하나 이상 추가해 주세요",
+  "A pattern has at most 16 pulses": "패턴에는 펄스를 최대 16개까지 넣을 수 있어요",
+  "At least one pulse must vibrate": "펄스 하나 이상은 진동해야 해요",
+  "Import pattern": "패턴 가져오기",
+  Cancel: "취소",
+  OK: "확인",
+  "This link does not hold a pattern Morvix can play":
+    "이 링크에는 Morvix가 재생할 수 있는 패턴이 없어요",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "새 버전의 Morvix로 만든 패턴이에요. 열려면 앱을 업데이트해 주세요",
+  "Session timer": "세션 타이머",
+  Timer: "타이머",
+  "Session ended": "세션이 끝났어요",
+  "minute left": "분 남음",
+  "minutes left": "분 남음",
+  "Vibrate with the music": "음악에 맞춰 진동",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "여기서는 이 소리를 분석할 수 없어 진동은 선택한 패턴을 따라요",
+};

@@ -1,0 +1,168 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in Portuguese, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "Mais rápido, mais forte e variado",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "Alcance o resultado que deseja com diversos padrões de oscilação ou crie o seu próprio.",
+  "Get Started": "Começar",
+
+  // Onboarding pages
+  "Insightful self - care": "Autocuidado consciente",
+  "Discover more about how you feel with short reflections.":
+    "Descubra mais sobre como você se sente com breves reflexões",
+  "Unique vibration modes": "Modos de vibração exclusivos",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "Explore uma vasta coleção de mais de 500 padrões de massagem para ajudar a relaxar o seu corpo",
+  Next: "Próximo",
+  "Let's Started": "Vamos começar",
+  Skip: "Pular",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "Vulcão",
+  "Heart Beat": "Batida do coração",
+  Meditation: "Meditação",
+  Firework: "Fogos de artifício",
+  Beach: "Praia",
+  Rain: "Chuva",
+  Strom: "Tempestade",
+  "Water fall": "Cachoeira",
+  Tsunami: "Tsunami",
+  Anvil: "Bigorna",
+  Warm: "Aconchego",
+  Vibes: "Vibrações",
+  Rocket: "Foguete",
+  Tornedo: "Tornado",
+  Pulse: "Pulso",
+  impulse: "Impulso",
+  "Gentle Pulse": "Pulso suave",
+  "Steady Buzz": "Zumbido constante",
+  "Vibrant Beat": "Batida vibrante",
+  Surge: "Onda",
+  Quiver: "Tremor",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "Personalize sua massagem",
+  "Which music do you prefer?": "Qual música você prefere?",
+  "Which vibration pattern do you prefer?": "Qual padrão de vibração você prefere?",
+  "Which vibration speed do you prefer?": "Qual velocidade de vibração você prefere?",
+  Sleep: "Sono",
+  Nature: "Natureza",
+  Soft: "Suave",
+  Medium: "Médio",
+  Max: "Máximo",
+  Continue: "Continuar",
+
+  // Home screen
+  "Massage Strength": "Intensidade da massagem",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "Nível",
+  Off: "Desligado",
+  "Massage Patterns": "Padrões de massagem",
+  "Please choose pattern below": "Escolha um padrão abaixo",
+  "Show All": "Ver tudo",
+
+  // Bottom bar
+  Home: "Casa",
+  Vibration: "Vibração",
+  Sounds: "Sons",
+  Settings: "Configurações",
+
+  // Pattern screen
+  "Vibration pattern": "Padrão de vibração",
+
+  // Sound screens and player
+  "Melodic Notes": "Notas melódicas",
+  "The soundscape reflects the environment.": "A paisagem sonora reflete o ambiente",
+  "Shuffle Mode On": "Modo aleatório ativado",
+  "Shuffle Mode Off": "Modo aleatório desativado",
+  "Loop is On": "Repetição ativada",
+  "Loop is Off": "Repetição desativada",
+  "The sounds could not be loaded.": "Não foi possível carregar os sons.",
+  "Try again": "Tentar novamente",
+
+  // Settings tab and language dialog
+  OTHER: "OUTROS",
+  "Change language": "Alterar idioma",
+  "Contact support": "Falar com o suporte",
+  "Privacy policy": "Política de privacidade",
+  "Terms and conditions": "Termos e condições",
+  Share: "Compartilhar",
+  "No vibration": "Sem vibração",
+  "Send feedback": "Enviar feedback",
+  "Choose Language": "Escolher idioma",
+  "Update Language": "Atualizar idioma",
+  English: "Inglês",
+  Spanish: "Espanhol",
+  Portuguese: "Português",
+  Chinese: "Chinês",
+  Korean: "Coreano",
+  Italian: "Italiano",
+  German: "Alemão",
+  French: "Francês",
+  "Network is not Available": "Rede indisponível",
+  [shareMessageKey]: `Sinta o relaxamento na ponta dos dedos com o nosso tranquilizante app Massager - sua fuga diária rumo ao bem-estar! ${shareEmoji}${shareBreak}Baixe agora em`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "Copiado para a área de transferência",
+
+  // Feedback and vibration help
+  Feedback: "Feedback",
+  "Write your feedback here...": "Escreva seu feedback aqui...",
+  Submit: "Enviar",
+  "Feedback Submitted": "Feedback enviado",
+  "No vibration?": "Sem vibração?",
+  "Not Vibrating?": "Sem vibração?",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "Verifique se a vibração e o retorno tátil estão ativados nas configurações do seu dispositivo",
+  "Vibrate on ring and silent": "Vibrar ao tocar e no modo silencioso",
+  "Got It!": "Entendi!",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [Configurações -> Acessibilidade -> Vibração e retorno tátil] e ative 'Vibração'",
+
+  // No-internet screen
+  "No Internet connection": "Sem conexão com a internet",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "Você não está conectado à internet. Verifique se o Wi-Fi ou os dados móveis estão ativados e o modo avião desativado e tente novamente.",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "Crie o seu",
+  "Edit pattern": "Editar padrão",
+  Name: "Nome",
+  vibration: "vibração",
+  pause: "pausa",
+  "Add pulse": "Adicionar pulso",
+  "Remove pulse": "Remover pulso",
+  Preview: "Pré-visualizar",
+  Save: "Salvar",
+  Delete: "Excluir",
+  Edit: "Editar",
+  "Pattern saved": "Padrão salvo",
+  "Link copied": "Link copiado",
+  "Could not share the link": "Não foi possível compartilhar o link",
+  "The pattern could not be deleted": "Não foi possível excluir o padrão",
+  "Only the first second plays: each tick lasts one second.":
+    "Só o primeiro segundo toca: cada ciclo dura um segundo.",
+  "Give your pattern a name": "Dê um nome ao seu padrão",
+  "The name can be at most 40 characters": "O nome pode ter no máximo 40 caracteres",
+  "Add at least one pulse": "Adicione pelo menos um pulso",
+  "A pattern has at most 16 pulses": "Um padrão tem no máximo 16 pulsos",
+  "At least one pulse must vibrate": "Pelo menos um pulso deve vibrar",
+  "Import pattern": "Importar padrão",
+  Cancel: "Cancelar",
+  OK: "OK",
+  "This link does not hold a pattern Morvix can play":
+    "Este link não contém um padrão que o Morvix possa tocar",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "Este padrão foi criado por um Morvix mais novo; atualize o app para abri-lo",
+  "Session timer": "Temporizador da sessão",
+  Timer: "Temporizador",
+  "Session ended": "Sessão encerrada",
+  "minute left": "minuto restante",
+  "minutes left": "minutos restantes",
+  "Vibrate with the music": "Vibrar com a música",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "Este som não pode ser analisado aqui, então a vibração segue o seu padrão",
+};

@@ -1,0 +1,168 @@
+import type { Catalogue } from "./catalogue";
+import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
+
+/** The interface in Spanish, by the English source text. */
+export const catalogue: Catalogue = {
+  // Splash screen
+  "Quicker, stronger & varied.": "Más rápido, más fuerte y variado",
+  "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
+    "Consigue el resultado que buscas con diversos patrones de oscilación o crea el tuyo propio.",
+  "Get Started": "Empezar",
+
+  // Onboarding pages
+  "Insightful self - care": "Autocuidado consciente",
+  "Discover more about how you feel with short reflections.":
+    "Descubre más sobre cómo te sientes con breves reflexiones",
+  "Unique vibration modes": "Modos de vibración únicos",
+  "Peruse through a vast collection of 500+ massage patterns to help you relax your body.":
+    "Explora una amplia colección de más de 500 patrones de masaje que te ayudarán a relajar el cuerpo",
+  Next: "Siguiente",
+  "Let's Started": "Comencemos",
+  Skip: "Saltar",
+
+  // Pattern titles: names of massage patterns, not descriptions
+  Volcano: "Volcán",
+  "Heart Beat": "Latido del corazón",
+  Meditation: "Meditación",
+  Firework: "Fuegos artificiales",
+  Beach: "Playa",
+  Rain: "Lluvia",
+  Strom: "Tormenta",
+  "Water fall": "Cascada",
+  Tsunami: "Tsunami",
+  Anvil: "Yunque",
+  Warm: "Calidez",
+  Vibes: "Vibras",
+  Rocket: "Cohete",
+  Tornedo: "Tornado",
+  Pulse: "Pulso",
+  impulse: "Impulso",
+  "Gentle Pulse": "Pulso suave",
+  "Steady Buzz": "Zumbido constante",
+  "Vibrant Beat": "Ritmo vibrante",
+  Surge: "Oleada",
+  Quiver: "Temblor",
+
+  // Personalisation questionnaire
+  "Personalize your massage": "Personaliza tu masaje",
+  "Which music do you prefer?": "¿Qué música prefieres?",
+  "Which vibration pattern do you prefer?": "¿Qué patrón de vibración prefieres?",
+  "Which vibration speed do you prefer?": "¿Qué velocidad de vibración prefieres?",
+  Sleep: "Sueño",
+  Nature: "Naturaleza",
+  Soft: "Suave",
+  Medium: "Medio",
+  Max: "Máximo",
+  Continue: "Continuar",
+
+  // Home screen
+  "Massage Strength": "Intensidad del masaje",
+  // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
+  Level: "Nivel",
+  Off: "Apagado",
+  "Massage Patterns": "Patrones de masaje",
+  "Please choose pattern below": "Elige un patrón a continuación",
+  "Show All": "Ver todo",
+
+  // Bottom bar
+  Home: "Casa",
+  Vibration: "Vibración",
+  Sounds: "Sonidos",
+  Settings: "Ajustes",
+
+  // Pattern screen
+  "Vibration pattern": "Patrón de vibración",
+
+  // Sound screens and player
+  "Melodic Notes": "Notas melódicas",
+  "The soundscape reflects the environment.": "El paisaje sonoro refleja el entorno",
+  "Shuffle Mode On": "Modo aleatorio activado",
+  "Shuffle Mode Off": "Modo aleatorio desactivado",
+  "Loop is On": "Repetición activada",
+  "Loop is Off": "Repetición desactivada",
+  "The sounds could not be loaded.": "No se pudieron cargar los sonidos.",
+  "Try again": "Reintentar",
+
+  // Settings tab and language dialog
+  OTHER: "OTROS",
+  "Change language": "Cambiar idioma",
+  "Contact support": "Contactar con soporte",
+  "Privacy policy": "Política de privacidad",
+  "Terms and conditions": "Términos y condiciones",
+  Share: "Compartir",
+  "No vibration": "Sin vibración",
+  "Send feedback": "Enviar comentarios",
+  "Choose Language": "Elegir Idioma",
+  "Update Language": "Actualizar Idioma",
+  English: "Inglés",
+  Spanish: "Español",
+  Portuguese: "Portugués",
+  Chinese: "Chino",
+  Korean: "Coreano",
+  Italian: "Italiano",
+  German: "Alemán",
+  French: "Francés",
+  "Network is not Available": "La red no está disponible",
+  [shareMessageKey]: `¡Disfruta de la relajación al alcance de tu mano con nuestra relajante app Massager - tu escapada diaria hacia el bienestar! ${shareEmoji}${shareBreak}Descárgala desde`,
+
+  // Said when a browser without a share sheet put the invitation on the clipboard instead.
+  "Copied to clipboard": "Copiado al portapapeles",
+
+  // Feedback and vibration help
+  Feedback: "Comentarios",
+  "Write your feedback here...": "Escribe aquí tus comentarios...",
+  Submit: "Enviar",
+  "Feedback Submitted": "Comentarios enviados",
+  "No vibration?": "¿Sin vibración?",
+  "Not Vibrating?": "¿Sin vibración?",
+  "Make sure vibration and haptics are enabled in your device setting's":
+    "Asegúrate de que la vibración y la respuesta háptica estén activadas en los ajustes de tu dispositivo",
+  "Vibrate on ring and silent": "Vibrar con sonido y en silencio",
+  "Got It!": "¡Entendido!",
+  "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.":
+    "1. [Ajustes -> Accesibilidad -> Vibración y respuesta háptica] y activa 'Vibración'",
+
+  // No-internet screen
+  "No Internet connection": "Sin conexión a Internet",
+  "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.":
+    "No estás conectado a Internet. Asegúrate de que el Wi-Fi o los datos móviles estén activados y el modo avión desactivado, y vuelve a intentarlo.",
+
+  // Timer, pattern designer and shared patterns
+  "Create your own": "Crea el tuyo",
+  "Edit pattern": "Editar patrón",
+  Name: "Nombre",
+  vibration: "vibración",
+  pause: "pausa",
+  "Add pulse": "Añadir pulso",
+  "Remove pulse": "Quitar pulso",
+  Preview: "Vista previa",
+  Save: "Guardar",
+  Delete: "Eliminar",
+  Edit: "Editar",
+  "Pattern saved": "Patrón guardado",
+  "Link copied": "Enlace copiado",
+  "Could not share the link": "No se pudo compartir el enlace",
+  "The pattern could not be deleted": "No se pudo eliminar el patrón",
+  "Only the first second plays: each tick lasts one second.":
+    "Solo suena el primer segundo: cada pulso del ritmo dura un segundo.",
+  "Give your pattern a name": "Ponle un nombre a tu patrón",
+  "The name can be at most 40 characters": "El nombre puede tener como máximo 40 caracteres",
+  "Add at least one pulse": "Añade al menos un pulso",
+  "A pattern has at most 16 pulses": "Un patrón tiene como máximo 16 pulsos",
+  "At least one pulse must vibrate": "Al menos un pulso debe vibrar",
+  "Import pattern": "Importar patrón",
+  Cancel: "Cancelar",
+  OK: "Aceptar",
+  "This link does not hold a pattern Morvix can play":
+    "Este enlace no contiene un patrón que Morvix pueda reproducir",
+  "This pattern was made by a newer Morvix; update the app to open it":
+    "Este patrón se creó con una versión más reciente de Morvix; actualiza la app para abrirlo",
+  "Session timer": "Temporizador de sesión",
+  Timer: "Temporizador",
+  "Session ended": "Sesión terminada",
+  "minute left": "minuto restante",
+  "minutes left": "minutos restantes",
+  "Vibrate with the music": "Vibrar con la música",
+  "This sound cannot be analysed here, so the vibration keeps to your pattern":
+    "Este sonido no se puede analizar aquí, así que la vibración sigue tu patrón",
+};
