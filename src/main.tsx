@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { effect } from "@preact/signals";
 import { render } from "preact";
 import { AdManager } from "./ads/adManager";
@@ -16,12 +15,12 @@ import { appNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registry } from "./frame/serviceRegistry";
 import { runStartup } from "./frame/startup";
-import { offerSharedPattern } from "./massage/designer/importDialog";
+import { preloadLazyViews } from "./frame/views/lazyView";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
-import { onMusicChosen } from "./massage/questionnaireScreen";
+import { onMusicChosen } from "./massage/questionnaireOption";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
@@ -29,6 +28,7 @@ import type { CrashReporter } from "./platform/crashReporter";
 import type { FeedbackStore } from "./platform/feedbackStore";
 import { stopMassageFromNotification } from "./platform/native/massageStop";
 import type { NativeAdapters } from "./platform/native/nativeAdapters";
+import { isNativePlatform } from "./platform/nativePlatform";
 import {
   CrashReporterKey,
   DeviceInfoServiceKey,
@@ -138,7 +138,7 @@ function removeLaunchScreen(): void {
  */
 function startOfflineSupport(): void {
   // The Android app's files are on the device already; a worker there would only stand between.
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
+  if (!import.meta.env.PROD || isNativePlatform()) return;
   import("./offline/registerServiceWorker")
     .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
     .catch(() => {});
@@ -159,7 +159,7 @@ function startOfflineSupport(): void {
 async function loadNativeAdapters(
   fallbackCrashReporter: CrashReporter,
 ): Promise<NativeAdapters | undefined> {
-  if (!Capacitor.isNativePlatform()) return undefined;
+  if (!isNativePlatform()) return undefined;
   try {
     const { createNativeAdapters } = await import("./platform/native/nativeAdapters");
     return createNativeAdapters({
@@ -352,7 +352,13 @@ async function main(): Promise<void> {
             markRootDrawn();
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
-            if (registry.isRegistered(PatternDesigns)) offerSharedPattern();
+            // The screens the first one leads to, all at once so that none waits for another.
+            setTimeout(() => preloadLazyViews(!Preferences.onboardingPassed), 0);
+            if (registry.isRegistered(PatternDesigns) && location.hash) {
+              import("./massage/designer/importDialog")
+                .then((m) => m.offerSharedPattern())
+                .catch(reportZoneError);
+            }
             startOfflineSupport();
           });
         }

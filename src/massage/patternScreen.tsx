@@ -6,7 +6,7 @@ import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
-import { openDesigner } from "./designer/patternDesigner";
+import { openDesigner } from "./designer/openDesigner";
 import { levelShown, patternLogName } from "./patternLevels";
 import { RhythmDrawing } from "./rhythmDrawing";
 import { vibrationDriver } from "./shortcuts";

@@ -8,19 +8,12 @@ import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { useScreenSize } from "../frame/views/useScreenSize";
 import { commonButton } from "./commonButton";
-import { chooseIn, musicOptions, speedOptions } from "./questionnaireOption";
+import { chooseIn, fillMusicPlaylist, musicOptions, speedOptions } from "./questionnaireOption";
 import { massageSession } from "./shortcuts";
 import { selectPattern, vibrationPatterns } from "./vibrationPatterns";
 
 /** Patterns the questionnaire offers: the first three of the catalogue. */
 const questionPatterns = vibrationPatterns.slice(0, 3);
-
-/** Fills the playlist that the music answer starts; set by the sounds subsystem. */
-let fillMusicPlaylist: () => void = () => {};
-
-export function onMusicChosen(fill: () => void): void {
-  fillMusicPlaylist = fill;
-}
 
 export function chooseSpeed(index: number): void {
   chooseIn(speedOptions, index);

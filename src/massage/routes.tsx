@@ -1,9 +1,8 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { ConnectivityGate } from "../services/connectivity";
-import { PatternDesigner } from "./designer/patternDesigner";
 import { HomeShell } from "./homeShell";
-import { QuestionnaireScreen } from "./questionnaireScreen";
+import { PatternDesigner, QuestionnaireScreen } from "./lazyScreens";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
   navigator.registerRoute(RouteNames.homeScreenSetup, {

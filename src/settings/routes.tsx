@@ -1,12 +1,7 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { analytics } from "../services/analytics";
-import {
-  PrivacyPolicyScreen,
-  TermsAndConditionsScreen,
-  termsAndConditionsDocument,
-} from "./legal/legalPage";
-import { NoVibrationScreen } from "./noVibrationScreen";
+import { NoVibrationScreen, PrivacyPolicyScreen, TermsAndConditionsScreen } from "./lazyScreens";
 
 /** The settings tab's pages; each logs its screen view once per opening, as it is built. */
 export function registerSettingsRoutes(navigator: AppNavigator): void {
@@ -24,7 +19,7 @@ export function registerSettingsRoutes(navigator: AppNavigator): void {
   });
   navigator.registerRoute(RouteNames.termAndCondition, {
     build: () => {
-      const page = <TermsAndConditionsScreen document={termsAndConditionsDocument()} />;
+      const page = <TermsAndConditionsScreen />;
       analytics().termsAndConditionsLog();
       return page;
     },

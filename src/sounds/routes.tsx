@@ -1,8 +1,7 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { CategoryListScreen } from "./categoryListScreen";
+import { CategoryListScreen, SoundPlayerScreen } from "./lazyScreens";
 import type { SoundCategory } from "./soundCategory";
-import { SoundPlayerScreen } from "./soundPlayerScreen";
 
 export function registerSoundRoutes(navigator: AppNavigator): void {
   navigator.registerRoute(RouteNames.categoryList, {

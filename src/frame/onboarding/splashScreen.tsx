@@ -3,9 +3,15 @@ import { Preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
+import { lazyView } from "../views/lazyView";
 import { Picture } from "../views/picture";
 import { StyledText } from "../views/styledText";
-import { OnboardingScreen } from "./onboardingScreen";
+
+// The onboarding pages are for a first run only: a chunk of their own.
+const OnboardingScreen = lazyView(
+  () => import("./onboardingScreen").then((m) => m.OnboardingScreen),
+  { firstRunOnly: true },
+).View;
 
 /** What "Get Started" opens: the home shell once onboarding is behind the user, else the pages. */
 export function leaveSplash(): void {

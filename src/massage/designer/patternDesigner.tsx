@@ -1,7 +1,6 @@
 import { useRef, useState } from "preact/hooks";
 import { reportZoneError } from "../../frame/errorHooks";
 import { appNavigator } from "../../frame/navigator";
-import { RouteNames } from "../../frame/routeNames";
 import { Palette } from "../../frame/theme";
 import { translate } from "../../frame/translate";
 import { backButton } from "../../frame/views/backButton";
@@ -270,9 +269,4 @@ export function PatternDesigner({ designId }: { designId?: string }) {
       </div>
     </main>
   );
-}
-
-/** Opens the designer for a new pattern, or for the saved design `designId`. */
-export function openDesigner(designId?: string): void {
-  void appNavigator.pushNamed(RouteNames.patternDesigner, designId);
 }

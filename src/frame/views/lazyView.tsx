@@ -1,0 +1,70 @@
+import { signal } from "@preact/signals";
+import type { ComponentType, JSX } from "preact";
+import { reportZoneError } from "../errorHooks";
+
+/** A screen whose module is a chunk of its own, fetched after the first render. */
+export interface LazyView<P extends object> {
+  /**
+   * Draws the screen once its module is there, at once when it was fetched already; nothing
+   * while it is on its way (and it is then asked for).
+   */
+  readonly View: (props: P) => JSX.Element | null;
+  /** Fetches the module once; a failed fetch is tried again at the next call. */
+  load(): Promise<void>;
+}
+
+export interface LazyViewOptions {
+  /** Only a first run shows it (the onboarding flow): preloaded only then. */
+  readonly firstRunOnly?: boolean;
+}
+
+const all: Array<{ view: LazyView<never>; firstRunOnly: boolean }> = [];
+
+/**
+ * A screen drawn from `load`'s module. Lazy views are fetched by `preloadLazyViews` once the
+ * first screen is up, so that a tab or a page is there by the time a person opens it.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions = {},
+): LazyView<P> {
+  const component = signal<ComponentType<P> | undefined>(undefined);
+  let pending: Promise<void> | undefined;
+  const fetch = (): Promise<void> => {
+    pending ??= load().then(
+      (loaded) => {
+        component.value = loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function View(props: P) {
+    const Loaded = component.value;
+    if (!Loaded) {
+      fetch().catch(reportZoneError);
+      return null;
+    }
+    return <Loaded {...props} />;
+  }
+  const view: LazyView<P> = { View, load: fetch };
+  all.push({ view: view as LazyView<never>, firstRunOnly: options.firstRunOnly ?? false });
+  return view;
+}
+
+/**
+ * Fetches the lazy views' modules, all at once so that none waits for another; the first-run
+ * ones only on a first run. A module that fails is reported; its screen asks for it again when
+ * it is drawn.
+ */
+export function preloadLazyViews(
+  firstRun: boolean,
+  report: (error: unknown) => void = reportZoneError,
+): void {
+  for (const { view, firstRunOnly } of all) {
+    if (firstRun || !firstRunOnly) view.load().catch(report);
+  }
+}
