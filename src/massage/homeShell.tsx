@@ -11,8 +11,8 @@ import { MiniPlayer } from "../sounds/miniPlayer";
 import { soundController } from "../sounds/shortcuts";
 import { HomeScreen } from "./home/homeScreen";
 import { LockOverlay } from "./home/lockViews";
+import { PatternScreen } from "./lazyScreens";
 import { updateLockTag } from "./massageSession";
-import { PatternScreen } from "./patternScreen";
 import { massageSession } from "./shortcuts";
 
 /** The four tabs; a member's position is its page. */

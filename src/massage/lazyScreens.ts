@@ -1,7 +1,13 @@
 import { lazyView } from "../frame/views/lazyView";
 
-// Pages the home shell opens but does not draw itself come in chunks of their own, fetched
-// right after the first screen: the pattern designer, and the questionnaire of a first run.
+// What the first screen does not draw comes in chunks of their own, fetched right after it:
+// the pattern tab beside the home tab, the pattern designer, and the questionnaire of a first
+// run.
+
+/** The pattern tab, as the home shell hosts it. */
+export const PatternScreen = lazyView(() =>
+  import("./patternScreen").then((m) => m.PatternScreen),
+).View;
 
 export const PatternDesigner = lazyView(() =>
   import("./designer/patternDesigner").then((m) => m.PatternDesigner),
