@@ -1,5 +1,5 @@
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openHome, type Page, test } from "./fixtures";
+import { expect, openApp, openHome, type Page, test } from "./fixtures";
 
 async function openSettings(page: Page) {
   await openHome(page);
@@ -374,4 +374,32 @@ test("a store address from the remote configuration brings the rating row, which
   } finally {
     backend.stop();
   }
+});
+
+test("a returning start in Korean draws its tabs in Korean from the first frame and fetches no other language", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById("app")?.firstChild) return;
+      observer.disconnect();
+      const labels = [...document.querySelectorAll(".bottom-bar-label")].map((l) => l.textContent);
+      (window as unknown as { __firstLabels: unknown }).__firstLabels = labels;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page, { initScreen: true, stored_language: "Korean" });
+  await expect(page.getByRole("tab", { name: "집" })).toHaveAttribute("aria-selected", "true");
+  const firstLabels = await page.evaluate(
+    () => (window as unknown as { __firstLabels: string[] }).__firstLabels,
+  );
+  expect(firstLabels).toEqual(["집", "진동", "사운드", "설정"]);
+  const tables = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) =>
+        /\/(spanish|portuguese|chinese|korean|italian|german|french)-[^/]*\.js$/.test(path),
+      ),
+  );
+  expect(tables.map((path) => path.replace(/^.*\/(\w+)-[^/]*$/, "$1"))).toEqual(["korean"]);
 });

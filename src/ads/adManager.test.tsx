@@ -417,3 +417,101 @@ describe("banner and native slots", () => {
     expect(sdks.facebook.bannerViews.map((view) => view.placementId)).toEqual(["meta-banner"]);
   });
 });
+
+describe("a library that start-up brings after the first render", () => {
+  /** A manager whose library arrives when the test says, as start-up attaches it. */
+  async function attachLater(options: { waitMs?: number } = {}) {
+    const source = new FakeRealtimeConfig(shipped);
+    const sdks = fakeSdks();
+    const navigator = navigatorWithRoutes();
+    const reports: unknown[] = [];
+    const manager = new AdManager({
+      source,
+      navigator,
+      report: (error) => reports.push(error),
+      navigationWaitMs: options.waitMs ?? 3000,
+    });
+    await manager.loadFromFirebase();
+    let arrive: (ads: KestroAds) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    manager.attachLibrary(
+      new Promise<KestroAds>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+    );
+    /** Initialises a library against the fake SDKs and hands it over. */
+    const start = async () => {
+      const ads = new KestroAds();
+      const initializing = ads.initialize({
+        idSource: manager,
+        sdks,
+        navigationInterval: manager.navigationAdCount,
+      });
+      for (let i = 0; i < 20; i++) {
+        await flush();
+        for (const ad of sdks.facebook.ads) if (ad.loadCount > 0) ad.listener.onLoaded();
+        for (const load of sdks.unity.loads.splice(0)) load.callbacks.onComplete(load.placementId);
+      }
+      await initializing;
+      arrive(ads);
+      await flush();
+      await loadAdSlotViews();
+      await flush();
+    };
+    const pages = () => navigator.stack.value.slice(1).map((entry) => [entry.name, entry.args]);
+    return { sdks, manager, reports, pages, start, fail };
+  }
+
+  it("holds a navigation made before it until it is there, so the first still carries its interstitial", async () => {
+    const { sdks, manager, pages, start } = await attachLater();
+    const { container } = render(manager.showBannerAd());
+    expect(container.innerHTML).toBe("");
+    manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+    await flush();
+    expect(pages()).toEqual([]);
+    await act(start);
+    expect(sdks.admob.fullScreenAds[0]?.showCount).toBe(1);
+    sdks.admob.fullScreenAds[0]?.fireShowed();
+    await flush();
+    expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+    // The slot drawn before the library came fills once it is there.
+    expect(sdks.admob.viewAds.map((ad) => ad.adUnitId)).toEqual(["admob-banner"]);
+  });
+
+  it("pushes once the navigation's time limit has passed, and not again when the library comes", async () => {
+    vi.useFakeTimers();
+    const { sdks, manager, pages, start } = await attachLater({ waitMs: 500 });
+    manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(pages()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+    vi.useRealTimers();
+    await start();
+    expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+    expect(sdks.admob.fullScreenAds.every((ad) => ad.showCount === 0)).toBe(true);
+  });
+
+  it("pushes only the latest of two navigations made while it is on its way", async () => {
+    const { manager, pages, start, sdks } = await attachLater();
+    manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+    manager.showAdOnNavigation(RouteNames.privacyPolicy, 2);
+    await start();
+    sdks.admob.fullScreenAds[0]?.fireShowed();
+    await flush();
+    expect(pages()).toEqual([[RouteNames.privacyPolicy, 2]]);
+  });
+
+  it("reports a library that fails to start, and then goes on as a build without ads", async () => {
+    const { manager, pages, reports, fail } = await attachLater();
+    manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+    fail(new Error("chunk failed to load"));
+    await flush();
+    expect(reports).toEqual([new Error("chunk failed to load")]);
+    expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+    manager.showAdOnNavigation(RouteNames.soundPlay, 2);
+    expect(pages()).toHaveLength(2);
+    expect(render(manager.showBannerAd()).container.innerHTML).toBe("");
+  });
+});
