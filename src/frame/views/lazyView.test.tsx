@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/preact";
+import { render as renderFrame } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 // Fresh modules, so that each test has its own list of lazy views.
@@ -41,6 +42,18 @@ describe("lazyView", () => {
     // Fetched once, a new place draws it at once.
     expect(render(<View name="Cy" />).container.textContent).toBe("Hello Cy");
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for its module only once the frame it is drawn in is up, not while it is built", async () => {
+    const { lazyView } = await freshLazyView();
+    const load = vi.fn(async () => Greeting);
+    const { View } = lazyView(load);
+    const root = document.createElement("div");
+    renderFrame(<View name="Eve" />, root);
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(root.textContent).toBe("Hello Eve"));
+    expect(load).toHaveBeenCalledTimes(1);
+    renderFrame(null, root);
   });
 
   it("preloads every view after the first screen, the first-run ones only on a first run", async () => {

@@ -1,12 +1,14 @@
 import { signal } from "@preact/signals";
 import type { ComponentType, JSX } from "preact";
+import { useEffect } from "preact/hooks";
 import { reportZoneError } from "../errorHooks";
 
 /** A screen whose module is a chunk of its own, fetched after the first render. */
 export interface LazyView<P extends object> {
   /**
    * Draws the screen once its module is there, at once when it was fetched already; nothing
-   * while it is on its way (and it is then asked for).
+   * while it is on its way. A view drawn before its module asks for it once it is on screen,
+   * not while the frame is being built, so the first render never waits on it.
    */
   readonly View: (props: P) => JSX.Element | null;
   /** Fetches the module once; a failed fetch is tried again at the next call. */
@@ -44,11 +46,11 @@ export function lazyView<P extends object>(
   };
   function View(props: P) {
     const Loaded = component.value;
-    if (!Loaded) {
-      fetch().catch(reportZoneError);
-      return null;
-    }
-    return <Loaded {...props} />;
+    const missing = Loaded === undefined;
+    useEffect(() => {
+      if (missing) fetch().catch(reportZoneError);
+    }, [missing]);
+    return Loaded ? <Loaded {...props} /> : null;
   }
   const view: LazyView<P> = { View, load: fetch };
   all.push({ view: view as LazyView<never>, firstRunOnly: options.firstRunOnly ?? false });
