@@ -7,12 +7,17 @@ import { rawRequest, startTestServer, type TestServer } from "./testing/harness.
 const audio = Uint8Array.from({ length: 100 }, (_, i) => i);
 const catalogue = JSON.stringify({ sounds: [{ id: "rain", title: "Regen ☔" }] });
 const secret = "TOP-SECRET";
+// Over the size below which compressing does not pay.
+const largeCatalogue = JSON.stringify({
+  sounds: Array.from({ length: 60 }, (_, i) => ({ id: `track-${i}`, title: `Regen ${i} ☔` })),
+});
 
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer({
     content: {
       "catalogue.json": catalogue,
+      "large.json": largeCatalogue,
       "licences.txt": "Rain: CC0 – gemeinfrei",
       "sounds/rain.mp3": audio,
       "sounds/wind.ogg": "ogg",
@@ -113,6 +118,53 @@ describe("byte ranges", () => {
     expect(response.status).toBe(206);
     expect(response.headers.get("content-length")).toBe("10");
     expect(await response.text()).toBe("");
+  });
+});
+
+describe("compression as the file is sent", () => {
+  it.each([
+    {
+      name: "the catalogue, to a client that takes gzip",
+      path: "large.json",
+      accept: "gzip, br",
+      encoding: "gzip",
+    },
+    {
+      name: "the catalogue, to one that takes only identity",
+      path: "large.json",
+      accept: "identity",
+      encoding: null,
+    },
+    {
+      name: "audio, which is compressed already",
+      path: "sounds/rain.mp3",
+      accept: "gzip",
+      encoding: null,
+    },
+  ])("sends $name with encoding $encoding", async ({ path, accept, encoding }) => {
+    const response = await get(`content/${path}`, { "Accept-Encoding": accept });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-encoding")).toBe(encoding);
+    if (path.endsWith(".json")) {
+      expect(response.headers.get("vary")).toMatch(/Accept-Encoding/);
+      expect(await response.text()).toBe(largeCatalogue);
+    }
+  });
+
+  it("revalidates a compressed answer through its weak ETag and sends a range as it is", async () => {
+    const first = await get("content/large.json", { "Accept-Encoding": "gzip" });
+    const etag = first.headers.get("etag") ?? "";
+    expect(etag).toMatch(/^W\/".+"$/);
+    const again = await get("content/large.json", {
+      "Accept-Encoding": "gzip",
+      "If-None-Match": etag,
+    });
+    expect(again.status).toBe(304);
+
+    const part = await get("content/large.json", { "Accept-Encoding": "gzip", Range: "bytes=0-9" });
+    expect(part.status).toBe(206);
+    expect(part.headers.get("content-encoding")).toBeNull();
+    expect(await part.text()).toBe(largeCatalogue.slice(0, 10));
   });
 });
 

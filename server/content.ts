@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { methodNotAllowed, notFound } from "./errors.js";
 import { findFile, sendFile } from "./files.js";
 import { pictureVariantFor } from "./picture-variants.js";
@@ -10,6 +11,10 @@ import { type AppEnv, pathSegments } from "./request-path.js";
  */
 export function contentRoutes(contentDir: string, mount = "/content"): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
+  // The catalogue may be replaced at any time, so it cannot have a copy compressed at build time
+  // like the app's own files; it is compressed as it is sent. Audio and pictures are compressed
+  // already and pass through untouched, and so does a byte range.
+  routes.use("/*", compress({ contentTypeFilter: /^(application\/json|text\/|image\/svg\+xml)/ }));
   routes.get("/*", async (c) => {
     const segments = pathSegments(c, mount);
     const file = await findFile(contentDir, segments);
