@@ -25,6 +25,7 @@ import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
+import { DeferredAudioPlayer } from "./platform/deferredAudioPlayer";
 import type { FeedbackStore } from "./platform/feedbackStore";
 import { stopMassageFromNotification } from "./platform/native/massageStop";
 import type { NativeAdapters } from "./platform/native/nativeAdapters";
@@ -48,7 +49,6 @@ import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
 import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
-import { WebAudioPlayer } from "./platform/web/webAudioPlayer";
 import { WebConnectivity } from "./platform/web/webConnectivity";
 import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
 import { WebNotifications } from "./platform/web/webNotifications";
@@ -277,12 +277,21 @@ async function main(): Promise<void> {
         ]);
       },
       registerControllers() {
-        // Android's WebView has no Media Session: the native one feeds the media notification.
-        const audioPlayer = new WebAudioPlayer(
-          undefined,
-          native ? { mediaSession: native.mediaSession } : {},
+        // The player's code is a chunk of its own, fetched once the first frame is up: nothing
+        // plays before then. Its element is made here, so that the volume control has it now.
+        const audioElement = new Audio();
+        const audioPlayer = new DeferredAudioPlayer(() =>
+          import("./platform/web/webAudioPlayer").then(
+            // Android's WebView has no Media Session: the native one feeds the media notification.
+            (m) =>
+              new m.WebAudioPlayer(
+                audioElement,
+                native ? { mediaSession: native.mediaSession } : {},
+              ),
+          ),
         );
-        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioPlayer.element));
+        rootDrawn.then(() => audioPlayer.fetch()).catch(reportZoneError);
+        registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioElement));
         const sounds = registry.put(
           SoundController,
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
