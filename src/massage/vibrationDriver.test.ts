@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { MassageSession } from "./massageSession";
-import { levelAt, VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
+import {
+  levelAt,
+  setTickTimer,
+  VibrationDriver,
+  type VibrationDriverOptions,
+} from "./vibrationDriver";
 import type { PatternLevel } from "./vibrationPattern";
 import { patternAt } from "./vibrationPatterns";
 
@@ -264,5 +269,51 @@ describe("VibrationDriver", () => {
       expect(asked).toBe(0);
       expect(vibrator.calls.at(-1)?.kind).toBe("cancel");
     });
+  });
+});
+
+describe("setTickTimer", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("asks a browser with task priorities for a user-blocking task after the delay", () => {
+    const postTask = vi.fn();
+    vi.stubGlobal("scheduler", { postTask });
+    const callback = vi.fn();
+    setTickTimer(callback, 740);
+    expect(postTask).toHaveBeenCalledWith(callback, { priority: "user-blocking", delay: 740 });
+    vi.advanceTimersByTime(1000);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no scheduler", undefined],
+    ["a scheduler without postTask", { yield: () => Promise.resolve() }],
+  ])("falls back to setTimeout with %s", (_name, scheduler) => {
+    vi.stubGlobal("scheduler", scheduler);
+    const callback = vi.fn();
+    setTickTimer(callback, 740);
+    vi.advanceTimersByTime(739);
+    expect(callback).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it("drives the ticker on its grid through postTask", () => {
+    const delays: number[] = [];
+    vi.stubGlobal("scheduler", {
+      postTask(callback: () => void, { delay }: { delay: number }) {
+        delays.push(delay);
+        setTimeout(callback, delay + 30);
+      },
+    });
+    const { session, vibrator, controller } = setUp();
+    session.setStrength(99);
+    controller.startVibration();
+    vi.advanceTimersByTime(3100);
+    // Each task came 30 ms late; the next is asked for the rest of its second, not a full one.
+    expect(delays).toEqual([1000, 970, 970, 970]);
+    expect(vibrator.vibrations.map((c) => c.at)).toEqual([1030, 2030, 3030]);
   });
 });

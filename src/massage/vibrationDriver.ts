@@ -33,10 +33,29 @@ export function levelAt(s: number): PatternLevel | "off" {
   return action === "cancel" || action === undefined ? "off" : action;
 }
 
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: "user-blocking"; delay: number }): unknown;
+}
+
+/**
+ * The ticker's timer: a task at the highest priority where the browser has task priorities, so
+ * that a due tick runs before the renders and the queued work of a drag or a page change rather
+ * than after them; `setTimeout` elsewhere. Looked up at each call, so that a timer installed
+ * later (a test's fake clock) is used.
+ */
+export function setTickTimer(callback: () => void, delayMs: number): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    scheduler.postTask(callback, { priority: "user-blocking", delay: delayMs });
+  } else {
+    setTimeout(callback, delayMs);
+  }
+}
+
 export interface VibrationDriverOptions {
   /** Monotonic clock in milliseconds; `performance.now()` by default. */
   now?: () => number;
-  /** Runs `callback` after `delayMs`; `setTimeout` by default. */
+  /** Runs `callback` after `delayMs`; `setTickTimer` by default. */
   setTimer?: (callback: () => void, delayMs: number) => void;
   /** Told of every tick when it is due and when it ran; for measuring drift. */
   onTick?: (scheduledAt: number, firedAt: number) => void;
@@ -64,8 +83,7 @@ export class VibrationDriver {
     options: VibrationDriverOptions = {},
   ) {
     this.now = options.now ?? (() => performance.now());
-    // Looked up at each call, so that a timer installed later (a test's fake clock) is used.
-    this.setTimer = options.setTimer ?? ((callback, delayMs) => setTimeout(callback, delayMs));
+    this.setTimer = options.setTimer ?? setTickTimer;
     this.onTick = options.onTick;
   }
 
