@@ -184,9 +184,11 @@ const entries = [
       // The app's runs and the empty page's alternate, so that both meet the same load.
       const runs = [];
       const floor = [];
+      const slowed = [];
       for (let i = 0; i < 3; i++) {
         runs.push(await benchDrag(browser, app.url));
         floor.push(await benchDragFloor(browser));
+        slowed.push(await benchDrag(browser, app.url, { cpuSlowdown: 4 }));
       }
       const slow = runs.map((r) => r.slowFrames);
       const long = runs.map((r) => r.longTasks);
@@ -212,6 +214,18 @@ const entries = [
           long,
           "0",
           Math.max(...long) === 0,
+        ),
+        row(
+          "knob drag, CPU 4× slower, frames over 20 ms",
+          "the same drag with the page's CPU slowed as a phone's",
+          "frames",
+          slowed.map((r) => r.droppedFrames),
+        ),
+        row(
+          "knob drag, CPU 4× slower, long tasks",
+          "same",
+          "tasks",
+          slowed.map((r) => r.longTasks),
         ),
         row(
           "empty page, frames over 16.7 ms",

@@ -6,7 +6,18 @@ import { devices } from "@playwright/test";
 /** Frame gaps read on the page's clock, which ticks in steps of 0.1 ms. */
 const grainMs = 0.1;
 
+/** The page's counters, installed before its first script where the page is loaded. */
+function installCounters() {
+  const stats = { longTasks: [], frames: [] };
+  window.__bench = stats;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) stats.longTasks.push(e.duration);
+  }).observe({ type: "longtask", buffered: true });
+}
+
 async function startCounting(page) {
+  // A page set from a string starts without the init script's counters.
+  if (!(await page.evaluate(() => Boolean(window.__bench)))) await page.evaluate(installCounters);
   await page.evaluate(() => {
     const stats = window.__bench;
     stats.longTasks.length = 0;
@@ -57,18 +68,13 @@ async function stopCounting(page) {
 
 async function newContext(browser) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
-  await context.addInitScript(() => {
-    localStorage.setItem("morvix.initScreen", "true");
-    const stats = { longTasks: [], frames: [] };
-    window.__bench = stats;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) stats.longTasks.push(e.duration);
-    }).observe({ type: "longtask", buffered: true });
-  });
+  await context.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  await context.addInitScript(installCounters);
   return context;
 }
 
-export async function benchDrag(browser, baseURL) {
+/** The drag in the app; `cpuSlowdown` above 1 slows the page's CPU as a phone's would be. */
+export async function benchDrag(browser, baseURL, { cpuSlowdown = 1 } = {}) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -76,6 +82,10 @@ export async function benchDrag(browser, baseURL) {
     const knob = page.getByRole("slider", { name: "Massage Strength" });
     await knob.waitFor();
     const box = await knob.boundingBox();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    }
     await startCounting(page);
     const started = Date.now();
     await dragUp(page, box.x + box.width / 2, box.y + box.height / 2, 176);
@@ -96,7 +106,7 @@ export async function benchDragFloor(browser) {
     );
     await startCounting(page);
     await dragUp(page, 50, 290, 176);
-    return stopCounting(page);
+    return await stopCounting(page);
   } finally {
     await context.close();
   }
