@@ -24,7 +24,7 @@ import {
   spread,
   startBackend,
 } from "./bench/common.mjs";
-import { benchDrag } from "./bench/drag.mjs";
+import { benchDrag, benchDragFloor } from "./bench/drag.mjs";
 import { benchDrift } from "./bench/drift.mjs";
 import { benchFirstRender } from "./bench/firstRender.mjs";
 import { benchFirstSound } from "./bench/firstSound.mjs";
@@ -181,8 +181,15 @@ const entries = [
   {
     name: "drag",
     async run({ browser, app }) {
+      // The app's runs and the empty page's alternate, so that both meet the same load.
       const runs = [];
-      for (let i = 0; i < 3; i++) runs.push(await benchDrag(browser, app.url));
+      const floor = [];
+      const slowed = [];
+      for (let i = 0; i < 3; i++) {
+        runs.push(await benchDrag(browser, app.url));
+        floor.push(await benchDragFloor(browser));
+        slowed.push(await benchDrag(browser, app.url, { cpuSlowdown: 4 }));
+      }
       const slow = runs.map((r) => r.slowFrames);
       const long = runs.map((r) => r.longTasks);
       return [
@@ -207,6 +214,30 @@ const entries = [
           long,
           "0",
           Math.max(...long) === 0,
+        ),
+        row(
+          "knob drag, CPU 4× slower, frames over 20 ms",
+          "the same drag with the page's CPU slowed as a phone's",
+          "frames",
+          slowed.map((r) => r.droppedFrames),
+        ),
+        row(
+          "knob drag, CPU 4× slower, long tasks",
+          "same",
+          "tasks",
+          slowed.map((r) => r.longTasks),
+        ),
+        row(
+          "empty page, frames over 16.7 ms",
+          "the same 176 pointer moves over an empty page: the floor",
+          "frames",
+          floor.map((r) => r.slowFrames),
+        ),
+        row(
+          "empty page, frames over 20 ms",
+          "same",
+          "frames",
+          floor.map((r) => r.droppedFrames),
         ),
       ];
     },

@@ -3,6 +3,11 @@
 // person drags the knob and moves between tabs. The grid is placed by three quiet ticks before
 // the measured ones (a tick comes late, never early, so at the earliest those allow); each
 // later call is then late by its distance past the last whole second of that grid.
+//
+// Only calls that play a pattern are ticks here. A cancel (`vibrate(0)`) comes from a tick only
+// at strength 0 or 1, but also from every slider step below strength 18; the runs keep the
+// strength between 58 and 99, where every tick plays a pattern and no step cancels. A run
+// whose strength fell into the silent band would lose its ticks and fail as "only n ticks came".
 import { returningContext } from "./common.mjs";
 
 async function recordVibrations(context) {
@@ -11,25 +16,34 @@ async function recordVibrations(context) {
     window.__vibrations = calls;
     Object.defineProperty(Navigator.prototype, "vibrate", {
       configurable: true,
-      value() {
-        calls.push(performance.now());
+      value(pattern) {
+        if (Array.isArray(pattern)) calls.push(performance.now());
         return true;
       },
     });
   });
 }
 
-/** Drags the strength knob down and up again, one step per pointer move. */
-async function dragKnob(page, steps) {
+/** One drag of the knob, `steps` pixels down (positive) or up (negative), a pixel per move. */
+async function dragOnce(page, steps) {
   const box = await page.getByRole("slider", { name: "Massage Strength" }).boundingBox();
   if (!box) return;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + i);
-  for (let i = steps; i >= 0; i--) await page.mouse.move(x, y + i);
+  for (let i = 1; i <= Math.abs(steps); i++) await page.mouse.move(x, y + Math.sign(steps) * i);
   await page.mouse.up();
+}
+
+/**
+ * Drags the knob down and then, in a second drag, up again. A drag reports against where it
+ * began, so one drag that went down and came back would report "down" all the way and lower
+ * the strength by twice the distance; two drags bring it back to where it was.
+ */
+async function dragKnob(page, steps) {
+  await dragOnce(page, steps);
+  await dragOnce(page, -steps);
 }
 
 async function ticks(browser, appUrl, count, busy) {

@@ -7,8 +7,8 @@ import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
 import { openDesigner } from "./designer/openDesigner";
-import { levelShown, patternLogName } from "./patternLevels";
-import { RhythmDrawing } from "./rhythmDrawing";
+import { patternLogName } from "./patternLevels";
+import { PatternRhythm } from "./rhythmDrawing";
 import { vibrationDriver } from "./shortcuts";
 import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
 
@@ -112,7 +112,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
                 color={Palette.accentPink}
               />
               <PatternTileTitle name={pattern.name} raw={pattern.designId !== undefined} />
-              <RhythmDrawing list={pattern.level(levelShown())} class="pattern-tile-rhythm" />
+              <PatternRhythm pattern={pattern} class="pattern-tile-rhythm" />
             </button>
             {pattern.designId !== undefined && (
               <button

@@ -1,4 +1,6 @@
 import { tickMs } from "./designer/designedPattern";
+import { levelShown } from "./patternLevels";
+import type { VibrationPattern } from "./vibrationPattern";
 
 /** The vibrations of a level list within one tick, as [start, length] spans in milliseconds. */
 export function vibrationSpans(list: readonly number[], windowMs = tickMs): [number, number][] {
@@ -56,4 +58,20 @@ export function RhythmDrawing({
       ))}
     </svg>
   );
+}
+
+/**
+ * `pattern` drawn at the level the strength shows. Only this drawing subscribes to the level,
+ * so a change of band redraws the drawings and leaves the cards and tiles around them alone.
+ */
+export function PatternRhythm({
+  pattern,
+  color,
+  class: className,
+}: {
+  pattern: VibrationPattern;
+  color?: string;
+  class?: string;
+}) {
+  return <RhythmDrawing list={pattern.level(levelShown())} color={color} class={className} />;
 }

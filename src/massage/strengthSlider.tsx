@@ -1,4 +1,5 @@
-import { useRef } from "preact/hooks";
+import { effect, useComputed } from "@preact/signals";
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { useScreenSize } from "../frame/views/useScreenSize";
@@ -6,12 +7,19 @@ import { vibrator } from "../platform/ports";
 import { maxStrength, minStrength } from "./massageSession";
 import { askForReviewAfterPatternChange } from "./reviewPrompt";
 import { massageSession } from "./shortcuts";
-import { dragReport, type StrengthStepDeps, stepDown, stepUp } from "./strengthSteps";
+import {
+  type DragReport,
+  dragReport,
+  StepQueue,
+  type StrengthStepDeps,
+  stepDown,
+  stepUp,
+} from "./strengthSteps";
 import { levelAt } from "./vibrationDriver";
+import type { PatternLevel } from "./vibrationPattern";
 
 /** "Level 1" to "Level 5", or "Off" where the ticker keeps the vibrator silent. */
-export function strengthLevelText(strength: number): string {
-  const level = levelAt(strength);
+export function levelText(level: PatternLevel | "off"): string {
   return level === "off" ? translate("Off") : `${translate("Level")} ${level}`;
 }
 
@@ -25,12 +33,21 @@ export interface StrengthSliderProps {
 /**
  * The vertical strength slider. The knob's height above the bottom is the strength itself, in
  * pixels; each movement report of a drag moves it by exactly one step.
+ *
+ * A step must cost little, as a drag takes one every frame: the component itself renders again
+ * only when the level or the fill's colour changes, and what follows the strength at every step
+ * (the knob and the level beside it, moved by transforms, the fill's height, `aria-valuenow`)
+ * is written straight to those elements, without reading any layout back.
  */
 export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
   const session = massageSession();
-  const strength = session.strength.value;
+  const level = useComputed(() => levelAt(session.strength.value)).value;
+  const coloured = useComputed(() => session.strength.value > 10).value;
   const { width: W, height: H } = useScreenSize();
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | undefined>(undefined);
+  const knobRef = useRef<HTMLDivElement>(null);
+  const fillRef = useRef<HTMLDivElement>(null);
+  const levelRef = useRef<HTMLSpanElement>(null);
 
   const deps: StrengthStepDeps = {
     session,
@@ -38,12 +55,16 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
     reviewOccasion: () => askForReviewAfterPatternChange(),
     onChanged,
   };
-  const report = (kind: "up" | "down" | undefined) => {
+  const report = (kind: DragReport) => {
     if (!kind) return;
     onUserStep?.();
     if (kind === "up") stepUp(deps);
     else stepDown(deps);
   };
+  // The queue outlives renders; it always takes its steps with the latest props.
+  const latestReport = useRef(report);
+  latestReport.current = report;
+  const queue = useMemo(() => new StepQueue((kind) => latestReport.current(kind)), []);
 
   const onPointerDown = (event: PointerEvent) => {
     if (drag.current) return;
@@ -61,7 +82,7 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
       if (Math.hypot(event.clientX - d.x, event.clientY - d.y) < slop) return;
       d.moved = true;
     }
-    report(dragReport(d.x, d.y, event.clientX, event.clientY));
+    queue.add(dragReport(d.x, d.y, event.clientX, event.clientY));
   };
   const onPointerEnd = (event: PointerEvent) => {
     const d = drag.current;
@@ -69,8 +90,9 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
     drag.current = undefined;
     // The end of a drag counts as one more report; a tap that never moved is no drag.
     if (d.moved && event.type === "pointerup") {
-      report(dragReport(d.x, d.y, event.clientX, event.clientY));
+      queue.add(dragReport(d.x, d.y, event.clientX, event.clientY));
     }
+    queue.flush();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "ArrowUp" || event.key === "ArrowRight") report("up");
@@ -84,11 +106,29 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
   const margin = H * 0.02;
   const knob = W * 0.25;
   const sliderHeight = H * 0.08 + trackHeight + margin;
-  const fillHeight = strength === 0 ? 0 : strength + W * 0.16;
+  const fillBase = W * 0.16;
   const gradient = `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
-  const levelText = strengthLevelText(strength);
+  const shownLevel = levelText(level);
   const sliderWidth = Math.max(knob, trackWidth) + 2 * margin;
   const knobLeft = (sliderWidth - knob) / 2;
+
+  // Runs before the first paint, and then at every change of the strength, with no render.
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const strength = session.strength.value;
+        const knobView = knobRef.current;
+        const fill = fillRef.current;
+        const levelView = levelRef.current;
+        if (!knobView || !fill || !levelView) return;
+        knobView.style.transform = `translate(-50%, ${-strength}px)`;
+        fill.style.height = `${strength === 0 ? 0 : strength + fillBase}px`;
+        levelView.style.transform = `translateY(calc(50% - ${strength}px))`;
+      }),
+    [session, fillBase],
+  );
+  // A drag cut short by the slider going away still takes the steps it reported.
+  useLayoutEffect(() => () => queue.flush(), [queue]);
 
   return (
     <div class="strength-slider" style={{ height: `${sliderHeight}px`, width: `${sliderWidth}px` }}>
@@ -102,15 +142,16 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         }}
       />
       <div
+        ref={fillRef}
         class="strength-slider-fill"
         style={{
           width: `${trackWidth}px`,
-          height: `${fillHeight}px`,
           bottom: `${margin}px`,
-          background: strength > 10 ? gradient : "transparent",
+          background: coloured ? gradient : "transparent",
         }}
       />
       <div
+        ref={knobRef}
         class="strength-slider-knob"
         role="slider"
         tabIndex={0}
@@ -118,9 +159,10 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         aria-orientation="vertical"
         aria-valuemin={minStrength}
         aria-valuemax={maxStrength}
-        aria-valuenow={strength}
-        aria-valuetext={levelText}
-        style={{ width: `${knob}px`, height: `${knob}px`, bottom: `${strength}px` }}
+        // Bound to the signal itself: the attribute follows every step without a render.
+        aria-valuenow={session.strength}
+        aria-valuetext={shownLevel}
+        style={{ width: `${knob}px`, height: `${knob}px` }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -134,11 +176,12 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
       {/* Beside the knob, on the side away from the mini-player; it changes only when the
           level does, so announcing it does not chatter during a drag. */}
       <span
+        ref={levelRef}
         class="strength-level"
         aria-live="polite"
-        style={{ right: `${sliderWidth - knobLeft + 12}px`, bottom: `${strength + knob / 2}px` }}
+        style={{ right: `${sliderWidth - knobLeft + 12}px`, bottom: `${knob / 2}px` }}
       >
-        {levelText}
+        {shownLevel}
       </span>
     </div>
   );

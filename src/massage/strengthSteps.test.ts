@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { effect } from "@preact/signals";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { MassageSession } from "./massageSession";
-import { dragReport, stepDown, stepUp, stopLogLine } from "./strengthSteps";
+import { dragReport, StepQueue, stepDown, stepUp, stopLogLine } from "./strengthSteps";
 
 function setup(strength: number) {
   const session = new MassageSession();
@@ -58,5 +59,74 @@ describe("dragReport", () => {
     ["sideways, on the screen", 200, 400, 230, 395, undefined],
   ] as const)("%s", (_, sx, sy, x, y, want) => {
     expect(dragReport(sx, sy, x, y)).toBe(want);
+  });
+});
+
+describe("StepQueue", () => {
+  /** A queue over the real steps of a session at `strength`, with frames the test runs. */
+  function setupQueue(strength: number) {
+    const deps = setup(strength);
+    const frames = new Map<number, () => void>();
+    let nextFrame = 1;
+    const queue = new StepQueue(
+      (report) => (report === "up" ? stepUp : stepDown)(deps),
+      (callback) => {
+        frames.set(nextFrame, callback);
+        return nextFrame++;
+      },
+      (id) => frames.delete(id),
+    );
+    const seen: number[] = [];
+    onTestFinished(
+      effect(() => {
+        seen.push(deps.session.strength.value);
+      }),
+    );
+    seen.length = 0;
+    const runFrames = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback();
+    };
+    return { deps, queue, frames, seen, runFrames };
+  }
+
+  it("takes the reports of a frame as one step each, in order, told to watchers once", () => {
+    const { deps, queue, frames, seen, runFrames } = setupQueue(20);
+    for (const report of ["up", "up", undefined, "down", "up"] as const) queue.add(report);
+    expect(deps.session.strength.peek()).toBe(20);
+    expect(frames.size).toBe(1);
+    runFrames();
+    expect(deps.session.strength.peek()).toBe(22);
+    expect(deps.onChanged.mock.calls.map(([s]) => s)).toEqual([21, 22, 21, 22]);
+    expect(seen).toEqual([22]);
+  });
+
+  it("keeps what each step does on the way, though the frame shows only its end", () => {
+    // Down from 4 through 3: the review occasion and the cancels of the low band happen.
+    const { deps, queue, runFrames } = setupQueue(4);
+    for (let i = 0; i < 3; i++) queue.add("down");
+    queue.add("up");
+    runFrames();
+    expect(deps.session.strength.peek()).toBe(2);
+    expect(deps.reviewOccasion).toHaveBeenCalledTimes(1);
+    expect(deps.cancelVibration).toHaveBeenCalledTimes(4);
+  });
+
+  it("flushes at once at the end of a drag and leaves no frame behind", () => {
+    const { deps, queue, frames, runFrames } = setupQueue(50);
+    queue.add("down");
+    queue.add("down");
+    queue.flush();
+    expect(deps.session.strength.peek()).toBe(48);
+    expect(frames.size).toBe(0);
+    runFrames();
+    queue.flush();
+    expect(deps.session.strength.peek()).toBe(48);
+    // A later drag asks for a frame again.
+    queue.add("up");
+    expect(frames.size).toBe(1);
+    runFrames();
+    expect(deps.session.strength.peek()).toBe(49);
   });
 });

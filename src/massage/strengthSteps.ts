@@ -1,3 +1,4 @@
+import { batch } from "@preact/signals";
 import type { MassageSession } from "./massageSession";
 import { maxStrength } from "./massageSession";
 
@@ -50,4 +51,47 @@ export function dragReport(startX: number, startY: number, x: number, y: number)
   const dy = Math.abs(y - startY);
   if (dx > dy) return undefined;
   return y > startY ? "down" : "up";
+}
+
+/**
+ * Gathers a drag's movement reports and takes them as steps once per frame, in one batch: a
+ * pointer may report several times between two frames, and whatever the steps change is drawn
+ * once per frame anyway. Every report is still one step, in the order it came. `flush` takes
+ * what waits at once, for the end of a drag, so that its last steps never wait for a frame
+ * that may not come (a page hidden just then).
+ */
+export class StepQueue {
+  private waiting: ("up" | "down")[] = [];
+  private frame: number | undefined;
+
+  constructor(
+    private readonly take: (report: "up" | "down") => void,
+    private readonly requestFrame: (callback: () => void) => number = (callback) =>
+      requestAnimationFrame(callback),
+    private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
+  ) {}
+
+  /** Queues one report for the next frame; a horizontal movement (undefined) reports nothing. */
+  add(report: DragReport): void {
+    if (!report) return;
+    this.waiting.push(report);
+    this.frame ??= this.requestFrame(() => {
+      this.frame = undefined;
+      this.flush();
+    });
+  }
+
+  /** Takes every waiting report now. */
+  flush(): void {
+    if (this.frame !== undefined) {
+      this.cancelFrame(this.frame);
+      this.frame = undefined;
+    }
+    const reports = this.waiting;
+    if (reports.length === 0) return;
+    this.waiting = [];
+    batch(() => {
+      for (const report of reports) this.take(report);
+    });
+  }
 }

@@ -15,8 +15,8 @@ import { notificationService } from "../../services/notifications";
 import { updateCheck } from "../../services/updateCheck";
 import { soundController } from "../../sounds/shortcuts";
 import { updateLockTag } from "../massageSession";
-import { levelShown, patternLogName } from "../patternLevels";
-import { RhythmDrawing } from "../rhythmDrawing";
+import { patternLogName } from "../patternLevels";
+import { PatternRhythm } from "../rhythmDrawing";
 import { massageSession, vibrationDriver } from "../shortcuts";
 import { StrengthSlider } from "../strengthSlider";
 import type { VibrationPattern } from "../vibrationPattern";
@@ -155,7 +155,7 @@ function PatternCard({
           raw={pattern.designId !== undefined}
           class="pattern-card-title"
         />
-        <RhythmDrawing list={pattern.level(levelShown())} class="pattern-card-rhythm" />
+        <PatternRhythm pattern={pattern} class="pattern-card-rhythm" />
       </span>
     </button>
   );
@@ -210,7 +210,7 @@ function SelectedRhythm() {
   const pattern = vibrationDriver().selectedPattern.value;
   return (
     <div class="selected-rhythm">
-      <RhythmDrawing list={pattern.level(levelShown())} color={Palette.accentPink} />
+      <PatternRhythm pattern={pattern} color={Palette.accentPink} />
     </div>
   );
 }
