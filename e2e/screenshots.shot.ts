@@ -67,6 +67,14 @@ for (const [language, name] of [
   });
 }
 
+test("sounds tab without a catalogue", async ({ page }) => {
+  await page.route("**/content/morvix.json", (route) => route.fulfill({ status: 404 }));
+  await openApp(page, { initScreen: true });
+  await showTab(page, "Sounds");
+  await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+  await shoot(page, "08b-sounds-unavailable");
+});
+
 test("sounds tab, a category, the player and the mini-player", async ({ page }) => {
   await openApp(page, { initScreen: true });
   await showTab(page, "Sounds");
