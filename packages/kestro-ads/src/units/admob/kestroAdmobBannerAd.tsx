@@ -7,6 +7,7 @@ import {
   admobErrorText,
 } from "../../sdk/admobSdk";
 import { errorText, KestroAdBase } from "../kestroAdBase";
+import { centred } from "../kestroSelfLoadingBannerAd";
 import { release } from "../release";
 
 /** An AdMob banner: an empty box of its size until the ad has loaded, then the ad in it. */
@@ -78,12 +79,10 @@ export class KestroAdmobBannerAd extends KestroAdBase {
       if (!this.loading) void this.load();
       return <div style={{ width: `${width}px`, maxWidth: "100%", height: `${height}px` }} />;
     }
-    return (
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <div style={{ width: `${width}px`, maxWidth: "100%", height: `${height}px` }}>
-          {this.banner.view()}
-        </div>
-      </div>
+    return centred(
+      <div style={{ width: `${width}px`, maxWidth: "100%", height: `${height}px` }}>
+        {this.banner.view()}
+      </div>,
     );
   }
 
