@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
 import { AdNetwork, adNetworkFullName } from "../../adTypes";
 import type { AppLovinBannerListener, AppLovinSdk } from "../../sdk/appLovinSdk";
-import { centred, KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
+import { centred } from "../centred";
+import { KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
 
 /** The custom data that AppLovin banner views carry unless the application names another. */
 export const defaultAppLovinBannerCustomData = "kestro-banner";

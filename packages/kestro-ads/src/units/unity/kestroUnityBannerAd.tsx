@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
 import { AdNetwork, type AdSize, bannerSize } from "../../adTypes";
 import type { UnityAdsSdk } from "../../sdk/unityAdsSdk";
-import { centred, KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
+import { centred } from "../centred";
+import { KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
 
 export const unityBannerFailedMessage = "Error occurred while loading unity banner ad";
 

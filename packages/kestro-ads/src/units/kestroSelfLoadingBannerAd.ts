@@ -33,8 +33,3 @@ export abstract class KestroSelfLoadingBannerAd extends KestroAdBase {
     this.reportFailedToLoad(data, errorMessage);
   }
 }
-
-/** A banner view in the middle of the width it is given. */
-export function centred(view: ComponentChild): ComponentChild {
-  return <div style={{ display: "flex", justifyContent: "center" }}>{view}</div>;
-}
