@@ -16,12 +16,7 @@ import type {
 import { type AppStateNotifier, visibilityAppStateNotifier } from "../sdk/appState";
 import { failsToLoad, TestCreative } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import {
-  defaultLoadDelayMs,
-  noFillMessage,
-  type TestNetworkOptions,
-  wait,
-} from "./testNetworkOptions";
+import { noFillMessage, type TestNetworkOptions, TestNetworkSdk, wait } from "./testNetworkOptions";
 
 const testAdapter = "TestAdmobAdapter";
 const responseInfo = Object.freeze({ mediationAdapterClassName: testAdapter });
@@ -126,16 +121,13 @@ class TestAdmobViewAd implements AdmobViewAd {
 }
 
 /** AdMob's test network for the browser: labelled test creatives after a short delay. */
-export class TestAdmobSdk implements AdmobSdk {
+export class TestAdmobSdk extends TestNetworkSdk implements AdmobSdk {
   readonly appStateNotifier: AppStateNotifier;
   /** What the application handed over, for checks. */
   requestConfiguration: AdmobRequestConfiguration | undefined;
-  private readonly delayMs: number;
-  private readonly doc: Document | undefined;
 
   constructor(options: TestNetworkOptions = {}) {
-    this.delayMs = options.loadDelayMs ?? defaultLoadDelayMs;
-    this.doc = options.document ?? globalThis.document;
+    super(options);
     this.appStateNotifier = visibilityAppStateNotifier(this.doc);
   }
 

@@ -8,27 +8,15 @@ import type {
 } from "../sdk/appLovinSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import {
-  DelayedTestBanner,
-  defaultLoadDelayMs,
-  noFillMessage,
-  type TestNetworkOptions,
-} from "./testNetworkOptions";
+import { noFillMessage, TestNetworkSdk } from "./testNetworkOptions";
 
 const noFillCode = 204;
 
 /** AppLovin MAX's test network: SDK-wide listeners, as the real SDK has. */
-export class TestAppLovinSdk implements AppLovinSdk {
-  private readonly delayMs: number;
-  private readonly doc: Document | undefined;
+export class TestAppLovinSdk extends TestNetworkSdk implements AppLovinSdk {
   private interstitialListener: AppLovinFullScreenListener | undefined;
   private rewardedListener: AppLovinRewardedListener | undefined;
   private readonly ready = new Set<string>();
-
-  constructor(options: TestNetworkOptions = {}) {
-    this.delayMs = options.loadDelayMs ?? defaultLoadDelayMs;
-    this.doc = options.document ?? globalThis.document;
-  }
 
   async initialize(): Promise<AppLovinConfiguration> {
     return { countryCode: "" };
@@ -111,18 +99,10 @@ export class TestAppLovinSdk implements AppLovinSdk {
 
   bannerView({ adUnitId, listener }: AppLovinBannerViewOptions) {
     const ad = { adUnitId, networkName: "Test" };
-    return (
-      <DelayedTestBanner
-        network={AdNetwork.appLovin}
-        unitType={AdUnitType.banner}
-        adUnitId={adUnitId}
-        size={bannerSize}
-        delayMs={this.delayMs}
-        onLoaded={() => listener.onAdLoaded(ad)}
-        onFailed={() =>
-          listener.onAdLoadFailed(adUnitId, { code: noFillCode, message: noFillMessage(adUnitId) })
-        }
-      />
-    );
+    return this.delayedBanner(AdNetwork.appLovin, adUnitId, bannerSize, {
+      onLoaded: () => listener.onAdLoaded(ad),
+      onFailed: () =>
+        listener.onAdLoadFailed(adUnitId, { code: noFillCode, message: noFillMessage(adUnitId) }),
+    });
   }
 }

@@ -8,26 +8,12 @@ import type {
 } from "../sdk/facebookAudienceSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import {
-  DelayedTestBanner,
-  defaultLoadDelayMs,
-  noFillMessage,
-  type TestNetworkOptions,
-  wait,
-} from "./testNetworkOptions";
+import { noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
 
 const noFillCode = 1001;
 
 /** Meta Audience Network's test network. */
-export class TestFacebookAudienceSdk implements FacebookAudienceSdk {
-  private readonly delayMs: number;
-  private readonly doc: Document | undefined;
-
-  constructor(options: TestNetworkOptions = {}) {
-    this.delayMs = options.loadDelayMs ?? defaultLoadDelayMs;
-    this.doc = options.document ?? globalThis.document;
-  }
-
+export class TestFacebookAudienceSdk extends TestNetworkSdk implements FacebookAudienceSdk {
   async initialize(): Promise<boolean> {
     return true;
   }
@@ -89,17 +75,10 @@ export class TestFacebookAudienceSdk implements FacebookAudienceSdk {
   }
 
   bannerView({ placementId, size, listener }: FacebookBannerViewOptions) {
-    return (
-      <DelayedTestBanner
-        network={AdNetwork.facebook}
-        unitType={AdUnitType.banner}
-        adUnitId={placementId}
-        size={size}
-        delayMs={this.delayMs}
-        onLoaded={() => listener.onLoaded()}
-        onFailed={() => listener.onError({ code: noFillCode, message: noFillMessage(placementId) })}
-        onImpression={() => listener.onLoggingImpression()}
-      />
-    );
+    return this.delayedBanner(AdNetwork.facebook, placementId, size, {
+      onLoaded: () => listener.onLoaded(),
+      onFailed: () => listener.onError({ code: noFillCode, message: noFillMessage(placementId) }),
+      onImpression: () => listener.onLoggingImpression(),
+    });
   }
 }

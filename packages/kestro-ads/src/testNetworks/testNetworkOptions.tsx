@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import type { AdNetwork, AdSize, AdUnitType } from "../adTypes";
+import { type AdNetwork, type AdSize, AdUnitType } from "../adTypes";
 import { failsToLoad, TestCreative } from "./testCreative";
 
 export interface TestNetworkOptions {
@@ -66,4 +66,39 @@ export function DelayedTestBanner(props: DelayedTestBannerProps) {
       onImpression={() => latest.current.onImpression?.()}
     />
   );
+}
+
+/** A test banner's callbacks, which each network passes on to its own listener in its own terms. */
+export type TestBannerEvents = Pick<
+  DelayedTestBannerProps,
+  "onLoaded" | "onFailed" | "onImpression"
+>;
+
+/** A test network: how long its ads take to load, and where its full-screen ads are drawn. */
+export abstract class TestNetworkSdk {
+  protected readonly delayMs: number;
+  protected readonly doc: Document | undefined;
+
+  constructor(options: TestNetworkOptions = {}) {
+    this.delayMs = options.loadDelayMs ?? defaultLoadDelayMs;
+    this.doc = options.document ?? globalThis.document;
+  }
+
+  protected delayedBanner(
+    network: AdNetwork,
+    adUnitId: string,
+    size: AdSize,
+    events: TestBannerEvents,
+  ) {
+    return (
+      <DelayedTestBanner
+        network={network}
+        unitType={AdUnitType.banner}
+        adUnitId={adUnitId}
+        size={size}
+        delayMs={this.delayMs}
+        {...events}
+      />
+    );
+  }
 }

@@ -8,27 +8,14 @@ import type {
 } from "../sdk/unityAdsSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import {
-  DelayedTestBanner,
-  defaultLoadDelayMs,
-  noFillMessage,
-  type TestNetworkOptions,
-  wait,
-} from "./testNetworkOptions";
+import { noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
 
 /**
  * Unity Ads' test network. Placements whose identifier contains "rewarded" are drawn as
  * rewarded ads, all others as interstitials (Unity itself does not tell them apart).
  */
-export class TestUnityAdsSdk implements UnityAdsSdk {
-  private readonly delayMs: number;
-  private readonly doc: Document | undefined;
+export class TestUnityAdsSdk extends TestNetworkSdk implements UnityAdsSdk {
   private readonly loaded = new Set<string>();
-
-  constructor(options: TestNetworkOptions = {}) {
-    this.delayMs = options.loadDelayMs ?? defaultLoadDelayMs;
-    this.doc = options.document ?? globalThis.document;
-  }
 
   async initialize(_options: unknown, callbacks: UnityInitCallbacks): Promise<void> {
     // Unity reports the outcome later than the call returns.
@@ -63,16 +50,9 @@ export class TestUnityAdsSdk implements UnityAdsSdk {
   }
 
   bannerView({ placementId, size, onLoad, onFailed }: UnityBannerViewOptions) {
-    return (
-      <DelayedTestBanner
-        network={AdNetwork.unity}
-        unitType={AdUnitType.banner}
-        adUnitId={placementId}
-        size={size}
-        delayMs={this.delayMs}
-        onLoaded={() => onLoad(placementId)}
-        onFailed={() => onFailed(placementId, "NO_FILL", noFillMessage(placementId))}
-      />
-    );
+    return this.delayedBanner(AdNetwork.unity, placementId, size, {
+      onLoaded: () => onLoad(placementId),
+      onFailed: () => onFailed(placementId, "NO_FILL", noFillMessage(placementId)),
+    });
   }
 }

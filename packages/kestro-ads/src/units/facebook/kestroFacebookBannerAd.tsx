@@ -1,32 +1,23 @@
 import type { ComponentChild } from "preact";
-import { AdNetwork, type AdSize, AdUnitType, bannerSize } from "../../adTypes";
+import { AdNetwork, type AdSize, bannerSize } from "../../adTypes";
 import type {
   FacebookAdError,
   FacebookAudienceSdk,
   FacebookBannerListener,
 } from "../../sdk/facebookAudienceSdk";
-import { KestroAdBase } from "../kestroAdBase";
+import { KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
 
 export function facebookLoadFailedMessage(error: FacebookAdError): string {
   return `Error occurred while loading ${error.code} ${error.message} ad`;
 }
 
 /** A Meta Audience Network banner: the network's banner view loads itself once placed. */
-export class KestroFacebookBannerAd extends KestroAdBase {
+export class KestroFacebookBannerAd extends KestroSelfLoadingBannerAd {
   readonly adNetwork = AdNetwork.facebook;
-  readonly adUnitType = AdUnitType.banner;
-  private loaded = false;
 
   private readonly listener: FacebookBannerListener = {
-    onLoaded: () => {
-      this.loaded = true;
-      this.reportLoaded("Loaded");
-      this.reportBannerReady("Loaded");
-    },
-    onError: (error) => {
-      this.loaded = false;
-      this.reportFailedToLoad(error, facebookLoadFailedMessage(error));
-    },
+    onLoaded: () => this.bannerLoaded("Loaded"),
+    onError: (error) => this.bannerFailedToLoad(error, facebookLoadFailedMessage(error)),
     onClicked: () => {},
     onLoggingImpression: () => {},
   };
@@ -38,12 +29,6 @@ export class KestroFacebookBannerAd extends KestroAdBase {
   ) {
     super(placementId);
   }
-
-  get isAdLoaded(): boolean {
-    return this.loaded;
-  }
-
-  async load(): Promise<void> {}
 
   show(): ComponentChild {
     return (
@@ -62,9 +47,5 @@ export class KestroFacebookBannerAd extends KestroAdBase {
         })}
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.loaded = false;
   }
 }

@@ -5,7 +5,8 @@ import type {
   FacebookInterstitialListener,
   FacebookRewardedListener,
 } from "../../sdk/facebookAudienceSdk";
-import { errorText, KestroAdBase } from "../kestroAdBase";
+import { errorText } from "../kestroAdBase";
+import { KestroFullScreenAdBase } from "../kestroFullScreenAdBase";
 import { facebookLoadFailedMessage } from "./kestroFacebookBannerAd";
 
 export type FullScreenUnitType = typeof AdUnitType.interstitial | typeof AdUnitType.rewarded;
@@ -14,17 +15,13 @@ export type FullScreenUnitType = typeof AdUnitType.interstitial | typeof AdUnitT
  * A Meta Audience Network interstitial or rewarded ad (chosen at creation). An interstitial
  * loads again after it has been dismissed; a rewarded ad does not.
  */
-export class KestroFacebookFullScreenAd extends KestroAdBase {
+export class KestroFacebookFullScreenAd extends KestroFullScreenAdBase {
   readonly adNetwork = AdNetwork.facebook;
   private ad: FacebookFullScreenAd | undefined;
-  private loaded = false;
 
   private readonly interstitialListener: FacebookInterstitialListener = {
-    onLoaded: () => this.onLoaded(),
-    onError: (error) => {
-      this.loaded = false;
-      this.reportFailedToLoad(error, facebookLoadFailedMessage(error));
-    },
+    onLoaded: () => this.loadSucceeded("Loaded"),
+    onError: (error) => this.loadFailed(error, facebookLoadFailedMessage(error)),
     onDisplayed: () => this.reportShowed("Displayed"),
     onDismissed: () => {
       this.reportDismissed("Dismissed");
@@ -36,11 +33,8 @@ export class KestroFacebookFullScreenAd extends KestroAdBase {
   };
 
   private readonly rewardedListener: FacebookRewardedListener = {
-    onLoaded: () => this.onLoaded(),
-    onError: (error) => {
-      this.loaded = false;
-      this.reportFailedToLoad(error, facebookLoadFailedMessage(error));
-    },
+    onLoaded: () => this.loadSucceeded("Loaded"),
+    onError: (error) => this.loadFailed(error, facebookLoadFailedMessage(error)),
     onVideoComplete: () => this.reportEarnedReward(),
     onVideoClosed: () => {
       this.reportDismissed("Dismissed");
@@ -58,28 +52,17 @@ export class KestroFacebookFullScreenAd extends KestroAdBase {
     super(placementId);
   }
 
-  get isAdLoaded(): boolean {
-    return this.loaded;
+  protected async requestAd(): Promise<void> {
+    this.ad?.destroy();
+    this.ad =
+      this.adUnitType === AdUnitType.interstitial
+        ? this.sdk.createInterstitial(this.adUnitId, this.interstitialListener)
+        : this.sdk.createRewarded(this.adUnitId, this.rewardedListener);
+    await this.ad.load();
   }
 
-  private onLoaded(): void {
-    this.loaded = true;
-    this.reportLoaded("Loaded");
-  }
-
-  async load(): Promise<void> {
-    if (this.loaded) return;
-    try {
-      this.ad?.destroy();
-      this.ad =
-        this.adUnitType === AdUnitType.interstitial
-          ? this.sdk.createInterstitial(this.adUnitId, this.interstitialListener)
-          : this.sdk.createRewarded(this.adUnitId, this.rewardedListener);
-      await this.ad.load();
-    } catch (error) {
-      this.loaded = false;
-      this.reportFailedToLoad(error, `Error occurred while loading ${errorText(error)} ad`);
-    }
+  protected requestFailedMessage(error: unknown): string {
+    return `Error occurred while loading ${errorText(error)} ad`;
   }
 
   show(): undefined {

@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
-import { AdNetwork, type AdSize, AdUnitType, bannerSize } from "../../adTypes";
+import { AdNetwork, type AdSize, bannerSize } from "../../adTypes";
 import type { UnityAdsSdk } from "../../sdk/unityAdsSdk";
-import { KestroAdBase } from "../kestroAdBase";
+import { centred } from "../centred";
+import { KestroSelfLoadingBannerAd } from "../kestroSelfLoadingBannerAd";
 
 export const unityBannerFailedMessage = "Error occurred while loading unity banner ad";
 
@@ -9,10 +10,8 @@ export const unityBannerFailedMessage = "Error occurred while loading unity bann
  * A Unity Ads banner. Unity tells of a loaded banner only once it is in place, so the unit
  * reports it as shown, and a failure to load as a failure to show.
  */
-export class KestroUnityBannerAd extends KestroAdBase {
+export class KestroUnityBannerAd extends KestroSelfLoadingBannerAd {
   readonly adNetwork = AdNetwork.unity;
-  readonly adUnitType = AdUnitType.banner;
-  private loaded = false;
 
   constructor(
     placementId: string,
@@ -22,34 +21,22 @@ export class KestroUnityBannerAd extends KestroAdBase {
     super(placementId);
   }
 
-  get isAdLoaded(): boolean {
-    return this.loaded;
-  }
-
-  async load(): Promise<void> {}
-
   show(): ComponentChild {
-    return (
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        {this.sdk.bannerView({
-          placementId: this.adUnitId,
-          size: this.size,
-          onLoad: (placementId) => {
-            this.loaded = true;
-            this.reportShowed(placementId);
-            this.reportBannerReady(placementId);
-          },
-          onClick: () => {},
-          onFailed: (_placementId, error) => {
-            this.loaded = false;
-            this.reportFailedToShow(error, unityBannerFailedMessage);
-          },
-        })}
-      </div>
+    return centred(
+      this.sdk.bannerView({
+        placementId: this.adUnitId,
+        size: this.size,
+        onLoad: (placementId) => {
+          this.loaded = true;
+          this.reportShowed(placementId);
+          this.reportBannerReady(placementId);
+        },
+        onClick: () => {},
+        onFailed: (_placementId, error) => {
+          this.loaded = false;
+          this.reportFailedToShow(error, unityBannerFailedMessage);
+        },
+      }),
     );
-  }
-
-  override dispose(): void {
-    this.loaded = false;
   }
 }

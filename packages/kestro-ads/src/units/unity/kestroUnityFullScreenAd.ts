@@ -1,7 +1,8 @@
 import { AdNetwork, AdUnitType } from "../../adTypes";
 import type { UnityAdsSdk } from "../../sdk/unityAdsSdk";
 import type { FullScreenUnitType } from "../facebook/kestroFacebookFullScreenAd";
-import { errorText, KestroAdBase } from "../kestroAdBase";
+import { errorText } from "../kestroAdBase";
+import { KestroFullScreenAdBase } from "../kestroFullScreenAdBase";
 
 export const unityLoadFailedMessage = "Error occurred while loading unity ad";
 
@@ -9,9 +10,8 @@ export const unityLoadFailedMessage = "Error occurred while loading unity ad";
  * A Unity Ads interstitial or rewarded placement (chosen at creation). An interstitial that
  * was watched to the end loads again.
  */
-export class KestroUnityFullScreenAd extends KestroAdBase {
+export class KestroUnityFullScreenAd extends KestroFullScreenAdBase {
   readonly adNetwork = AdNetwork.unity;
-  private loaded = false;
 
   constructor(
     placementId: string,
@@ -21,27 +21,15 @@ export class KestroUnityFullScreenAd extends KestroAdBase {
     super(placementId);
   }
 
-  get isAdLoaded(): boolean {
-    return this.loaded;
+  protected requestAd(): Promise<void> {
+    return this.sdk.load(this.adUnitId, {
+      onComplete: () => this.loadSucceeded(),
+      onFailed: (_placementId, error) => this.loadFailed(error, unityLoadFailedMessage),
+    });
   }
 
-  async load(): Promise<void> {
-    if (this.loaded) return;
-    try {
-      await this.sdk.load(this.adUnitId, {
-        onComplete: () => {
-          this.loaded = true;
-          this.reportLoaded();
-        },
-        onFailed: (_placementId, error) => {
-          this.loaded = false;
-          this.reportFailedToLoad(error, unityLoadFailedMessage);
-        },
-      });
-    } catch (error) {
-      this.loaded = false;
-      this.reportFailedToLoad(error, unityLoadFailedMessage);
-    }
+  protected requestFailedMessage(): string {
+    return unityLoadFailedMessage;
   }
 
   show(): undefined {
