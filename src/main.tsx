@@ -2,7 +2,6 @@ import { effect } from "@preact/signals";
 import { render } from "preact";
 import { AdManager } from "./ads/adManager";
 import { config } from "./config";
-import { App, registerFrameRoutes } from "./frame/app";
 import { ErrorBoundary } from "./frame/errorBoundary";
 import {
   installFrameworkErrorHook,
@@ -11,16 +10,17 @@ import {
   reportZoneError,
 } from "./frame/errorHooks";
 import { languageTags } from "./frame/languages";
-import { appNavigator } from "./frame/navigator";
+import { AppNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
-import { registry } from "./frame/serviceRegistry";
+import { registerFrameRoutes } from "./frame/routes";
+import { ScreenLock } from "./frame/screenLock";
 import { runStartup } from "./frame/startup";
 import { preloadLazyViews } from "./frame/views/lazyView";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
-import { onMusicChosen } from "./massage/questionnaireOption";
+import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { AnalyticsService } from "./platform/analytics";
@@ -58,19 +58,22 @@ import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
+import { registry } from "./registry";
 import { Analytics } from "./services/analytics";
 import {
   ConnectivityKey,
   ConnectivityMonitor,
   checkInternetConnection,
-  isInternetOn,
   ReachabilityKey,
-  registerServiceRoutes,
 } from "./services/connectivity";
+import { registerServiceRoutes } from "./services/noInternetScreen";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { RemoteConfigService } from "./services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSettingsRoutes } from "./settings/routes";
 import { storeAddress } from "./settings/settingsActions";
+import { App } from "./shell/app";
+import { registerShellRoutes } from "./shell/routes";
 import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController } from "./sounds/soundController";
@@ -178,6 +181,7 @@ async function main(): Promise<void> {
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
+  const pageNavigator = registry.put(AppNavigator, new AppNavigator());
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
   const native = await loadNativeAdapters(backendCrashReporter);
   const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
@@ -205,7 +209,10 @@ async function main(): Promise<void> {
     ReachabilityKey,
     new HttpReachability(`${config.backendUrl}/healthz`),
   );
-  registry.put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
+  const monitor = registry.put(
+    ConnectivityMonitor,
+    new ConnectivityMonitor(connectivity, reachability),
+  );
   const notifications = registry.put(
     NotificationService,
     new NotificationService(
@@ -221,9 +228,8 @@ async function main(): Promise<void> {
   registry.put(
     UpdateCheck,
     new UpdateCheck({
-      source: remoteConfig,
+      remoteConfig: registry.put(RemoteConfigService, new RemoteConfigService(remoteConfig)),
       launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
-      session: () => registry.find(MassageSession),
       installedVersion: config.appVersion,
       appName: config.appName,
     }),
@@ -239,15 +245,17 @@ async function main(): Promise<void> {
       source: config.firebase
         ? new FirebaseRealtimeConfig(config.firebase)
         : new BackendRealtimeConfig(config.backendUrl),
-      isOnline: isInternetOn,
-      navigator: appNavigator,
+      isOnline: monitor.isOnline,
+      navigator: pageNavigator,
       report: reportZoneError,
       navigationWaitMs: config.ads.navigationWaitMs,
     }),
   );
 
+  const store = native?.preferences ?? new LocalStoragePreferences();
+  const preferences = registry.put(Preferences, new Preferences(store));
   effect(() => {
-    document.documentElement.lang = languageTags[Preferences.languageSignal.value];
+    document.documentElement.lang = languageTags[preferences.language.value];
   });
 
   void runStartup(
@@ -265,12 +273,11 @@ async function main(): Promise<void> {
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},
       async loadSavedData() {
-        const store = native?.preferences ?? new LocalStoragePreferences();
         // Registered before anything is read, so that a store that fails leaves them empty
         // rather than missing.
         const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
         const timer = registry.put(SessionTimer, new SessionTimer(store));
-        await Preferences.loadSavedData(store);
+        await preferences.load();
         await Promise.all([
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
@@ -297,11 +304,15 @@ async function main(): Promise<void> {
           new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
         );
         // The questionnaire's music answer plays from every track of the catalogue.
-        onMusicChosen(() => {
-          sounds.setSelectedSoundList([]);
-          sounds.setSelectedSoundList(sounds.allTracks());
+        registry.put(QuestionnaireMusicKey, {
+          fillPlaylist() {
+            sounds.setSelectedSoundList([]);
+            sounds.setSelectedSoundList(sounds.allTracks());
+          },
+          play: (position) => sounds.fetchAssetAudioList(position),
         });
         const session = registry.put(MassageSession, new MassageSession());
+        registry.put(ScreenLock, new ScreenLock());
         const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
         const music = registry.put(
           MusicVibration,
@@ -314,7 +325,7 @@ async function main(): Promise<void> {
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
-      loadAdConfiguration: () => adsIdManager.loadFromFirebase(),
+      loadAdConfiguration: () => adsIdManager.loadConfiguration(),
       // Start-up waits only for the server's answer: taking in and reading a large catalogue
       // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
@@ -340,12 +351,13 @@ async function main(): Promise<void> {
         );
       },
       showRoot() {
-        registerFrameRoutes(appNavigator);
-        registerMassageRoutes(appNavigator);
-        registerSoundRoutes(appNavigator);
-        registerServiceRoutes(appNavigator);
-        registerSettingsRoutes(appNavigator);
-        native?.tieBackButton(appNavigator);
+        registerFrameRoutes(pageNavigator);
+        registerShellRoutes(pageNavigator);
+        registerMassageRoutes(pageNavigator);
+        registerSoundRoutes(pageNavigator);
+        registerServiceRoutes(pageNavigator);
+        registerSettingsRoutes(pageNavigator);
+        native?.tieBackButton(pageNavigator);
         const root = document.getElementById("app");
         try {
           if (!root) throw new Error("#app is missing from index.html");
@@ -362,7 +374,7 @@ async function main(): Promise<void> {
             removeLaunchScreen();
             setTimeout(() => analytics.startAfterFirstRender(), 0);
             // The screens the first one leads to, all at once so that none waits for another.
-            setTimeout(() => preloadLazyViews(!Preferences.onboardingPassed), 0);
+            setTimeout(() => preloadLazyViews(!preferences.onboardingPassed), 0);
             if (registry.isRegistered(PatternDesigns) && location.hash) {
               import("./massage/designer/importDialog")
                 .then((m) => m.offerSharedPattern())

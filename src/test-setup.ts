@@ -2,9 +2,13 @@ import { cleanup } from "@testing-library/preact";
 import { afterEach } from "vitest";
 import { loadCatalogue } from "./frame/catalogues";
 import { languageList } from "./frame/languages";
+import { registry } from "./registry";
 
+// Every test starts from an empty registry and storage, so that none needs to undo what it set
+// up and none sees what another left behind.
 afterEach(() => {
   cleanup();
+  registry.clear();
   if (typeof localStorage !== "undefined") localStorage.clear();
 });
 

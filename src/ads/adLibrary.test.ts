@@ -18,7 +18,7 @@ describe("adLibraryOptions", () => {
     ["10 when the record cannot be used", { android: [entry], navigationAdCount: 4 }, 10],
   ])("hands the library %s", async (_case, stored, interval) => {
     const manager = new AdManager({ source: new FakeRealtimeConfig(stored), report: () => {} });
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
     const options = adLibraryOptions(manager, releaseSettings, { sdks: {}, development: false });
     expect(options.navigationInterval).toBe(interval);
     expect(options.idSource).toBe(manager);

@@ -10,8 +10,8 @@ import {
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { registry } from "../frame/serviceRegistry";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
+import { registry } from "../registry";
 import { AdConfigurationError } from "./adConfiguration";
 import { AdManager, loadAdSlotViews } from "./adManager";
 
@@ -87,7 +87,7 @@ async function startAds(stored: unknown, options: { online?: boolean; waitMs?: n
     report: (error) => reports.push(error),
     navigationWaitMs: options.waitMs ?? 3000,
   });
-  await manager.loadFromFirebase();
+  await manager.loadConfiguration();
   const initializing = ads.initialize({
     idSource: manager,
     sdks,
@@ -114,7 +114,7 @@ describe("the ad configuration", () => {
   it("starts empty with the interval 10, takes a record and follows its changes", async () => {
     const source = new FakeRealtimeConfig(null);
     const manager = new AdManager({ source, report: () => {} });
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
     expect(manager.appAdIds).toEqual([]);
     expect(manager.navigationAdCount).toBe(10);
 
@@ -130,9 +130,9 @@ describe("the ad configuration", () => {
   it("reads again at every load but follows the record only once", async () => {
     const source = new FakeRealtimeConfig(shipped);
     const manager = new AdManager({ source, report: () => {} });
-    await manager.loadFromFirebase();
-    await manager.loadFromFirebase();
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
+    await manager.loadConfiguration();
+    await manager.loadConfiguration();
     expect(source.reads).toBe(3);
     expect(source.subscriberCount).toBe(1);
   });
@@ -141,9 +141,9 @@ describe("the ad configuration", () => {
     const source = new FakeRealtimeConfig(shipped);
     const reports: unknown[] = [];
     const manager = new AdManager({ source, report: (error) => reports.push(error) });
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
     source.readFailure = new Error("offline");
-    await expect(manager.loadFromFirebase()).rejects.toThrow("offline");
+    await expect(manager.loadConfiguration()).rejects.toThrow("offline");
     expect(manager.appAdIds).toHaveLength(3);
     source.failSubscriptions(new Error("permission denied"));
     expect(reports).toEqual([new Error("permission denied")]);
@@ -167,7 +167,7 @@ describe("the ad configuration", () => {
     const manager = new AdManager({ source, report: (error) => reports.push(error) });
     manager.updateAdInfo(record([unity], 7));
 
-    await expect(manager.loadFromFirebase()).resolves.toBeUndefined();
+    await expect(manager.loadConfiguration()).resolves.toBeUndefined();
     source.change(bad);
     expect(manager.navigationAdCount).toBe(7);
     expect(manager.appAdIds.map((entry) => entry.adNetwork)).toEqual(["unity"]);
@@ -181,7 +181,7 @@ describe("the ad configuration", () => {
     const source = new FakeRealtimeConfig(record([admob], 1));
     const reports: unknown[] = [];
     const manager = new AdManager({ source, report: (error) => reports.push(error) });
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
     let second = 0;
     const ticker = setInterval(() => {
       second++;
@@ -431,7 +431,7 @@ describe("a library that start-up brings after the first render", () => {
       report: (error) => reports.push(error),
       navigationWaitMs: options.waitMs ?? 3000,
     });
-    await manager.loadFromFirebase();
+    await manager.loadConfiguration();
     let arrive: (ads: KestroAds) => void = () => {};
     let fail: (error: Error) => void = () => {};
     manager.attachLibrary(

@@ -11,8 +11,8 @@ import {
 import type { VNode } from "preact";
 import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator } from "../frame/navigator";
-import { registry } from "../frame/serviceRegistry";
 import type { RealtimeConfig } from "../platform/realtimeConfig";
+import { registry } from "../registry";
 import { AdInfo, type AppAdIds } from "./adConfiguration";
 
 /** Banners try these networks in turn. */
@@ -86,14 +86,6 @@ export function loadAdSlotViews(): Promise<void> {
  * and no ad ever holds up a navigation for long.
  */
 export class AdManager implements AdIdSource {
-  private static standIn: AdManager | undefined;
-
-  /** The registered manager; before start-up has registered one, a stand-in that places no ads. */
-  static get instance(): AdManager {
-    AdManager.standIn ??= new AdManager();
-    return registry.findOr(AdManager, AdManager.standIn);
-  }
-
   private readonly configuration = signal<Configuration>({ navigationAdCount: 10, appAdIds: [] });
   private readonly source: RealtimeConfig | undefined;
   /** The initialised library; start-up brings it after the first render. */
@@ -112,7 +104,7 @@ export class AdManager implements AdIdSource {
     this.source = options.source;
     this.ads = signal(options.ads);
     this.isOnline = options.isOnline ?? alwaysOnline;
-    this.navigator = options.navigator ?? appNavigator;
+    this.navigator = options.navigator ?? appNavigator();
     this.report = options.report ?? reportZoneError;
     this.navigationWaitMs = options.navigationWaitMs ?? 3000;
   }
@@ -154,7 +146,7 @@ export class AdManager implements AdIdSource {
    * done and the record applied; a failed read rejects and leaves the configuration as it was.
    * Calling it again reads again, but the record is followed only once.
    */
-  async loadFromFirebase(): Promise<void> {
+  async loadConfiguration(): Promise<void> {
     const source = this.source;
     if (!source) return;
     const record = await source.read();
@@ -344,4 +336,9 @@ function LazySlot({ ads, draw }: LazySlotProps) {
     return null;
   }
   return draw(views, library);
+}
+
+/** The registered ad manager; throws before start-up has registered it. */
+export function adManager(): AdManager {
+  return registry.find(AdManager);
 }

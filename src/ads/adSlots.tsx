@@ -1,5 +1,5 @@
 import { bannerSize } from "kestro-ads";
-import { AdManager } from "./adManager";
+import { adManager } from "./adManager";
 
 /**
  * A banner slot that lies over the bottom edge of a page. Its place, a banner high, is kept
@@ -13,7 +13,7 @@ export function showBannerAd(props: { class?: string } = {}) {
       data-testid="banner-ad-slot"
       style={{ height: `${bannerSize.height}px` }}
     >
-      {AdManager.instance.showBannerAd()}
+      {adManager().showBannerAd()}
     </div>
   );
 }
@@ -22,7 +22,7 @@ export function showBannerAd(props: { class?: string } = {}) {
 export function showNativeAd() {
   return (
     <div class="native-ad-space ad-slot" data-testid="native-ad-slot">
-      {AdManager.instance.showNativeAd()}
+      {adManager().showNativeAd()}
     </div>
   );
 }

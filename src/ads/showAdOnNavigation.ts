@@ -1,9 +1,9 @@
-import { AdManager } from "./adManager";
+import { adManager } from "./adManager";
 
 /**
  * Navigations that may carry an interstitial go through here: the route is pushed with its
  * argument, after an interstitial when the placement rules say so.
  */
 export function showAdOnNavigation(routeName: string, args?: unknown): void {
-  AdManager.instance.showAdOnNavigation(routeName, args);
+  adManager().showAdOnNavigation(routeName, args);
 }

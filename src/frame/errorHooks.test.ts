@@ -2,6 +2,7 @@ import { options } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import { CrashReporterKey } from "../platform/ports";
+import { registry } from "../registry";
 import {
   installFrameworkErrorHook,
   installZone,
@@ -9,7 +10,6 @@ import {
   reportUncaught,
   reportZoneError,
 } from "./errorHooks";
-import { registry } from "./serviceRegistry";
 
 describe("error hooks", () => {
   it("records view errors as fatal once installed, escaped errors as non-fatal", async () => {

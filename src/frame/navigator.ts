@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import type { VNode } from "preact";
+import { registry } from "../registry";
 import type { NavigatorObserver, RouteInfo } from "./navigatorObserver";
 
 export type RouteTransition = "default" | "zoom";
@@ -411,5 +412,7 @@ export class AppNavigator {
   }
 }
 
-/** The navigator of the running app. */
-export const appNavigator = new AppNavigator();
+/** The registered navigator of the running app; throws before start-up has registered it. */
+export function appNavigator(): AppNavigator {
+  return registry.find(AppNavigator);
+}

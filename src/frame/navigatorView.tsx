@@ -14,7 +14,7 @@ export function useRouteEntry(): NavEntry | undefined {
  * Lets the calling view refuse a back gesture (or a barrier tap) while `guard` returns false.
  * The latest `guard` is always the one asked.
  */
-export function usePopGuard(guard: PopGuard, navigator: AppNavigator = appNavigator): void {
+export function usePopGuard(guard: PopGuard, navigator: AppNavigator = appNavigator()): void {
   const entry = useRouteEntry();
   const latest = useRef(guard);
   latest.current = guard;
@@ -90,7 +90,7 @@ function RouteView({
 }
 
 /** Draws the stack: every entry stays mounted so a page keeps its state under the one above. */
-export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function NavigatorView({ navigator = appNavigator() }: { navigator?: AppNavigator }) {
   const stack = navigator.stack.value;
   const exiting = navigator.exiting.value;
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { signal } from "@preact/signals";
+import { type ReadonlySignal, signal } from "@preact/signals";
 import type { PreferencesStore } from "../platform/preferencesStore";
+import { registry } from "../registry";
 import { loadCatalogue } from "./catalogues";
 import { isLanguage, type Language, Languages } from "./languages";
 
@@ -8,28 +9,38 @@ const onboardingKey = "initScreen";
 
 /**
  * The app's two persisted settings, loaded once at start-up and then read synchronously by
- * everybody. Until `loadSavedData` has a store, reads give the defaults and writes are dropped.
+ * everybody. Until `load` has run, reads give the defaults.
  */
 export class Preferences {
-  static store: PreferencesStore | undefined;
+  private readonly languageValue = signal<Language>(Languages.English);
 
-  /**
-   * Observable so that the document's `lang` can follow it; text lookups read it without
-   * subscribing, since screens translate when they are built.
-   */
-  static readonly languageSignal = signal<Language>(Languages.English);
+  /** Whether onboarding had been passed when the run started; `load` reads it. */
+  onboardingPassed = false;
 
-  static onboardingPassed = false;
+  constructor(private readonly store: PreferencesStore) {}
 
-  static get language(): Language {
-    return Preferences.languageSignal.peek();
+  /** The language of the texts; every view that translates follows its changes. */
+  get language(): ReadonlySignal<Language> {
+    return this.languageValue;
   }
 
-  /** Obtains the store, then loads the onboarding flag and the language into memory. */
-  static async loadSavedData(store: PreferencesStore | Promise<PreferencesStore>): Promise<void> {
-    Preferences.store = await store;
-    Preferences.onboardingPassed = await Preferences.readOnboardingPassed();
-    await Preferences.getLanguage();
+  /** Loads the onboarding flag and the language into memory. */
+  async load(): Promise<void> {
+    this.onboardingPassed = (await this.store.getBool(onboardingKey)) ?? false;
+    await this.applyStoredLanguage();
+  }
+
+  /** Stores `name` and applies it once its table is there. */
+  async setLanguage(name: Language): Promise<void> {
+    await this.store.setString(languageKey, name);
+    await this.applyStoredLanguage();
+  }
+
+  /** Stores that the onboarding pages were passed; the in-memory flag is left as it is. */
+  markOnboardingPassed(): void {
+    // Not awaited: nothing in this run reads the stored flag again; a failed write reaches the
+    // crash reporter as an unhandled rejection.
+    void this.store.setBool(onboardingKey, true);
   }
 
   /**
@@ -37,41 +48,27 @@ export class Preferences {
    * fetched before the language applies, so that every text changes at once; a table that
    * cannot be fetched leaves the texts in English.
    */
-  static async getLanguage(): Promise<Language> {
-    const stored = await Preferences.store?.getString(languageKey);
+  private async applyStoredLanguage(): Promise<void> {
+    const stored = await this.store.getString(languageKey);
     const language = isLanguage(stored) ? stored : Languages.English;
     try {
       await loadCatalogue(language);
     } catch (error) {
       console.warn(`The ${language} texts could not be fetched; showing English`, error);
     }
-    Preferences.languageSignal.value = language;
-    return language;
+    this.languageValue.value = language;
   }
+}
 
-  static async readOnboardingPassed(): Promise<boolean> {
-    return (await Preferences.store?.getBool(onboardingKey)) ?? false;
-  }
+/** The registered preferences; throws before start-up has loaded them. */
+export function preferences(): Preferences {
+  return registry.find(Preferences);
+}
 
-  static async setLanguage(name: Language): Promise<void> {
-    const prefs = Preferences.store;
-    if (prefs) await prefs.setString(languageKey, name);
-    await Preferences.getLanguage();
-  }
-
-  /** Stores that the onboarding pages were passed; the in-memory flag is left as it is. */
-  static markOnboardingPassed(): void {
-    const prefs = Preferences.store;
-    if (!prefs) return;
-    // Not awaited: nothing in this run reads the stored flag again; a failed write reaches the
-    // crash reporter as an unhandled rejection.
-    void prefs.setBool(onboardingKey, true);
-  }
-
-  /** Back to the state before start-up; for tests. */
-  static reset(): void {
-    Preferences.store = undefined;
-    Preferences.onboardingPassed = false;
-    Preferences.languageSignal.value = Languages.English;
-  }
+/**
+ * The language texts are shown in: English until start-up has loaded the preferences. A view
+ * that reads it while it renders is drawn again at a change of language.
+ */
+export function currentLanguage(): Language {
+  return registry.findOr(Preferences, undefined)?.language.value ?? Languages.English;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceRegistry } from "./serviceRegistry";
+import { ServiceRegistry } from "../registry";
 import { runStartup, type StartupSteps, StepTimeoutError } from "./startup";
 
 class SoundController {}

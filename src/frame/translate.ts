@@ -1,6 +1,6 @@
 import { loadedCatalogue } from "./catalogues";
 import { isLanguage, Languages } from "./languages";
-import { Preferences } from "./preferences";
+import { currentLanguage } from "./preferences";
 
 /**
  * The English source text in the current language; a text without a row comes back as is. A
@@ -9,7 +9,7 @@ import { Preferences } from "./preferences";
 export function translate(text: string): string {
   // Runs for every displayed text on every build, so it stays at a few map look-ups; a
   // language name outside the list has no table and shows the caller's text.
-  const language = Preferences.language;
+  const language = currentLanguage();
   if (!isLanguage(language)) return text;
   const table = loadedCatalogue(language) ?? loadedCatalogue(Languages.English);
   return table?.get(text) ?? text;

@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal } from "@preact/signals";
 import type { MassageSession } from "./massageSession";
-import { massageSession } from "./shortcuts";
+import { massageSession } from "./massageSession";
 import { tickActionFor } from "./vibrationDriver";
 import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
 

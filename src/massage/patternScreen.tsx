@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { AdManager } from "../ads/adManager";
+import { adManager } from "../ads/adManager";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
@@ -9,7 +9,7 @@ import { analytics } from "../services/analytics";
 import { openDesigner } from "./designer/openDesigner";
 import { patternLogName } from "./patternLevels";
 import { PatternRhythm } from "./rhythmDrawing";
-import { vibrationDriver } from "./shortcuts";
+import { vibrationDriver } from "./vibrationDriver";
 import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
 
 /** A tile tap: play the pattern from the next tick and go back to the home tab. */
@@ -155,7 +155,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
-      <div class="banner-ad-slot pattern-banner">{AdManager.instance.showBannerAd()}</div>
+      <div class="banner-ad-slot pattern-banner">{adManager().showBannerAd()}</div>
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
 import { FakeLocalNotifications } from "../platform/fake/fakeLocalNotifications";
 import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { VibratorKey } from "../platform/ports";
+import { registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { NotificationService } from "../services/notifications";
 import { UpdateCheck } from "../services/updateCheck";
@@ -15,7 +15,6 @@ import { applyQuestionnaireAnswers, startHomeScreen } from "./home/homeScreen";
 import { MassageSession } from "./massageSession";
 import { chooseIn, musicOptions, speedOptions } from "./questionnaireOption";
 import { chooseMusic, choosePattern, chooseSpeed } from "./questionnaireScreen";
-import { forgetShortcuts } from "./shortcuts";
 import { VibrationDriver } from "./vibrationDriver";
 import { resetPatternSelection, vibrationPatterns } from "./vibrationPatterns";
 
@@ -28,7 +27,6 @@ let player: FakeAudioPlayer;
 
 beforeEach(() => {
   registry.clear();
-  forgetShortcuts();
   vibrator = new FakeVibrator();
   analytics = new FakeAnalytics();
   registry.put(Analytics, new Analytics(analytics));
@@ -58,7 +56,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.clear();
-  forgetShortcuts();
   resetPatternSelection();
   chooseIn(speedOptions, 1);
   for (const m of musicOptions) m.isSelected = false;

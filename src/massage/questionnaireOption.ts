@@ -71,14 +71,3 @@ export function chooseIn(list: readonly { isSelected: boolean }[], index: number
   const chosen = list[index];
   if (chosen) chosen.isSelected = true;
 }
-
-/** Fills the playlist that the music answer starts; set by start-up from the sounds subsystem. */
-let musicPlaylistFiller: () => void = () => {};
-
-export function onMusicChosen(fill: () => void): void {
-  musicPlaylistFiller = fill;
-}
-
-export function fillMusicPlaylist(): void {
-  musicPlaylistFiller();
-}

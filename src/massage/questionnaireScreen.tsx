@@ -1,15 +1,16 @@
 import { useState } from "preact/hooks";
 import { appNavigator } from "../frame/navigator";
-import { Preferences } from "../frame/preferences";
+import { preferences } from "../frame/preferences";
 import { RouteNames } from "../frame/routeNames";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
+import { commonButton } from "../frame/views/commonButton";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { useScreenSize } from "../frame/views/useScreenSize";
-import { commonButton } from "./commonButton";
-import { chooseIn, fillMusicPlaylist, musicOptions, speedOptions } from "./questionnaireOption";
-import { massageSession } from "./shortcuts";
+import { massageSession } from "./massageSession";
+import { questionnaireMusic } from "./questionnaireMusic";
+import { chooseIn, musicOptions, speedOptions } from "./questionnaireOption";
 import { selectPattern, vibrationPatterns } from "./vibrationPatterns";
 
 /** Patterns the questionnaire offers: the first three of the catalogue. */
@@ -28,12 +29,12 @@ export function choosePattern(index: number): void {
 export function chooseMusic(index: number): void {
   chooseIn(musicOptions, index);
   massageSession().musicChoice.value = index;
-  fillMusicPlaylist();
+  questionnaireMusic().fillPlaylist();
 }
 
 export function continueToHome(): void {
-  Preferences.onboardingPassed = true;
-  appNavigator.replaceAllWithScreenOf(RouteNames.homeScreenSetup);
+  preferences().onboardingPassed = true;
+  appNavigator().replaceAllWithScreenOf(RouteNames.homeScreenSetup);
 }
 
 interface Choice {

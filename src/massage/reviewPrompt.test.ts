@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
 import { ReviewServiceKey } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
+import { registry } from "../registry";
 import { RemoteConfig } from "../services/remoteConfig";
 import { MassageSession } from "./massageSession";
 import { askForReviewAfterPatternChange, reviewCounter, reviewThreshold } from "./reviewPrompt";
-import { forgetShortcuts } from "./shortcuts";
 
 beforeEach(() => {
   reviewCounter.value = 0;
@@ -14,7 +13,6 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.clear();
-  forgetShortcuts();
 });
 
 /** Which of `occasions` review occasions asked for the prompt, counting from 1. */

@@ -1,8 +1,7 @@
 import { reviewService } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
 import type { RemoteConfig } from "../services/remoteConfig";
-import type { MassageSession } from "./massageSession";
-import { massageSession } from "./shortcuts";
+import { latestRemoteConfig } from "../services/remoteConfigService";
 
 /** Review occasions counted in this run; not persisted, so every launch starts at 0. */
 export const reviewCounter = { value: 0 };
@@ -25,10 +24,10 @@ export function reviewThreshold(remoteConfig: RemoteConfig | undefined): number 
  */
 export function askForReviewAfterPatternChange(
   review: ReviewService = reviewService(),
-  session: MassageSession = massageSession(),
+  remoteConfig: RemoteConfig | undefined = latestRemoteConfig(),
 ): void {
   reviewCounter.value++;
-  if (reviewCounter.value === reviewThreshold(session.remoteConfig)) {
+  if (reviewCounter.value === reviewThreshold(remoteConfig)) {
     void review.requestReview();
   }
 }

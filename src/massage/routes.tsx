@@ -1,17 +1,8 @@
 import type { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { ConnectivityGate } from "../services/connectivity";
-import { HomeShell } from "./homeShell";
 import { PatternDesigner, QuestionnaireScreen } from "./lazyScreens";
 
 export function registerMassageRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.homeScreenSetup, {
-    build: () => (
-      <ConnectivityGate>
-        <HomeShell />
-      </ConnectivityGate>
-    ),
-  });
   navigator.registerRoute(RouteNames.patternDesigner, {
     build: (args) => <PatternDesigner designId={typeof args === "string" ? args : undefined} />,
   });

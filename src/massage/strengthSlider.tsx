@@ -4,9 +4,8 @@ import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { useScreenSize } from "../frame/views/useScreenSize";
 import { vibrator } from "../platform/ports";
-import { maxStrength, minStrength } from "./massageSession";
+import { massageSession, maxStrength, minStrength } from "./massageSession";
 import { askForReviewAfterPatternChange } from "./reviewPrompt";
-import { massageSession } from "./shortcuts";
 import {
   type DragReport,
   dragReport,

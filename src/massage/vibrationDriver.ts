@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import type { Vibrator } from "../platform/vibrator";
+import { registry } from "../registry";
 import type { MassageSession } from "./massageSession";
 import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
 import { initialPatternIndex, patternAt } from "./vibrationPatterns";
@@ -150,4 +151,9 @@ export class VibrationDriver {
     if (override === "silence") this.vibrator.cancel();
     else this.vibrator.vibrate(override ?? this.selectedPattern.peek().level(action), []);
   }
+}
+
+/** The registered vibration driver; throws before start-up has registered it. */
+export function vibrationDriver(): VibrationDriver {
+  return registry.find(VibrationDriver);
 }

@@ -1,4 +1,4 @@
-import { registry, ServiceKey } from "../frame/serviceRegistry";
+import { registry, ServiceKey } from "../registry";
 import type { CrashReporter } from "./crashReporter";
 import type { DeviceInfoService } from "./deviceInfo";
 import type { FeedbackStore } from "./feedbackStore";

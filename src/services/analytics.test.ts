@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteInfo } from "../frame/navigatorObserver";
-import { registry } from "../frame/serviceRegistry";
 import type { AnalyticsService } from "../platform/analytics";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { registry } from "../registry";
 import { Analytics, analytics as registeredAnalytics } from "./analytics";
 
 let analytics: FakeAnalytics;

@@ -1,6 +1,6 @@
 import type { NavigatorObserver, RouteInfo } from "../frame/navigatorObserver";
-import { registry } from "../frame/serviceRegistry";
 import type { AnalyticsService } from "../platform/analytics";
+import { registry } from "../registry";
 
 /** Stands in until start-up has chosen the real service: views reported that early are lost. */
 const droppingService: AnalyticsService = {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdManager } from "../ads/adManager";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { registry } from "../frame/serviceRegistry";
 import { MassageSession } from "../massage/massageSession";
 import { VibrationDriver } from "../massage/vibrationDriver";
 import type { LinkKind } from "../platform/connectivity";
@@ -11,6 +10,7 @@ import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { CrashReporterKey } from "../platform/ports";
+import { registry } from "../registry";
 import { SoundController } from "../sounds/soundController";
 import {
   type ConnectivityEvent,

@@ -1,5 +1,5 @@
-import { registry, ServiceKey } from "../frame/serviceRegistry";
 import type { LocalNotifications, NotificationChannel } from "../platform/localNotifications";
+import { registry, ServiceKey } from "../registry";
 
 /** The platform's local notifications, as start-up registered them. */
 export const LocalNotificationsKey = new ServiceKey<LocalNotifications>("LocalNotifications");

@@ -1,13 +1,13 @@
 import { type AppNavigator, appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
-import { registry, ServiceKey } from "../frame/serviceRegistry";
 import { Palette, TextStyles, textStyleCss } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
-import type { MassageSession } from "../massage/massageSession";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
-import { type RemoteConfig, remoteConfigFromJson, showUpdateAlert } from "./remoteConfig";
+import { registry, ServiceKey } from "../registry";
+import { type RemoteConfig, showUpdateAlert } from "./remoteConfig";
+import type { RemoteConfigService } from "./remoteConfigService";
 
 export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
 export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
@@ -23,10 +23,9 @@ export function urlLauncher(): UrlLauncher {
 }
 
 export interface UpdateCheckDeps {
-  source: RemoteConfigSource;
+  /** Fetches the record and shares it with the review prompt and the settings tab. */
+  remoteConfig: RemoteConfigService;
   launcher: UrlLauncher;
-  /** Where the latest record is shared with the review prompt and the settings tab. */
-  session: () => MassageSession;
   /** The installed version, e.g. "1.0.7", from the build. */
   installedVersion: string;
   appName: string;
@@ -52,14 +51,12 @@ export class UpdateCheck {
 
   constructor(private readonly deps: UpdateCheckDeps) {
     this.log = deps.log ?? ((line) => console.debug(line));
-    this.navigator = deps.navigator ?? appNavigator;
+    this.navigator = deps.navigator ?? appNavigator();
   }
 
   async versionCheck(): Promise<void> {
     try {
-      const values = await this.deps.source.fetchAll();
-      const record = remoteConfigFromJson(values);
-      this.deps.session().remoteConfig = remoteConfigFromJson(values);
+      const { values, record } = await this.deps.remoteConfig.fetch();
       this.log(describeValues(values));
       if (showUpdateAlert(record, this.deps.installedVersion, this.log)) {
         this.showUpdateDialog(record);

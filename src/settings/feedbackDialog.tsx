@@ -2,7 +2,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { languageTags } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard, useRouteEntry } from "../frame/navigatorView";
-import { Preferences } from "../frame/preferences";
+import { currentLanguage } from "../frame/preferences";
 import { translate } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
@@ -19,7 +19,7 @@ export const feedbackDialogTitleId = "feedback-dialog-title";
  */
 export async function showFeedbackDialog(form: FeedbackForm): Promise<void> {
   try {
-    await appNavigator.showDialog({
+    await appNavigator().showDialog({
       build: () => <FeedbackDialog form={form} />,
       barrierDismissible: false,
       labelledBy: feedbackDialogTitleId,
@@ -41,13 +41,13 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
   const sending = form.sending.value;
   const length = form.length;
   const tooLong = length > FEEDBACK_MAX_CHARACTERS;
-  const numbers = new Intl.NumberFormat(languageTags[Preferences.language]);
-  const isOpen = () => entry !== undefined && appNavigator.stack.peek().includes(entry);
+  const numbers = new Intl.NumberFormat(languageTags[currentLanguage()]);
+  const isOpen = () => entry !== undefined && appNavigator().stack.peek().includes(entry);
 
   const submit = async () => {
     const outcome = await form.submit();
     if (outcome === "submitted") {
-      if (isOpen() && appNavigator.top === entry) appNavigator.pop();
+      if (isOpen() && appNavigator().top === entry) appNavigator().pop();
       toastTranslated("Feedback Submitted");
     } else if ((outcome === "offline" || outcome === "failed") && isOpen()) {
       // The text stays in the open dialog for another try.
@@ -70,7 +70,7 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
           class="dialog-close"
           aria-label="Close"
           onClick={() => {
-            if (appNavigator.top === entry) appNavigator.pop();
+            if (appNavigator().top === entry) appNavigator().pop();
           }}
         >
           <Picture source="assets/images/close.svg" height={24} width={24} fit="contain" />

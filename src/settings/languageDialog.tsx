@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { languageList } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
-import { Preferences } from "../frame/preferences";
+import { preferences } from "../frame/preferences";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 
@@ -12,7 +12,7 @@ export const languageDialogTitleId = "language-dialog-title";
  * tap beside it does not close it.
  */
 export function showLanguageDialog(): Promise<unknown> {
-  return appNavigator.showDialog({
+  return appNavigator().showDialog({
     build: () => <LanguageDialog />,
     barrierDismissible: false,
     labelledBy: languageDialogTitleId,
@@ -25,7 +25,7 @@ export function showLanguageDialog(): Promise<unknown> {
  */
 export function LanguageDialog() {
   // Read as a subscription: the dialog, and only the dialog, redraws at a change.
-  const current = Preferences.languageSignal.value;
+  const current = preferences().language.value;
   const currentRow = useRef<HTMLInputElement>(null);
   useEffect(() => {
     currentRow.current?.focus();
@@ -53,7 +53,7 @@ export function LanguageDialog() {
                 name="language"
                 class="visually-hidden"
                 checked={selected}
-                onChange={() => void Preferences.setLanguage(language)}
+                onChange={() => void preferences().setLanguage(language)}
               />
               <StyledText text={language} class="language-row-label" />
               {selected ? (
@@ -63,7 +63,7 @@ export function LanguageDialog() {
           );
         })}
       </fieldset>
-      <button type="button" class="dialog-button" onClick={() => appNavigator.pop()}>
+      <button type="button" class="dialog-button" onClick={() => appNavigator().pop()}>
         <StyledText text="Update Language" />
       </button>
     </div>

@@ -11,7 +11,7 @@ export const vibrationHelpTitleId = "vibration-help-title";
 
 /** Shows the help dialog; only its "Got It!" closes it. */
 export function showVibrationHelpDialog(): Promise<unknown> {
-  return appNavigator.showDialog({
+  return appNavigator().showDialog({
     build: () => <VibrationHelpDialog />,
     barrierDismissible: false,
     labelledBy: vibrationHelpTitleId,
@@ -46,7 +46,7 @@ export function VibrationHelpDialog() {
         textAlign="center"
         class="help-step"
       />
-      <button ref={button} type="button" class="dialog-button" onClick={() => appNavigator.pop()}>
+      <button ref={button} type="button" class="dialog-button" onClick={() => appNavigator().pop()}>
         <StyledText text="Got It!" />
       </button>
     </div>

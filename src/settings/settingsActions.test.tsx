@@ -1,17 +1,16 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "../frame/preferences";
-import { registry } from "../frame/serviceRegistry";
 import { shareMessageKey } from "../frame/translations";
 import { ToastHost, toastDurationMs } from "../frame/views/toast";
 import { MassageSession } from "../massage/massageSession";
-import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
 import { FakeShare } from "../platform/fake/fakeShare";
 import { ReviewServiceKey, ShareServiceKey } from "../platform/ports";
+import { registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
@@ -31,14 +30,12 @@ let session: MassageSession;
 let screens: FakeAnalytics;
 beforeEach(() => {
   registry.clear();
-  forgetShortcuts();
   session = registry.put(MassageSession, new MassageSession());
   screens = new FakeAnalytics();
   registry.put(Analytics, new Analytics(screens));
 });
 afterEach(() => {
   registry.clear();
-  forgetShortcuts();
   Preferences.reset();
 });
 

@@ -2,11 +2,11 @@ import { config, webAddress } from "../config";
 import { translate } from "../frame/translate";
 import { shareMessageKey } from "../frame/translations/shareMessage";
 import { showToast } from "../frame/views/toast";
-import type { MassageSession } from "../massage/massageSession";
-import { massageSession } from "../massage/shortcuts";
 import { reviewService, shareService } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
+import type { RemoteConfig } from "../services/remoteConfig";
+import { latestRemoteConfig } from "../services/remoteConfigService";
 import { urlLauncher } from "../services/updateCheck";
 
 /**
@@ -15,10 +15,10 @@ import { urlLauncher } from "../services/updateCheck";
  * native store scheme never reaches a link or the share text.
  */
 export function storeAddress(
-  session: MassageSession = massageSession(),
+  remoteConfig: RemoteConfig | undefined = latestRemoteConfig(),
   buildSetting: string = config.storeUrl,
 ): string {
-  return webAddress(session.remoteConfig?.storeUrlAndroid) || buildSetting;
+  return webAddress(remoteConfig?.storeUrlAndroid) || buildSetting;
 }
 
 /** The invitation in the current language, one blank, and the store address. */

@@ -2,15 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../frame/navigator";
 import { NavigatorView } from "../frame/navigatorView";
-import { registry } from "../frame/serviceRegistry";
 import { ToastHost, toastDurationMs } from "../frame/views/toast";
 import { MassageSession } from "../massage/massageSession";
-import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeDeviceInfo } from "../platform/fake/fakeDeviceInfo";
 import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
 import { DeviceInfoServiceKey, FeedbackStoreKey } from "../platform/ports";
+import { registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
@@ -23,7 +22,6 @@ let store: FakeFeedbackStore;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   registry.clear();
-  forgetShortcuts();
   session = registry.put(MassageSession, new MassageSession());
   views = new FakeAnalytics();
   registry.put(Analytics, new Analytics(views));
@@ -31,7 +29,7 @@ beforeEach(() => {
   registry.put(FeedbackStoreKey, store);
   registry.put(ReachabilityKey, new FakeReachability());
   registry.put(DeviceInfoServiceKey, new FakeDeviceInfo("Pixel 7"));
-  appNavigator.registerRoute("/settings", { build: () => <SettingsScreen pageIndex={3} /> });
+  appNavigator().registerRoute("/settings", { build: () => <SettingsScreen pageIndex={3} /> });
 });
 afterEach(() => {
   cleanup();
@@ -39,9 +37,8 @@ afterEach(() => {
     vi.advanceTimersByTime(toastDurationMs);
   });
   vi.useRealTimers();
-  appNavigator.reset();
+  appNavigator().reset();
   registry.clear();
-  forgetShortcuts();
 });
 
 function showSettings() {
@@ -52,7 +49,7 @@ function showSettings() {
     </>,
   );
   act(() => {
-    appNavigator.start("/settings");
+    appNavigator().start("/settings");
   });
 }
 
@@ -130,7 +127,7 @@ describe("SettingsScreen", () => {
     await press("Send feedback");
     fireEvent.input(feedbackField(), { target: { value: "Half-written" } });
     act(() => {
-      expect(appNavigator.maybePop()).toBe("refused");
+      expect(appNavigator().maybePop()).toBe("refused");
       fireEvent.keyDown(window, { key: "Escape" });
     });
     expect(feedbackField().value).toBe("Half-written");

@@ -3,7 +3,7 @@ import { showNativeAd } from "../ads/adSlots";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { StyledText } from "../frame/views/styledText";
-import { massageSession } from "../massage/shortcuts";
+import { massageSession } from "../massage/massageSession";
 import { deviceInfoService, feedbackStore } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
@@ -26,8 +26,6 @@ import { SettingsRow } from "./settingsRow";
  */
 export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
   const session = massageSession();
-  const [, setRedraws] = useState(0);
-  const redraw = () => setRedraws((count) => count + 1);
   const [form] = useState(
     () =>
       new FeedbackForm({
@@ -58,9 +56,6 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
     switch (option) {
       case "Change_language":
         await returningFocus(showLanguageDialog);
-        // The language is already stored; now the tab and then the bottom bar read in it.
-        redraw();
-        session.relabelTabs();
         break;
       case "Rate_the_app":
         await rateTheApp();
@@ -99,7 +94,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       {showNativeAd()}
       <StyledText as="h2" text="OTHER" class="settings-heading" />
       <div class="settings-panel">
-        {visibleOtherOptions(storeAddress(session)).map((option) => (
+        {visibleOtherOptions(storeAddress()).map((option) => (
           <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
         ))}
       </div>

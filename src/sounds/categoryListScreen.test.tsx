@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { CategoryListScreen } from "./categoryListScreen";
 import { SoundCategory } from "./soundCategory";

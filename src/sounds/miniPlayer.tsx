@@ -2,7 +2,7 @@ import { useMemo } from "preact/hooks";
 import { Picture } from "../frame/views/picture";
 import { safeAreaInsets, useScreenSize } from "../frame/views/useScreenSize";
 import { DraggableOverlay, edgeGapPx } from "./draggableOverlay";
-import { soundController } from "./shortcuts";
+import { soundController } from "./soundController";
 
 /**
  * The shell's floating play/pause button for the shared player; hidden until a track opens. It

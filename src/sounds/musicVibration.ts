@@ -1,8 +1,8 @@
 import { signal } from "@preact/signals";
-import { registry } from "../frame/serviceRegistry";
 import type { TickOverride } from "../massage/vibrationDriver";
 import type { PatternLevel } from "../massage/vibrationPattern";
 import type { AudioPlayer } from "../platform/audioPlayer";
+import { registry } from "../registry";
 
 /** Width of one envelope value. */
 export const envelopeWindowMs = 50;

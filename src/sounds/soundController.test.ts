@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
 import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import { CrashReporterKey } from "../platform/ports";
+import { registry } from "../registry";
 import { CatalogueFormatError } from "./soundCatalogue";
 import { CatalogueTimeoutError, SoundController } from "./soundController";
 

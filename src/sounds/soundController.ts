@@ -8,6 +8,7 @@ import type {
 } from "../platform/audioPlayer";
 import { crashReportFrom } from "../platform/crashReporter";
 import { crashReporter } from "../platform/ports";
+import { registry } from "../registry";
 import {
   type CatalogueFormatError,
   catalogueUrl,
@@ -366,4 +367,9 @@ interface TimeLimit {
   readonly signal: AbortSignal;
   race<T>(work: Promise<T>): Promise<T>;
   stop(): void;
+}
+
+/** The registered sound controller; throws before start-up has registered it. */
+export function soundController(): SoundController {
+  return registry.find(SoundController);
 }

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { MassageSession } from "../massage/massageSession";
-import { forgetShortcuts } from "../massage/shortcuts";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
 import { FakeVolume } from "../platform/fake/fakeVolume";
 import { VolumeControlKey } from "../platform/ports";
+import { registry } from "../registry";
 import { MusicVibration } from "./musicVibration";
 import { SoundController } from "./soundController";
 import { SoundPlayerScreen } from "./soundPlayerScreen";
@@ -28,7 +27,6 @@ let volume: FakeVolume;
 
 beforeEach(() => {
   registry.clear();
-  forgetShortcuts();
   registry.put(MassageSession, new MassageSession());
   volume = new FakeVolume(0.5);
   registry.put(VolumeControlKey, volume);
@@ -54,7 +52,6 @@ afterEach(() => {
   if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
   registry.clear();
-  forgetShortcuts();
 });
 
 const loading = () => screen.queryByRole("progressbar", { name: "Loading" });

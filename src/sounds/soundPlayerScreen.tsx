@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { screenLock } from "../frame/screenLock";
 import { translate } from "../frame/translate";
 import { backButton } from "../frame/views/backButton";
+import { LockButton, LockOverlay } from "../frame/views/lockViews";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { showToast } from "../frame/views/toast";
-import { LockButton, LockOverlay } from "../massage/home/lockViews";
-import { updateLockTag } from "../massage/massageSession";
-import { massageSession } from "../massage/shortcuts";
 import type { AudioPlayer } from "../platform/audioPlayer";
 import { volumeControl } from "../platform/ports";
 import { musicVibration } from "./musicVibration";
 import { PositionBar } from "./positionBar";
-import { soundController } from "./shortcuts";
 import type { SoundController } from "./soundController";
+import { soundController } from "./soundController";
 
 /** How long the loading view stays after playback has been started. */
 export const loadingViewMs = 700;
@@ -172,7 +171,6 @@ function MusicSwitch() {
 export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const controller = soundController();
   const player = controller.audioPlayer;
-  const bar = massageSession();
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const handlers = useRef<SoundPlayerHandlers | undefined>(undefined);
@@ -202,8 +200,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
     };
   }, [controller, tracks, startIndex]);
 
-  bar.tagVersion(updateLockTag).value;
-  const locked = bar.isScreenLocked;
+  const locked = screenLock().isLocked.value;
   const reported = player.currentIndex.value;
   const playing = player.wantsToPlay.value;
   const index = isLoading ? startIndex : (reported ?? startIndex);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { registry } from "../registry";
 import { SoundController } from "./soundController";
 import { SoundScreen } from "./soundScreen";
 

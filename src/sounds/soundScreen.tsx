@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { AdManager } from "../ads/adManager";
+import { adManager } from "../ads/adManager";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { reportZoneError } from "../frame/errorHooks";
 import { RouteNames } from "../frame/routeNames";
 import { useLazyList } from "../frame/views/lazyList";
 import { StyledText } from "../frame/views/styledText";
 import { PlaylistCard } from "./playlistCard";
-import { soundController } from "./shortcuts";
 import type { SoundCategory } from "./soundCategory";
 import type { SoundController } from "./soundController";
+import { soundController } from "./soundController";
 import { SoundTileCard } from "./soundTileCard";
 import type { Track } from "./track";
 
@@ -16,7 +16,7 @@ import type { Track } from "./track";
 export function NativeAdSlot() {
   return (
     <div class="native-ad-slot ad-slot" data-testid="native-ad-slot">
-      {AdManager.instance.showNativeAd()}
+      {adManager().showNativeAd()}
     </div>
   );
 }

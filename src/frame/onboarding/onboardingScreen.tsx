@@ -1,10 +1,10 @@
 import { useMemo, useState } from "preact/hooks";
-import { commonButton } from "../../massage/commonButton";
 import { appNavigator } from "../navigator";
-import { Preferences } from "../preferences";
+import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
+import { commonButton } from "../views/commonButton";
 import { PageController, PageView } from "../views/pageView";
 import { Picture } from "../views/picture";
 import { StyledText } from "../views/styledText";
@@ -13,8 +13,8 @@ import { type OnboardingPage, onboardingPages } from "./onboardingPages";
 
 /** Leaving the pages, by "Let's Started" or "Skip": remember it, then on to the questionnaire. */
 export function finishOnboarding(): void {
-  Preferences.markOnboardingPassed();
-  appNavigator.replaceAllWithScreenOf(RouteNames.personalizeYourMassage);
+  preferences().markOnboardingPassed();
+  appNavigator().replaceAllWithScreenOf(RouteNames.personalizeYourMassage);
 }
 
 export function OnboardingPageView({ model }: { model: OnboardingPage }) {

@@ -1,5 +1,5 @@
 import { appNavigator } from "../navigator";
-import { Preferences } from "../preferences";
+import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
@@ -15,10 +15,10 @@ const OnboardingScreen = lazyView(
 
 /** What "Get Started" opens: the home shell once onboarding is behind the user, else the pages. */
 export function leaveSplash(): void {
-  if (Preferences.onboardingPassed) {
-    appNavigator.replaceAllWithScreenOf(RouteNames.homeScreenSetup);
+  if (preferences().onboardingPassed) {
+    appNavigator().replaceAllWithScreenOf(RouteNames.homeScreenSetup);
   } else {
-    appNavigator.replaceAll(() => <OnboardingScreen />);
+    appNavigator().replaceAll(() => <OnboardingScreen />);
   }
 }
 

@@ -5,7 +5,12 @@ import { Picture } from "./picture";
 /** The back control of secondary screens' app bars: pops the top route. */
 export function backButton() {
   return (
-    <button type="button" class="back-button" aria-label="Back" onClick={() => appNavigator.pop()}>
+    <button
+      type="button"
+      class="back-button"
+      aria-label="Back"
+      onClick={() => appNavigator().pop()}
+    >
       <Picture
         source="assets/images/back_arrow.webp"
         height={50}

@@ -1,4 +1,4 @@
-import { signal } from "@preact/signals";
+import { type ReadonlySignal, signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 
@@ -19,10 +19,13 @@ export class PageController {
   readonly page = signal(0);
   /** Transition of the current move; undefined for a jump or while following a finger. */
   readonly motion = signal<{ durationMs: number; curve: string } | undefined>(undefined);
-  readonly frozen = signal(false);
   private pageCount = 0;
 
-  constructor(initialPage = 0) {
+  /** `frozen`: while true, no swipe turns the page (moves the code makes still do). */
+  constructor(
+    initialPage = 0,
+    readonly frozen: ReadonlySignal<boolean> = signal(false),
+  ) {
     this.page.value = initialPage;
   }
 

@@ -61,7 +61,7 @@ function RefusedDialog({ reason, navigator }: { reason: string; navigator: AppNa
 export function offerSharedPattern(
   location: Pick<Location, "hash" | "href"> = window.location,
   history: Pick<History, "replaceState" | "state"> = window.history,
-  navigator: AppNavigator = appNavigator,
+  navigator: AppNavigator = appNavigator(),
 ): void {
   const code = codeInFragment(location.hash);
   if (code === undefined) return;

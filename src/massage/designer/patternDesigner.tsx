@@ -6,7 +6,7 @@ import { translate } from "../../frame/translate";
 import { backButton } from "../../frame/views/backButton";
 import { showToast } from "../../frame/views/toast";
 import { RhythmDrawing } from "../rhythmDrawing";
-import { vibrationDriver } from "../shortcuts";
+import { vibrationDriver } from "../vibrationDriver";
 import { selectPattern } from "../vibrationPatterns";
 import {
   type DesignedPattern,
@@ -152,7 +152,7 @@ export function PatternDesigner({ designId }: { designId?: string }) {
       const pattern = patternDesigns().patternOf(id);
       if (pattern?.isSelected) vibrationDriver().selectedPattern.value = pattern;
       showToast(translate("Pattern saved"));
-      appNavigator.pop();
+      appNavigator().pop();
     } catch (error) {
       setProblems([error instanceof Error ? error.message : String(error)]);
     } finally {
@@ -166,7 +166,7 @@ export function PatternDesigner({ designId }: { designId?: string }) {
     try {
       await patternDesigns().remove(id);
       if (wasSelected) vibrationDriver().selectedPattern.value = selectPattern(0);
-      appNavigator.pop();
+      appNavigator().pop();
     } catch (error) {
       reportZoneError(error);
       setProblems([translate("The pattern could not be deleted")]);

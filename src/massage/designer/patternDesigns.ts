@@ -1,6 +1,6 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
-import { registry } from "../../frame/serviceRegistry";
 import type { PreferencesStore } from "../../platform/preferencesStore";
+import { registry } from "../../registry";
 import { VibrationPattern } from "../vibrationPattern";
 import { setDesignedPatterns } from "../vibrationPatterns";
 import { type DesignedPattern, levelsOf, maxDesignedPatterns, readDesign } from "./designedPattern";

@@ -1,10 +1,12 @@
 import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
-import { AdManager } from "../../ads/adManager";
+import { adManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
+import { screenLock } from "../../frame/screenLock";
 import { Palette } from "../../frame/theme";
 import { translate } from "../../frame/translate";
+import { LockButton, LockOverlay } from "../../frame/views/lockViews";
 import type { PageController } from "../../frame/views/pageView";
 import { Picture } from "../../frame/views/picture";
 import { StyledText } from "../../frame/views/styledText";
@@ -13,15 +15,14 @@ import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
 import { notificationService } from "../../services/notifications";
 import { updateCheck } from "../../services/updateCheck";
-import { soundController } from "../../sounds/shortcuts";
-import { updateLockTag } from "../massageSession";
+import { massageSession } from "../massageSession";
 import { patternLogName } from "../patternLevels";
+import { questionnaireMusic } from "../questionnaireMusic";
 import { PatternRhythm } from "../rhythmDrawing";
-import { massageSession, vibrationDriver } from "../shortcuts";
 import { StrengthSlider } from "../strengthSlider";
+import { vibrationDriver } from "../vibrationDriver";
 import type { VibrationPattern } from "../vibrationPattern";
 import { allPatterns, patternAt, selectPattern } from "../vibrationPatterns";
-import { LockButton, LockOverlay } from "./lockViews";
 import { StrengthRamp } from "./strengthRamp";
 import { TimerButton, TimerRemaining, useSessionTimer } from "./timerViews";
 
@@ -48,7 +49,7 @@ export function applyQuestionnaireAnswers(): void {
     bar.setStrength(start);
     bar.isVibrationOn.value = true;
   }
-  void soundController().fetchAssetAudioList(bar.musicChoice.peek());
+  void questionnaireMusic().play(bar.musicChoice.peek());
 }
 
 /** How long after the home screen's start the update check runs a second time. */
@@ -85,7 +86,7 @@ function NoVibratorNote() {
       <button
         type="button"
         class="no-vibrator-link"
-        onClick={() => appNavigator.pushNamed(RouteNames.noVibration)}
+        onClick={() => appNavigator().pushNamed(RouteNames.noVibration)}
       >
         {translate("No vibration?")}
       </button>
@@ -221,8 +222,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   const { width: W, height: H } = useScreenSize();
   const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
   const timer = useSessionTimer(ramp);
-  bar.tagVersion(updateLockTag).value;
-  const locked = bar.isScreenLocked;
+  const locked = screenLock().isLocked.value;
 
   useEffect(() => {
     startHomeScreen();
@@ -267,7 +267,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
-        {H > 668 ? <div class="ad-slot">{AdManager.instance.showBannerAd()}</div> : null}
+        {H > 668 ? <div class="ad-slot">{adManager().showBannerAd()}</div> : null}
         <PatternSheet pageController={pageController} height={H} />
       </div>
       <LockOverlay textTop={`${lockTextTop}px`} />

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
-import { registry } from "../../frame/serviceRegistry";
 import type { PreferencesStore } from "../../platform/preferencesStore";
+import { registry } from "../../registry";
 
 /** The durations offered, in minutes; 0 is "Off". */
 export const timerChoices = [0, 5, 10, 15, 20, 30] as const;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { type AppNavigator, appNavigator } from "../../frame/navigator";
 import { translate } from "../../frame/translate";
 import { showToast } from "../../frame/views/toast";
-import { massageSession } from "../shortcuts";
+import { massageSession } from "../massageSession";
 import { formatRemaining, type SessionTimer, sessionTimer, timerChoices } from "./sessionTimer";
 import type { StrengthRamp } from "./strengthRamp";
 
@@ -77,9 +77,9 @@ export function TimerButton({ timer }: { timer: SessionTimer }) {
       class="timer-button"
       aria-label={label}
       onClick={() =>
-        void appNavigator.showDialog({
+        void appNavigator().showDialog({
           label: translate("Session timer"),
-          build: () => <TimerSheet timer={timer} navigator={appNavigator} />,
+          build: () => <TimerSheet timer={timer} navigator={appNavigator()} />,
         })
       }
     >

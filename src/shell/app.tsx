@@ -1,20 +1,19 @@
 import { useEffect, useRef } from "preact/hooks";
+import {
+  type AppNavigator,
+  appNavigator,
+  browserHistory,
+  type HistoryPort,
+} from "../frame/navigator";
+import { NavigatorView } from "../frame/navigatorView";
+import { preferences } from "../frame/preferences";
+import { RouteNames } from "../frame/routeNames";
+import { ToastHost } from "../frame/views/toast";
 import { analytics } from "../services/analytics";
-import { type AppNavigator, appNavigator, browserHistory, type HistoryPort } from "./navigator";
-import { NavigatorView } from "./navigatorView";
-import { SplashScreen } from "./onboarding/splashScreen";
-import { Preferences } from "./preferences";
-import { RouteNames } from "./routeNames";
-import { ToastHost } from "./views/toast";
-
-/** Routes of the app frame; each subsystem registers its own the same way. */
-export function registerFrameRoutes(navigator: AppNavigator): void {
-  navigator.registerRoute(RouteNames.splashScreen, { build: () => <SplashScreen /> });
-}
 
 /** The first route: the home shell once onboarding has been passed, else the splash screen. */
 export function initialRouteName(): string {
-  return Preferences.onboardingPassed ? RouteNames.homeScreenSetup : RouteNames.splashScreen;
+  return preferences().onboardingPassed ? RouteNames.homeScreenSetup : RouteNames.splashScreen;
 }
 
 export interface AppProps {
@@ -23,7 +22,7 @@ export interface AppProps {
 }
 
 /** The root: the navigator with its observer, history binding and first route, and the toasts. */
-export function App({ navigator = appNavigator, history }: AppProps) {
+export function App({ navigator = appNavigator(), history }: AppProps) {
   const started = useRef(false);
   if (!started.current) {
     // Chosen once, before the first frame, so the first screen is drawn at once.

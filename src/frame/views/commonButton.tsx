@@ -1,5 +1,5 @@
-import { Palette, TextStyles, textStyleCss } from "../frame/theme";
-import { StyledText } from "../frame/views/styledText";
+import { Palette, TextStyles, textStyleCss } from "../theme";
+import { StyledText } from "./styledText";
 
 export interface CommonButtonPadding {
   horizontal: number;

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Preferences } from "../frame/preferences";
-import { registry } from "../frame/serviceRegistry";
 import { PageController } from "../frame/views/pageView";
+import { MassageSession } from "../massage/massageSession";
+import { registry } from "../registry";
 import { BottomBar } from "./homeShell";
-import { MassageSession } from "./massageSession";
-import { forgetShortcuts } from "./shortcuts";
 
 describe("BottomBar", () => {
   let bar: MassageSession;
   beforeEach(() => {
     registry.clear();
-    forgetShortcuts();
     bar = registry.put(MassageSession, new MassageSession());
   });
   afterEach(() => {
     registry.clear();
-    forgetShortcuts();
     Preferences.reset();
   });
 

@@ -1,8 +1,7 @@
-import { Palette } from "../../frame/theme";
-import { Picture } from "../../frame/views/picture";
-import { StyledText } from "../../frame/views/styledText";
-import { updateLockTag } from "../massageSession";
-import { massageSession } from "../shortcuts";
+import { screenLock } from "../screenLock";
+import { Palette } from "../theme";
+import { Picture } from "./picture";
+import { StyledText } from "./styledText";
 
 /**
  * Lies over the locked area while the screen lock is on; touches land on it and so reach
@@ -19,9 +18,7 @@ export function LockOverlay({
   withText?: boolean;
   textTop?: string;
 }) {
-  const bar = massageSession();
-  bar.tagVersion(updateLockTag).value;
-  if (!bar.isScreenLocked) return null;
+  if (!screenLock().isLocked.value) return null;
   return (
     <div class="lock-overlay" data-testid="lock-overlay">
       {withText ? (
@@ -37,9 +34,8 @@ export function LockOverlay({
 
 /** The round lock button; stays usable above the overlay. */
 export function LockButton({ style }: { style?: Record<string, string> }) {
-  const bar = massageSession();
-  bar.tagVersion(updateLockTag).value;
-  const locked = bar.isScreenLocked;
+  const lock = screenLock();
+  const locked = lock.isLocked.value;
   return (
     <button
       type="button"
@@ -50,7 +46,7 @@ export function LockButton({ style }: { style?: Record<string, string> }) {
         ...style,
         background: locked ? Palette.white : Palette.diagonalButtonGradient,
       }}
-      onClick={() => bar.toggleScreenLock()}
+      onClick={() => lock.toggle()}
     >
       <Picture
         source={locked ? "assets/images/unlock.svg" : "assets/images/lock.svg"}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { registry } from "../frame/serviceRegistry";
 import { PageController } from "../frame/views/pageView";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { onTabTap } from "./homeShell";
 

@@ -1,19 +1,19 @@
 import { useEffect, useMemo } from "preact/hooks";
 import { appNavigator } from "../frame/navigator";
 import { useRouteEntry } from "../frame/navigatorView";
+import { screenLock } from "../frame/screenLock";
 import { translate } from "../frame/translate";
+import { LockOverlay } from "../frame/views/lockViews";
 import { PageController, PageView } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
+import { HomeScreen } from "../massage/home/homeScreen";
+import { PatternScreen } from "../massage/lazyScreens";
+import { massageSession } from "../massage/massageSession";
 import { analytics } from "../services/analytics";
 import { SettingsScreen } from "../settings/lazyScreens";
 import { SoundScreen } from "../sounds/lazyScreens";
 import { MiniPlayer } from "../sounds/miniPlayer";
-import { soundController } from "../sounds/shortcuts";
-import { HomeScreen } from "./home/homeScreen";
-import { LockOverlay } from "./home/lockViews";
-import { PatternScreen } from "./lazyScreens";
-import { updateLockTag } from "./massageSession";
-import { massageSession } from "./shortcuts";
+import { soundController } from "../sounds/soundController";
 
 /** The four tabs; a member's position is its page. */
 export const BarOptions = ["home", "vibration", "sound", "settings"] as const;
@@ -40,12 +40,9 @@ export function BottomBar({
   pageController: PageController;
   selectedIndex: number;
 }) {
-  const bar = massageSession();
-  bar.tagVersion(bar.languageTag).value;
-  bar.tagVersion(updateLockTag).value;
   return (
     <nav class="bottom-bar">
-      <div class="bottom-bar-tabs" role="tablist" inert={bar.isScreenLocked}>
+      <div class="bottom-bar-tabs" role="tablist" inert={screenLock().isLocked.value}>
         {BarOptions.map((option, index) => {
           const selected = index === selectedIndex;
           const tab = tabs[option];
@@ -81,16 +78,17 @@ export function BottomBar({
 
 /** The main screen: the four tabs in a page view under the bottom bar. */
 export function HomeShell() {
-  const bar = massageSession();
+  const session = massageSession();
+  const lock = screenLock();
   const entry = useRouteEntry();
-  // Each visit starts on the tab shown last, with a fresh page controller.
-  const pageController = useMemo(() => {
-    bar.pageController = new PageController(bar.currentTabIndex.peek());
-    return bar.pageController;
-  }, [bar]);
-  const lockVersion = bar.tagVersion(updateLockTag).value;
-  pageController.frozen.value = bar.isScreenLocked;
-  const current = bar.currentTabIndex.value;
+  // Each visit starts on the tab shown last, with a fresh page controller; no swipe turns the
+  // page while the screen is locked.
+  const pageController = useMemo(
+    () => new PageController(session.currentTabIndex.peek(), lock.isLocked),
+    [session, lock],
+  );
+  const locked = lock.isLocked.value;
+  const current = session.currentTabIndex.value;
 
   useEffect(() => {
     const report = () => {
@@ -114,13 +112,14 @@ export function HomeShell() {
   const awayFromHome = current !== 0;
   useEffect(() => {
     if (!entry || !awayFromHome) return;
-    return appNavigator.addGuard(entry, () => {
+    return appNavigator().addGuard(entry, () => {
       pageController.animateToPage(0, { durationMs: 400 });
       return false;
     });
   }, [entry, awayFromHome, pageController]);
 
-  // The pattern screen is created anew with every build of the pages, and logs each time.
+  // The pattern screen is created anew with every build of the pages (a lock or unlock builds
+  // them again), and logs each time.
   const pages = useMemo(() => {
     analytics().vibrationPatternScreenLog();
     return [
@@ -129,7 +128,7 @@ export function HomeShell() {
       <SoundScreen key="sound" />,
       <SettingsScreen key="settings" pageIndex={BarOptions.indexOf("settings")} />,
     ];
-  }, [pageController, lockVersion]);
+  }, [pageController, locked]);
 
   // While the mini-player shows, the tabs keep their controls out of its lane.
   const miniPlayerShown = soundController().audioPlayer.hasPlaylist.value;
@@ -141,7 +140,7 @@ export function HomeShell() {
           controller={pageController}
           pages={pages}
           onPageChanged={(index) => {
-            bar.currentTabIndex.value = index;
+            session.currentTabIndex.value = index;
           }}
         />
         <MiniPlayer />

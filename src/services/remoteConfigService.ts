@@ -1,0 +1,36 @@
+import { signal } from "@preact/signals";
+import type { RemoteConfigSource } from "../platform/remoteConfigSource";
+import { registry } from "../registry";
+import { type RemoteConfig, remoteConfigFromJson } from "./remoteConfig";
+
+/**
+ * The remote configuration as the app knows it: fetched by the update check, read by the review
+ * prompt and the settings tab.
+ */
+export class RemoteConfigService {
+  /** The record of the latest successful fetch; absent until there has been one. */
+  readonly latest = signal<RemoteConfig | undefined>(undefined);
+
+  constructor(private readonly source: RemoteConfigSource) {}
+
+  /**
+   * Fetches every value and keeps the record they make. A failed fetch rejects as the source
+   * does and leaves the latest record as it was.
+   */
+  async fetch(): Promise<{ values: Readonly<Record<string, string>>; record: RemoteConfig }> {
+    const values = await this.source.fetchAll();
+    const record = remoteConfigFromJson(values);
+    this.latest.value = record;
+    return { values, record };
+  }
+}
+
+/** The registered remote configuration; throws before start-up has registered it. */
+export function remoteConfigService(): RemoteConfigService {
+  return registry.find(RemoteConfigService);
+}
+
+/** The latest record, or none while start-up has not registered the service or fetched one. */
+export function latestRemoteConfig(): RemoteConfig | undefined {
+  return registry.findOr(RemoteConfigService, undefined)?.latest.peek();
+}

@@ -1,0 +1,154 @@
+import { AdManager } from "../ads/adManager";
+import { AppNavigator } from "../frame/navigator";
+import { Preferences } from "../frame/preferences";
+import { ScreenLock } from "../frame/screenLock";
+import { PatternDesigns } from "../massage/designer/patternDesigns";
+import { SessionTimer } from "../massage/home/sessionTimer";
+import { MassageSession } from "../massage/massageSession";
+import { type QuestionnaireMusic, QuestionnaireMusicKey } from "../massage/questionnaireMusic";
+import { VibrationDriver, type VibrationDriverOptions } from "../massage/vibrationDriver";
+import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
+import { FakeConnectivity, FakeReachability } from "../platform/fake/fakeConnectivity";
+import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
+import { FakeDeviceInfo } from "../platform/fake/fakeDeviceInfo";
+import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
+import { FakeLocalNotifications } from "../platform/fake/fakeLocalNotifications";
+import { FakePreferences } from "../platform/fake/fakePreferences";
+import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
+import { FakeReviewService } from "../platform/fake/fakeReviewService";
+import { FakeShare } from "../platform/fake/fakeShare";
+import { FakeVibrator } from "../platform/fake/fakeVibrator";
+import { FakeVolume } from "../platform/fake/fakeVolume";
+import {
+  CrashReporterKey,
+  DeviceInfoServiceKey,
+  FeedbackStoreKey,
+  ReviewServiceKey,
+  ShareServiceKey,
+  VibratorKey,
+  VolumeControlKey,
+} from "../platform/ports";
+import { registry } from "../registry";
+import { Analytics } from "../services/analytics";
+import { ConnectivityKey, ConnectivityMonitor, ReachabilityKey } from "../services/connectivity";
+import { LocalNotificationsKey, NotificationService } from "../services/notifications";
+import { RemoteConfigService } from "../services/remoteConfigService";
+import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
+import { MusicVibration } from "../sounds/musicVibration";
+import { SoundController } from "../sounds/soundController";
+
+export interface TestAppOptions {
+  /** The driver's timer; by default ticks are never scheduled, so a test drives them itself. */
+  driver?: VibrationDriverOptions;
+  /** Where the sound controller fetches the catalogue; by default nothing answers. */
+  fetch?: typeof fetch;
+}
+
+/**
+ * Builds the app's instances on fakes, as start-up builds them on the platform, and registers
+ * them in the (empty) registry; a test changes what it needs on the fakes it gets back. The
+ * registry is emptied after every test by the test setup, so nothing needs undoing.
+ */
+export function installTestApp(options: TestAppOptions = {}) {
+  const put = <T>(key: Parameters<typeof registry.put<T>>[0], instance: T): T =>
+    registry.put(key, instance);
+
+  const crashReports = put(CrashReporterKey, new FakeCrashReporter());
+  const analyticsEvents = new FakeAnalytics();
+  const analytics = put(Analytics, new Analytics(analyticsEvents));
+  const vibrator = put(VibratorKey, new FakeVibrator());
+  const review = put(ReviewServiceKey, new FakeReviewService());
+  const share = put(ShareServiceKey, new FakeShare());
+  const deviceInfo = put(DeviceInfoServiceKey, new FakeDeviceInfo());
+  const feedback = put(FeedbackStoreKey, new FakeFeedbackStore());
+  const volume = put(VolumeControlKey, new FakeVolume());
+  const connectivity = put(ConnectivityKey, new FakeConnectivity());
+  const reachability = put(ReachabilityKey, new FakeReachability());
+  const monitor = put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
+  const localNotifications = put(LocalNotificationsKey, new FakeLocalNotifications());
+  const notifications = put(NotificationService, new NotificationService(localNotifications));
+  const remoteConfigSource = put(RemoteConfigSourceKey, new FakeRemoteConfigSource());
+  const remoteConfig = put(RemoteConfigService, new RemoteConfigService(remoteConfigSource));
+  const urlLauncher = put(UrlLauncherKey, new FakeUrlLauncher());
+  const navigator = put(AppNavigator, new AppNavigator());
+  const updateCheck = put(
+    UpdateCheck,
+    new UpdateCheck({
+      remoteConfig,
+      launcher: urlLauncher,
+      installedVersion: "1.0.0",
+      appName: "Morvix",
+      navigator,
+      log: () => {},
+    }),
+  );
+  const ads = put(AdManager, new AdManager({ isOnline: monitor.isOnline, navigator }));
+  const store = new FakePreferences();
+  const preferences = put(Preferences, new Preferences(store));
+  const screenLock = put(ScreenLock, new ScreenLock());
+  const designErrors: Error[] = [];
+  const designs = put(
+    PatternDesigns,
+    new PatternDesigns(store, (error) => designErrors.push(error)),
+  );
+  const timer = put(SessionTimer, new SessionTimer(store));
+  const player = new FakeAudioPlayer();
+  const sounds = put(
+    SoundController,
+    new SoundController(player, {
+      baseUrl: "https://content.test/",
+      fetch: options.fetch ?? (() => Promise.reject(new TypeError("Failed to fetch"))),
+    }),
+  );
+  const music: QuestionnaireMusic = {
+    fillPlaylist: () => sounds.setSelectedSoundList(sounds.allTracks()),
+    play: (position) => sounds.fetchAssetAudioList(position),
+  };
+  put(QuestionnaireMusicKey, music);
+  const session = put(MassageSession, new MassageSession());
+  const driver = put(
+    VibrationDriver,
+    new VibrationDriver(session, vibrator, { setTimer: () => {}, ...options.driver }),
+  );
+  const musicVibration = put(
+    MusicVibration,
+    new MusicVibration(player, () => sounds.currentTrack()?.audioLink),
+  );
+
+  return {
+    crashReports,
+    analytics,
+    analyticsEvents,
+    vibrator,
+    review,
+    share,
+    deviceInfo,
+    feedback,
+    volume,
+    connectivity,
+    reachability,
+    monitor,
+    localNotifications,
+    notifications,
+    remoteConfigSource,
+    remoteConfig,
+    urlLauncher,
+    navigator,
+    updateCheck,
+    ads,
+    store,
+    preferences,
+    screenLock,
+    designs,
+    designErrors,
+    timer,
+    player,
+    sounds,
+    session,
+    driver,
+    musicVibration,
+  };
+}
+
+export type TestApp = ReturnType<typeof installTestApp>;
