@@ -13,7 +13,7 @@ import { RouteNames } from "../frame/routeNames";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
 import { AdConfigurationError } from "./adConfiguration";
-import { AdManager, loadAdSlotViews } from "./adManager";
+import { AdManager, adManager, loadAdSlotViews } from "./adManager";
 
 /** Lets event deliveries (a microtask each) and awaited SDK calls run. */
 const flush = async () => {
@@ -336,13 +336,11 @@ describe("navigations with an interstitial", () => {
     expect(pages()).toHaveLength(3);
   });
 
-  it("pushes at once, placing no ads, before start-up has registered a manager", () => {
+  it("pushes at once and places no ads while it has no library", () => {
     const navigator = navigatorWithRoutes();
-    const standIn = AdManager.instance;
-    expect(render(standIn.showBannerAd()).container.innerHTML).toBe("");
-    const manager = new AdManager({ navigator });
-    registry.put(AdManager, manager);
-    expect(AdManager.instance).toBe(manager);
+    const manager = registry.put(AdManager, new AdManager({ navigator }));
+    expect(render(manager.showBannerAd()).container.innerHTML).toBe("");
+    expect(adManager()).toBe(manager);
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     expect(navigator.stack.value.map((entry) => entry.name)).toEqual([
       RouteNames.homeScreenSetup,

@@ -93,7 +93,7 @@ export class AdManager implements AdIdSource {
   /** The library while it is still being loaded and initialised. */
   private starting: Promise<unknown> | undefined;
   private readonly isOnline: ReadonlySignal<boolean>;
-  private readonly navigator: AppNavigator;
+  private readonly givenNavigator: AppNavigator | undefined;
   private readonly report: (error: unknown) => void;
   private readonly navigationWaitMs: number;
   private following: (() => void) | undefined;
@@ -104,9 +104,14 @@ export class AdManager implements AdIdSource {
     this.source = options.source;
     this.ads = signal(options.ads);
     this.isOnline = options.isOnline ?? alwaysOnline;
-    this.navigator = options.navigator ?? appNavigator();
+    this.givenNavigator = options.navigator;
     this.report = options.report ?? reportZoneError;
     this.navigationWaitMs = options.navigationWaitMs ?? 3000;
+  }
+
+  /** The navigator given at construction, else the app's, looked up when it is needed. */
+  private navigator(): AppNavigator {
+    return this.givenNavigator ?? appNavigator();
   }
 
   /**
@@ -199,7 +204,7 @@ export class AdManager implements AdIdSource {
   showAdOnNavigation(routeName: string, args?: unknown): void {
     this.waiting?.cancel();
     this.waiting = undefined;
-    const push = () => void this.navigator.pushNamed(routeName, args);
+    const push = () => void this.navigator().pushNamed(routeName, args);
     const starting = this.starting;
     if (starting && this.isOnline.peek()) {
       this.waitForLibrary(starting, () => this.showAdOnNavigation(routeName, args), push);

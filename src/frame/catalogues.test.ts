@@ -7,7 +7,11 @@ async function freshFrame() {
   const catalogues = await import("./catalogues");
   const { Preferences } = await import("./preferences");
   const { translate } = await import("./translate");
-  return { ...catalogues, Preferences, translate };
+  const { registry } = await import("../registry");
+  /** Preferences on `store`, registered in the fresh registry as start-up registers them. */
+  const preferencesOn = (store = new FakePreferences()) =>
+    registry.put(Preferences, new Preferences(store));
+  return { ...catalogues, preferencesOn, translate };
 }
 
 afterEach(() => {
@@ -17,33 +21,34 @@ afterEach(() => {
 
 describe("language tables", () => {
   it("holds only English at the start, and shows English for a language not fetched yet", async () => {
-    const { loadedCatalogue, Preferences, translate } = await freshFrame();
+    const { loadedCatalogue, translate } = await freshFrame();
     expect(loadedCatalogue("English")?.get("Get Started")).toBe("Get started");
     expect(loadedCatalogue("Spanish")).toBeUndefined();
-    Preferences.languageSignal.value = "Spanish";
-    expect(translate("Get Started")).toBe("Get started");
+    expect(translate("Get Started", "Spanish")).toBe("Get started");
   });
 
   it("fetches the stored language before it applies, so the first text read is in it", async () => {
-    const { loadedCatalogue, Preferences, translate } = await freshFrame();
+    const { loadedCatalogue, preferencesOn, translate } = await freshFrame();
     const store = new FakePreferences();
     store.entries.set("stored_language", "Italian");
+    const preferences = preferencesOn(store);
     const seen: string[] = [];
-    Preferences.languageSignal.subscribe((language) => {
+    preferences.language.subscribe((language) => {
       if (language !== "English") seen.push(translate("Get Started"));
     });
-    await Preferences.loadSavedData(store);
+    await preferences.load();
     expect(seen).toEqual(["Iniziare"]);
     expect(loadedCatalogue("Italian")?.size).toBe(loadedCatalogue("English")?.size);
   });
 
   it("switches to a chosen language only together with its texts, also when chosen twice at once", async () => {
-    const { Preferences, translate } = await freshFrame();
-    await Preferences.loadSavedData(new FakePreferences());
+    const { preferencesOn, translate } = await freshFrame();
+    const preferences = preferencesOn();
+    await preferences.load();
     const seen: string[] = [];
-    Preferences.languageSignal.subscribe(() => seen.push(translate("English")));
-    await Promise.all([Preferences.setLanguage("Korean"), Preferences.setLanguage("Korean")]);
-    expect(Preferences.language).toBe("Korean");
+    preferences.language.subscribe(() => seen.push(translate("English")));
+    await Promise.all([preferences.setLanguage("Korean"), preferences.setLanguage("Korean")]);
+    expect(preferences.language.value).toBe("Korean");
     expect(seen).toEqual(["English", "영어"]);
   });
 
@@ -54,10 +59,11 @@ describe("language tables", () => {
       if (fail) throw new Error("offline");
       return original();
     });
-    const { loadCatalogue, Preferences, translate } = await freshFrame();
-    await Preferences.loadSavedData(new FakePreferences());
-    await Preferences.setLanguage("German");
-    expect(Preferences.language).toBe("German");
+    const { loadCatalogue, preferencesOn, translate } = await freshFrame();
+    const preferences = preferencesOn();
+    await preferences.load();
+    await preferences.setLanguage("German");
+    expect(preferences.language.value).toBe("German");
     expect(translate("Home")).toBe("Home");
     fail = false;
     await loadCatalogue("German");

@@ -1,49 +1,58 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakePreferences } from "../platform/fake/fakePreferences";
 import { LocalStoragePreferences } from "../platform/web/localStoragePreferences";
+import { registry } from "../registry";
 import { Preferences } from "./preferences";
 import { translate } from "./translate";
 
-afterEach(() => Preferences.reset());
+/** Loaded preferences on `store`, registered as start-up registers them. */
+async function loaded(store = new FakePreferences() as FakePreferences | LocalStoragePreferences) {
+  const preferences = registry.put(Preferences, new Preferences(store));
+  await preferences.load();
+  return preferences;
+}
 
 describe("Preferences", () => {
   it("gives the defaults when nothing is stored", async () => {
-    await Preferences.loadSavedData(new FakePreferences());
-    expect(Preferences.language).toBe("English");
-    expect(Preferences.onboardingPassed).toBe(false);
+    const preferences = await loaded();
+    expect(preferences.language.value).toBe("English");
+    expect(preferences.onboardingPassed).toBe(false);
   });
 
-  it("gives the defaults and drops writes before the store is loaded", async () => {
-    await Preferences.setLanguage("German");
-    Preferences.markOnboardingPassed();
-    expect(Preferences.language).toBe("English");
-    expect(await Preferences.readOnboardingPassed()).toBe(false);
+  it("gives the defaults before it is loaded, and translates in English before it is registered", () => {
+    expect(translate("Skip")).toBe("Skip");
+    const store = new FakePreferences();
+    store.entries.set("stored_language", "German");
+    store.entries.set("initScreen", true);
+    const preferences = registry.put(Preferences, new Preferences(store));
+    expect(preferences.language.value).toBe("English");
+    expect(preferences.onboardingPassed).toBe(false);
   });
 
   it("stores a language and translates with it at once", async () => {
     const store = new FakePreferences();
-    await Preferences.loadSavedData(store);
-    await Preferences.setLanguage("Spanish");
+    const preferences = await loaded(store);
+    await preferences.setLanguage("Spanish");
     expect(store.entries.get("stored_language")).toBe("Spanish");
-    expect(Preferences.language).toBe("Spanish");
+    expect(preferences.language.value).toBe("Spanish");
     expect(translate("Skip")).toBe("Saltar");
   });
 
   it("stores the onboarding flag without changing the one in memory", async () => {
     const store = new FakePreferences();
-    await Preferences.loadSavedData(store);
-    Preferences.markOnboardingPassed();
+    const preferences = await loaded(store);
+    preferences.markOnboardingPassed();
     await Promise.resolve();
     expect(store.entries.get("initScreen")).toBe(true);
-    expect(Preferences.onboardingPassed).toBe(false);
-    await Preferences.loadSavedData(store);
-    expect(Preferences.onboardingPassed).toBe(true);
+    expect(preferences.onboardingPassed).toBe(false);
+    await preferences.load();
+    expect(preferences.onboardingPassed).toBe(true);
   });
 
   it("rejects when the store itself fails", async () => {
     const store = new FakePreferences();
     store.failReads = true;
-    await expect(Preferences.loadSavedData(store)).rejects.toThrow("store unavailable");
+    await expect(loaded(store)).rejects.toThrow("store unavailable");
   });
 });
 
@@ -60,9 +69,9 @@ describe("stored nonsense counts as absent", () => {
   it.each(cases)("%s", async (_, language, flag, wantLanguage, wantFlag) => {
     if (language !== null) localStorage.setItem("morvix.stored_language", language);
     if (flag !== null) localStorage.setItem("morvix.initScreen", flag);
-    await Preferences.loadSavedData(new LocalStoragePreferences());
-    expect(Preferences.language).toBe(wantLanguage);
-    expect(Preferences.onboardingPassed).toBe(wantFlag);
+    const preferences = await loaded(new LocalStoragePreferences());
+    expect(preferences.language.value).toBe(wantLanguage);
+    expect(preferences.onboardingPassed).toBe(wantFlag);
   });
 
   it("round-trips what it writes", async () => {

@@ -1,17 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Language, Languages, languageList } from "./languages";
-import { Preferences } from "./preferences";
 import { translate } from "./translate";
 import { translationTable } from "./translations";
 
 function inLanguage(language: Language, text: string): string {
-  Preferences.languageSignal.value = language;
-  return translate(text);
+  return translate(text, language);
 }
-
-afterEach(() => {
-  Preferences.reset();
-});
 
 describe("translate", () => {
   const untouched = ["Rate the app", "", "get started", "constructor", "toString", "__proto__"];

@@ -1,42 +1,40 @@
 import { describe, expect, it } from "vitest";
 import { AppNavigator } from "../frame/navigator";
-import { MassageSession } from "../massage/massageSession";
 import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { PlatformError } from "../platform/remoteConfigSource";
-import { RemoteConfig } from "./remoteConfig";
+import { RemoteConfigService } from "./remoteConfigService";
 import { UpdateCheck } from "./updateCheck";
 
 function setUp(values: Record<string, string>, installedVersion = "1.0.7") {
   const source = new FakeRemoteConfigSource(values);
   const launcher = new FakeUrlLauncher();
-  const session = new MassageSession();
+  const remoteConfig = new RemoteConfigService(source);
   const navigator = new AppNavigator();
   navigator.registerRoute("/home", { build: () => <main /> });
   navigator.start("/home");
   const log: string[] = [];
   const check = new UpdateCheck({
-    source,
+    remoteConfig,
     launcher,
-    session: () => session,
     installedVersion,
     appName: "Morvix",
     navigator,
     log: (line) => log.push(line),
   });
   const dialogs = () => navigator.stack.value.filter((entry) => entry.kind === "dialog");
-  return { source, launcher, session, navigator, log, check, dialogs };
+  return { source, launcher, remoteConfig, navigator, log, check, dialogs };
 }
 
 describe("UpdateCheck.versionCheck", () => {
   it("shares the record, logs the values and asks for the update when the build is older", async () => {
-    const { check, session, log, dialogs } = setUp({
+    const { check, remoteConfig, log, dialogs } = setUp({
       force_update_current_version_android: "1.0.8",
       store_url_android: "https://play.example/morvix",
       rate_review_count: "3",
     });
     await check.versionCheck();
     await check.versionCheck();
-    expect(session.remoteConfig?.rateReviewCount).toBe("3");
+    expect(remoteConfig.latest.value?.rateReviewCount).toBe("3");
     expect(log[0]).toBe(
       "{force_update_current_version_android: 1.0.8, store_url_android: https://play.example/morvix, rate_review_count: 3}",
     );
@@ -67,13 +65,14 @@ describe("UpdateCheck.versionCheck", () => {
       "Unable to fetch remote config. Cached or default values will be used",
     ],
   ])("after %s logs one line and leaves the shared record", async (_case, failure, line) => {
-    const { check, source, session, log, dialogs } = setUp({});
-    const earlier = new RemoteConfig({ rateReviewCount: "5" });
-    session.remoteConfig = earlier;
+    const { check, source, remoteConfig, log, dialogs } = setUp({});
+    await remoteConfig.fetch();
+    const earlier = remoteConfig.latest.value;
+    expect(earlier).toBeDefined();
     source.failure = failure;
     await check.versionCheck();
     expect(log).toEqual([line]);
-    expect(session.remoteConfig).toBe(earlier);
+    expect(remoteConfig.latest.value).toBe(earlier);
     expect(dialogs()).toHaveLength(0);
   });
 });

@@ -46,12 +46,17 @@ function describeValues(values: Readonly<Record<string, string>>): string {
  */
 export class UpdateCheck {
   private readonly log: (line: string) => void;
-  private readonly navigator: AppNavigator;
+  private readonly givenNavigator: AppNavigator | undefined;
   private dialogShown = false;
 
   constructor(private readonly deps: UpdateCheckDeps) {
     this.log = deps.log ?? ((line) => console.debug(line));
-    this.navigator = deps.navigator ?? appNavigator();
+    this.givenNavigator = deps.navigator;
+  }
+
+  /** The navigator given at construction, else the app's, looked up when it is needed. */
+  private navigator(): AppNavigator {
+    return this.givenNavigator ?? appNavigator();
   }
 
   async versionCheck(): Promise<void> {
@@ -84,7 +89,7 @@ export class UpdateCheck {
     // The home screen checks twice; one dialog that never closes is enough.
     if (this.dialogShown) return;
     this.dialogShown = true;
-    void this.navigator.showDialog({
+    void this.navigator().showDialog({
       barrierDismissible: false,
       label: translate("New Version Available"),
       build: () => (

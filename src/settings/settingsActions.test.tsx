@@ -1,20 +1,18 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Preferences } from "../frame/preferences";
 import { shareMessageKey } from "../frame/translations";
 import { ToastHost, toastDurationMs } from "../frame/views/toast";
-import { MassageSession } from "../massage/massageSession";
-import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import type { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
 import { FakeShare } from "../platform/fake/fakeShare";
 import { ReviewServiceKey, ShareServiceKey } from "../platform/ports";
 import { registry } from "../registry";
-import { Analytics } from "../services/analytics";
 import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
 import { UrlLauncherKey } from "../services/updateCheck";
+import { installTestApp, type TestApp } from "../testing/testApp";
 import {
   contactSupport,
   rateTheApp,
@@ -26,17 +24,11 @@ import {
 
 const storePage = "https://play.google.com/store/apps/details?id=app.morvix";
 
-let session: MassageSession;
+let app: TestApp;
 let screens: FakeAnalytics;
 beforeEach(() => {
-  registry.clear();
-  session = registry.put(MassageSession, new MassageSession());
-  screens = new FakeAnalytics();
-  registry.put(Analytics, new Analytics(screens));
-});
-afterEach(() => {
-  registry.clear();
-  Preferences.reset();
+  app = installTestApp();
+  screens = app.analyticsEvents;
 });
 
 describe("the store address", () => {
@@ -48,8 +40,8 @@ describe("the store address", () => {
     ["a remote script address", "javascript:alert(1)", "", ""],
     ["a remote native store scheme", "market://details?id=app.morvix", "", ""],
   ])("with %s", (_case, remote, setting, expected) => {
-    if (remote !== undefined) session.remoteConfig = new RemoteConfig({ storeUrlAndroid: remote });
-    expect(storeAddress(session, setting)).toBe(expected);
+    const record = remote === undefined ? undefined : new RemoteConfig({ storeUrlAndroid: remote });
+    expect(storeAddress(record, setting)).toBe(expected);
   });
 });
 
@@ -57,13 +49,13 @@ describe("the share text", () => {
   it.each([
     ["English", storePage, `${shareMessageKey} ${storePage}`],
     ["English", "", `${shareMessageKey} `],
-  ] as const)("in %s with the address %j", (language, address, expected) => {
-    Preferences.languageSignal.value = language;
+  ] as const)("in %s with the address %j", async (language, address, expected) => {
+    await app.preferences.setLanguage(language);
     expect(shareText(address)).toBe(expected);
   });
 
-  it("is the invitation in the language in use, then the address", () => {
-    Preferences.languageSignal.value = "German";
+  it("is the invitation in the language in use, then the address", async () => {
+    await app.preferences.setLanguage("German");
     const text = shareText(storePage);
     expect(text.startsWith("Erlebe Entspannung")).toBe(true);
     expect(text.endsWith(`Jetzt herunterladen unter ${storePage}`)).toBe(true);
@@ -104,7 +96,7 @@ describe("row actions", () => {
   });
 
   it("contact support offline only says so, in the language in use", async () => {
-    Preferences.languageSignal.value = "Spanish";
+    await app.preferences.setLanguage("Spanish");
     const launcher = new FakeUrlLauncher();
     registry.put(UrlLauncherKey, launcher);
     registry.put(ReachabilityKey, new FakeReachability([false]));
@@ -129,7 +121,8 @@ describe("row actions", () => {
     ["dismissed", ""],
     ["copied", "Copied to clipboard"],
   ] as const)("sharing that ends %s shows %j", async (outcome, toast) => {
-    session.remoteConfig = new RemoteConfig({ storeUrlAndroid: storePage });
+    app.remoteConfigSource.values = { store_url_android: storePage };
+    await app.remoteConfig.fetch();
     const share = new FakeShare();
     registry.put(ShareServiceKey, share);
     share.outcome = outcome;

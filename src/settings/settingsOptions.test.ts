@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Language, Languages } from "../frame/languages";
-import { Preferences } from "../frame/preferences";
+import { installTestApp } from "../testing/testApp";
 import {
   NoVibrationOptions,
   optionLabel,
@@ -9,10 +9,8 @@ import {
   visibleOtherOptions,
 } from "./settingsOptions";
 
-afterEach(() => Preferences.reset());
-
-const labelsIn = (language: Language) => {
-  Preferences.languageSignal.value = language;
+const labelsIn = async (language: Language) => {
+  await installTestApp().preferences.setLanguage(language);
   return [...NoVibrationOptions, ...SettingOtherOptions].map(optionLabel);
 };
 
@@ -45,8 +43,8 @@ describe("settings rows", () => {
         "Compartir",
       ],
     ],
-  ])("are labelled in %s", (language, labels) => {
-    expect(labelsIn(language)).toEqual(labels);
+  ])("are labelled in %s", async (language, labels) => {
+    expect(await labelsIn(language)).toEqual(labels);
   });
 
   it("give every row its own icon, and any other key none", () => {

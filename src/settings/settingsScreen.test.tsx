@@ -3,32 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../frame/navigator";
 import { NavigatorView } from "../frame/navigatorView";
 import { ToastHost, toastDurationMs } from "../frame/views/toast";
-import { MassageSession } from "../massage/massageSession";
-import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
-import { FakeReachability } from "../platform/fake/fakeConnectivity";
-import { FakeDeviceInfo } from "../platform/fake/fakeDeviceInfo";
-import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
-import { DeviceInfoServiceKey, FeedbackStoreKey } from "../platform/ports";
-import { registry } from "../registry";
-import { Analytics } from "../services/analytics";
-import { ReachabilityKey } from "../services/connectivity";
-import { RemoteConfig } from "../services/remoteConfig";
+import type { MassageSession } from "../massage/massageSession";
+import type { FakeAnalytics } from "../platform/fake/fakeAnalytics";
+import type { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
+import { installTestApp, type TestApp } from "../testing/testApp";
 import { SettingsScreen } from "./settingsScreen";
 
+let app: TestApp;
 let session: MassageSession;
 let views: FakeAnalytics;
 let store: FakeFeedbackStore;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  registry.clear();
-  session = registry.put(MassageSession, new MassageSession());
-  views = new FakeAnalytics();
-  registry.put(Analytics, new Analytics(views));
-  store = new FakeFeedbackStore();
-  registry.put(FeedbackStoreKey, store);
-  registry.put(ReachabilityKey, new FakeReachability());
-  registry.put(DeviceInfoServiceKey, new FakeDeviceInfo("Pixel 7"));
+  app = installTestApp();
+  session = app.session;
+  views = app.analyticsEvents;
+  store = app.feedback;
   appNavigator().registerRoute("/settings", { build: () => <SettingsScreen pageIndex={3} /> });
 });
 afterEach(() => {
@@ -37,8 +28,6 @@ afterEach(() => {
     vi.advanceTimersByTime(toastDurationMs);
   });
   vi.useRealTimers();
-  appNavigator().reset();
-  registry.clear();
 });
 
 function showSettings() {
@@ -81,10 +70,11 @@ describe("SettingsScreen", () => {
     expect(views.screens).toEqual(["Setting_screen"]);
   });
 
-  it("draws the rating row once a store address has arrived", () => {
+  it("draws the rating row once a store address has arrived", async () => {
     showSettings();
     expect(screen.queryByRole("button", { name: "Rate the app" })).toBeNull();
-    session.remoteConfig = new RemoteConfig({ storeUrlAndroid: "https://morvix.app/get" });
+    app.remoteConfigSource.values = { store_url_android: "https://morvix.app/get" };
+    await app.remoteConfig.fetch();
     act(() => {
       session.currentTabIndex.value = 3;
     });

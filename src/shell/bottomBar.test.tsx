@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Preferences } from "../frame/preferences";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PageController } from "../frame/views/pageView";
-import { MassageSession } from "../massage/massageSession";
-import { registry } from "../registry";
+import { installTestApp, type TestApp } from "../testing/testApp";
 import { BottomBar } from "./homeShell";
 
 describe("BottomBar", () => {
-  let bar: MassageSession;
+  let app: TestApp;
   beforeEach(() => {
-    registry.clear();
-    bar = registry.put(MassageSession, new MassageSession());
-  });
-  afterEach(() => {
-    registry.clear();
-    Preferences.reset();
+    app = installTestApp();
   });
 
-  it("marks the selected tab, and translates its labels again on a language change", () => {
+  it("marks the selected tab, and translates its labels again on a language change", async () => {
     const pages = new PageController(0);
     pages.setPageCount(4);
     render(<BottomBar pageController={pages} selectedIndex={2} />);
@@ -25,21 +18,19 @@ describe("BottomBar", () => {
     expect(screen.getByRole("tab", { name: "Home" }).getAttribute("aria-selected")).toBe("false");
     expect(document.querySelector('[data-source-kind="assetVector"]')).not.toBeNull();
 
-    Preferences.languageSignal.value = "German";
-    // Nothing changes until the bar is told to rebuild its labels.
-    expect(screen.queryByRole("tab", { name: "Zuhause" })).toBeNull();
-    act(() => bar.relabelTabs());
+    await act(() => app.preferences.setLanguage("German"));
     expect(screen.getByRole("tab", { name: "Zuhause" })).toBeTruthy();
+    expect(screen.queryByRole("tab", { name: "Home" })).toBeNull();
   });
 
   it("takes no taps while the screen is locked", () => {
     const pages = new PageController(0);
     pages.setPageCount(4);
     render(<BottomBar pageController={pages} selectedIndex={0} />);
-    act(() => bar.toggleScreenLock());
+    act(() => app.screenLock.toggle());
     expect(screen.getByTestId("lock-overlay")).toBeTruthy();
     expect(document.querySelector(".bottom-bar-tabs")?.hasAttribute("inert")).toBe(true);
-    act(() => bar.toggleScreenLock());
+    act(() => app.screenLock.toggle());
     expect(screen.queryByTestId("lock-overlay")).toBeNull();
     fireEvent.click(screen.getByRole("tab", { name: "Settings" }));
     expect(pages.page.value).toBe(3);

@@ -29,7 +29,7 @@ import {
   VibratorKey,
   VolumeControlKey,
 } from "../platform/ports";
-import { registry } from "../registry";
+import { type RegistryKey, registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ConnectivityKey, ConnectivityMonitor, ReachabilityKey } from "../services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "../services/notifications";
@@ -51,8 +51,11 @@ export interface TestAppOptions {
  * registry is emptied after every test by the test setup, so nothing needs undoing.
  */
 export function installTestApp(options: TestAppOptions = {}) {
-  const put = <T>(key: Parameters<typeof registry.put<T>>[0], instance: T): T =>
+  // Gives back the fake itself, not the port it is registered as, for the test to steer.
+  const put = <T, I extends T>(key: RegistryKey<T>, instance: I): I => {
     registry.put(key, instance);
+    return instance;
+  };
 
   const crashReports = put(CrashReporterKey, new FakeCrashReporter());
   const analyticsEvents = new FakeAnalytics();

@@ -1,9 +1,11 @@
+import { signal } from "@preact/signals";
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { PageController, PageView } from "./pageView";
 
 function setup() {
-  const controller = new PageController(0);
+  const frozen = signal(false);
+  const controller = new PageController(0, frozen);
   const changed = vi.fn();
   render(
     <PageView
@@ -25,7 +27,7 @@ function setup() {
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 300 + dx, clientY: 102 });
     fireEvent.pointerUp(target, { pointerId: 1, clientX: 300 + dx, clientY: 102 });
   };
-  return { controller, changed, view, swipe };
+  return { controller, frozen, changed, view, swipe };
 }
 
 describe("PageView", () => {
@@ -42,16 +44,16 @@ describe("PageView", () => {
   });
 
   it("leaves a vertical drag, a frozen view and a control's own drag alone", () => {
-    const { controller, view, swipe } = setup();
+    const { controller, frozen, view, swipe } = setup();
     fireEvent.pointerDown(view, { pointerId: 1, clientX: 300, clientY: 100 });
     fireEvent.pointerMove(view, { pointerId: 1, clientX: 290, clientY: 300 });
     fireEvent.pointerUp(view, { pointerId: 1, clientX: 200, clientY: 400 });
     expect(controller.page.value).toBe(0);
 
-    controller.frozen.value = true;
+    frozen.value = true;
     swipe(view, -200);
     expect(controller.page.value).toBe(0);
-    controller.frozen.value = false;
+    frozen.value = false;
 
     controller.jumpToPage(1);
     swipe(screen.getByText("strip"), -200);

@@ -1,3 +1,4 @@
+import { signal } from "@preact/signals";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdManager } from "../ads/adManager";
 import { AppNavigator } from "../frame/navigator";
@@ -5,83 +6,11 @@ import { RouteNames } from "../frame/routeNames";
 import { MassageSession } from "../massage/massageSession";
 import { VibrationDriver } from "../massage/vibrationDriver";
 import type { LinkKind } from "../platform/connectivity";
-import { FakeConnectivity, FakeReachability } from "../platform/fake/fakeConnectivity";
-import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
-import { CrashReporterKey } from "../platform/ports";
 import { registry } from "../registry";
-import { SoundController } from "../sounds/soundController";
-import {
-  type ConnectivityEvent,
-  ConnectivityMonitor,
-  ConnectivityReaction,
-  checkInternetConnection,
-  configuration,
-  isInternetOn,
-} from "./connectivity";
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-describe("checkInternetConnection", () => {
-  it.each<[LinkKind, boolean]>([
-    ["wifi", true],
-    ["mobile", true],
-    ["ethernet", true],
-    ["other", true],
-    ["none", false],
-  ])("counts %s as %s", async (kind, online) => {
-    expect(await checkInternetConnection(new FakeConnectivity(kind))).toBe(online);
-  });
-});
-
-describe("ConnectivityMonitor", () => {
-  it("probes the current link, then every reported change, delivering a turn later", async () => {
-    const connectivity = new FakeConnectivity("wifi");
-    const monitor = new ConnectivityMonitor(connectivity, new FakeReachability([true, false]));
-    const events: ConnectivityEvent[] = [];
-    monitor.listen((event) => events.push(event));
-    await monitor.initialise();
-    connectivity.change("none");
-    expect(events).toEqual([{ kind: "wifi", reachable: true }]);
-    await flush();
-    expect(events).toEqual([
-      { kind: "wifi", reachable: true },
-      { kind: "none", reachable: false },
-    ]);
-  });
-
-  it("delivers events in the order of the reports, whatever order the probes end in", async () => {
-    const connectivity = new FakeConnectivity("wifi");
-    let answerSlow!: (reachable: boolean) => void;
-    const slow = new Promise<boolean>((resolve) => {
-      answerSlow = resolve;
-    });
-    const monitor = new ConnectivityMonitor(connectivity, new FakeReachability([slow, false]));
-    const kinds: LinkKind[] = [];
-    monitor.listen((event) => kinds.push(event.kind));
-    const started = monitor.initialise();
-    await flush();
-    connectivity.change("none");
-    await flush();
-    expect(kinds).toEqual([]);
-    answerSlow(true);
-    await started;
-    await flush();
-    expect(kinds).toEqual(["wifi", "none"]);
-  });
-
-  it("stops following the platform once closed", async () => {
-    const connectivity = new FakeConnectivity("wifi");
-    const monitor = new ConnectivityMonitor(connectivity, new FakeReachability());
-    await monitor.initialise();
-    expect(connectivity.listenerCount).toBe(1);
-    monitor.close();
-    expect(connectivity.listenerCount).toBe(0);
-  });
-});
+import { installTestApp } from "../testing/testApp";
+import { ConnectivityReaction, reloadNetworkContent } from "./connectivityGate";
 
 describe("ConnectivityReaction", () => {
   let navigator: AppNavigator;
@@ -89,6 +18,7 @@ describe("ConnectivityReaction", () => {
   let driver: VibrationDriver;
   let configuration: ReturnType<typeof vi.fn<() => Promise<void>>>;
   let reaction: ConnectivityReaction;
+  const isInternetOn = signal(true);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -105,12 +35,12 @@ describe("ConnectivityReaction", () => {
       session,
       driver: () => driver,
       navigator,
-      configuration,
+      isOnline: isInternetOn,
+      reloadNetworkContent: configuration,
     });
   });
   afterEach(() => {
     vi.useRealTimers();
-    isInternetOn.value = true;
   });
 
   const names = () => navigator.stack.value.map((entry) => entry.name);
@@ -163,38 +93,32 @@ describe("ConnectivityReaction", () => {
   });
 });
 
-describe("configuration", () => {
-  afterEach(() => {
-    registry.clear();
-  });
-
+describe("reloadNetworkContent", () => {
   it("reloads the ad configuration, then the catalogue, which a failed ad read does not stop", async () => {
+    const app = installTestApp();
     const calls: string[] = [];
     const source = new FakeRealtimeConfig({ android: [], ios: [], navigationAdCount: 4 });
-    const reporter = new FakeCrashReporter();
-    registry.put(CrashReporterKey, reporter);
     const manager = registry.put(AdManager, new AdManager({ source }));
     const read = source.read.bind(source);
     vi.spyOn(source, "read").mockImplementation(() => {
       calls.push("ad configuration");
       return read();
     });
-    registry.put(SoundController, {
-      fetchSound: async () => {
-        calls.push("catalogue");
-      },
-    } as unknown as SoundController);
+    vi.spyOn(app.sounds, "fetchSound").mockImplementation(async () => {
+      calls.push("catalogue");
+    });
 
-    await configuration();
+    await reloadNetworkContent();
     expect(calls).toEqual(["ad configuration", "catalogue"]);
     expect(manager.navigationAdCount).toBe(4);
 
     source.readFailure = new Error("ad configuration unreachable");
-    await configuration();
+    await reloadNetworkContent();
     expect(calls).toEqual(["ad configuration", "catalogue", "ad configuration", "catalogue"]);
-    await flush();
-    expect(reporter.reports.map((report) => [report.text, report.fatal])).toEqual([
-      [expect.stringContaining("ad configuration unreachable"), false],
-    ]);
+    await vi.waitFor(() =>
+      expect(app.crashReports.reports.map((report) => [report.text, report.fatal])).toEqual([
+        [expect.stringContaining("ad configuration unreachable"), false],
+      ]),
+    );
   });
 });
