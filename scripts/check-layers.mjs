@@ -46,7 +46,9 @@ export function importsOf(text) {
   for (const match of text.matchAll(importPattern)) {
     const specifier = match[1] ?? match[2];
     if (!specifier?.startsWith(".")) continue;
-    const line = text.slice(0, match.index).split("\n").length;
+    // The match may begin with the blank before the keyword, which can end the line above.
+    const start = match.index + match[0].search(/import|export/);
+    const line = text.slice(0, start).split("\n").length;
     found.push({ specifier, line });
   }
   return found;

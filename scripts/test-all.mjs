@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit tests (the app's and each package's), the Android app's Java
+// `npm test`: typecheck, lint, the import layers, unit tests (the app's and each package's), the Android app's Java
 // tests, build, the Android project's sync with that build, browser tests. Every runner's counts
 // are summed into the last line, "N passed, N failed"; the exit code is non-zero when anything
 // failed.
@@ -102,6 +102,10 @@ const serverBuilt = step(
   run("typecheck and build (server)", bin("tsc"), ["-p", "server/tsconfig.json"]),
 );
 step("lint", run("lint", bin("biome"), ["check", "."]));
+step(
+  "import layers",
+  run("import layers", process.execPath, [join(root, "scripts", "check-layers.mjs")]),
+);
 
 const vitestReport = join(reports, "vitest.json");
 const unitOk = run("unit tests", bin("vitest"), [
