@@ -12,13 +12,9 @@ import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import { AdConfigurationError } from "./adConfiguration";
 import { AdManager, adManager, loadAdSlotViews } from "./adManager";
-
-/** Lets event deliveries (a microtask each) and awaited SDK calls run. */
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 type Entry = Record<string, unknown>;
 const record = (android: Entry[], navigationAdCount: unknown = 10, ios: unknown = []) => ({
@@ -95,7 +91,7 @@ async function startAds(stored: unknown, options: { online?: boolean; waitMs?: n
   });
   // Meta and Unity answer their first loads as the SDKs would.
   for (let i = 0; i < 20; i++) {
-    await flush();
+    await settled();
     for (const ad of sdks.facebook.ads) if (ad.loadCount > 0) ad.listener.onLoaded();
     for (const load of sdks.unity.loads.splice(0)) load.callbacks.onComplete(load.placementId);
   }
@@ -243,7 +239,7 @@ describe("navigations with an interstitial", () => {
     const withAd: string[] = [];
     for (let n = 1; n <= 25; n++) {
       manager.showAdOnNavigation(RouteNames.soundPlay, n);
-      await flush();
+      await settled();
       const showing = showingNow(sdks, seen);
       if (showing) {
         seen.add(showing.seen);
@@ -251,7 +247,7 @@ describe("navigations with an interstitial", () => {
         // The page waits for the ad to be on screen.
         expect(pages()).toHaveLength(n - 1);
         showing.appear();
-        await flush();
+        await settled();
       }
       expect(pages()).toHaveLength(n);
       expect(pages().at(-1)).toEqual([RouteNames.soundPlay, n]);
@@ -262,13 +258,13 @@ describe("navigations with an interstitial", () => {
   it("pushes the page once the ad is on screen; its closing pushes nothing more", async () => {
     const { sdks, manager, pages } = await startAds(shipped);
     manager.showAdOnNavigation(RouteNames.privacyPolicy);
-    await flush();
+    await settled();
     const ad = sdks.admob.fullScreenAds[0];
     expect(ad?.showCount).toBe(1);
     ad?.fireShowed();
-    await flush();
+    await settled();
     ad?.fireDismissed();
-    await flush();
+    await settled();
     expect(pages()).toEqual([[RouteNames.privacyPolicy, undefined]]);
   });
 
@@ -276,7 +272,7 @@ describe("navigations with an interstitial", () => {
     const { sdks, manager, pages } = await startAds(record([admob], 1));
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     sdks.admob.fullScreenAds[0]?.fireFailedToShow();
-    await flush();
+    await settled();
     expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
     // The failed show started a new load, which fails: the next navigation has nothing to show.
     sdks.admob.lastLoad("interstitial").fail();
@@ -296,7 +292,7 @@ describe("navigations with an interstitial", () => {
     vi.advanceTimersByTime(1);
     expect(pages()).toEqual([[RouteNames.soundPlay, 0]]);
     sdks.admob.fullScreenAds[0]?.fireShowed();
-    await flush();
+    await settled();
     expect(pages()).toHaveLength(1);
   });
 
@@ -306,7 +302,7 @@ describe("navigations with an interstitial", () => {
     manager.showAdOnNavigation(RouteNames.privacyPolicy);
     manager.showAdOnNavigation(RouteNames.soundPlay, 5);
     sdks.admob.fullScreenAds[0]?.fireShowed();
-    await flush();
+    await settled();
     vi.advanceTimersByTime(10_000);
     expect(pages()).toEqual([[RouteNames.soundPlay, 5]]);
   });
@@ -331,7 +327,7 @@ describe("navigations with an interstitial", () => {
     // Back online, the first counted navigation is the first of the interval.
     isOnline.value = true;
     manager.showAdOnNavigation(RouteNames.soundPlay, 3);
-    await flush();
+    await settled();
     expect(sdks.admob.fullScreenAds[0]?.showCount).toBe(1);
     expect(pages()).toHaveLength(3);
   });
@@ -358,7 +354,7 @@ describe("banner and native slots", () => {
     ]);
     await act(async () => {
       sdks.admob.viewAds[0]?.fireFailed();
-      await flush();
+      await settled();
     });
     expect(sdks.facebook.bannerViews.map((view) => view.placementId)).toEqual(["meta-banner"]);
 
@@ -373,7 +369,7 @@ describe("banner and native slots", () => {
     expect(sdks.admob.viewAds[1]?.disposed).toBe(false);
     await act(async () => {
       sdks.admob.viewAds[1]?.fireLoaded();
-      await flush();
+      await settled();
     });
     expect(container.querySelector("[data-testid=admob-ad-view]")?.textContent).toBe(
       "admob-banner",
@@ -447,15 +443,15 @@ describe("a library that start-up brings after the first render", () => {
         navigationInterval: manager.navigationAdCount,
       });
       for (let i = 0; i < 20; i++) {
-        await flush();
+        await settled();
         for (const ad of sdks.facebook.ads) if (ad.loadCount > 0) ad.listener.onLoaded();
         for (const load of sdks.unity.loads.splice(0)) load.callbacks.onComplete(load.placementId);
       }
       await initializing;
       arrive(ads);
-      await flush();
+      await settled();
       await loadAdSlotViews();
-      await flush();
+      await settled();
     };
     const pages = () => navigator.stack.value.slice(1).map((entry) => [entry.name, entry.args]);
     return { sdks, manager, reports, pages, start, fail };
@@ -466,12 +462,12 @@ describe("a library that start-up brings after the first render", () => {
     const { container } = render(manager.showBannerAd());
     expect(container.innerHTML).toBe("");
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
-    await flush();
+    await settled();
     expect(pages()).toEqual([]);
     await act(start);
     expect(sdks.admob.fullScreenAds[0]?.showCount).toBe(1);
     sdks.admob.fullScreenAds[0]?.fireShowed();
-    await flush();
+    await settled();
     expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
     // The slot drawn before the library came fills once it is there.
     expect(sdks.admob.viewAds.map((ad) => ad.adUnitId)).toEqual(["admob-banner"]);
@@ -497,7 +493,7 @@ describe("a library that start-up brings after the first render", () => {
     manager.showAdOnNavigation(RouteNames.privacyPolicy, 2);
     await start();
     sdks.admob.fullScreenAds[0]?.fireShowed();
-    await flush();
+    await settled();
     expect(pages()).toEqual([[RouteNames.privacyPolicy, 2]]);
   });
 
@@ -505,7 +501,7 @@ describe("a library that start-up brings after the first render", () => {
     const { manager, pages, reports, fail } = await attachLater();
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     fail(new Error("chunk failed to load"));
-    await flush();
+    await settled();
     expect(reports).toEqual([new Error("chunk failed to load")]);
     expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
     manager.showAdOnNavigation(RouteNames.soundPlay, 2);

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { LinkKind } from "../platform/connectivity";
 import { FakeConnectivity, FakeReachability } from "../platform/fake/fakeConnectivity";
+import { settled } from "../testing/settled";
 import {
   type ConnectivityEvent,
   ConnectivityMonitor,
   checkInternetConnection,
 } from "./connectivity";
-
-/** Settles once every job queued so far has run, however many turns its promises take. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe("checkInternetConnection", () => {
   it.each<[LinkKind, boolean]>([

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { settled } from "../../testing/settled";
 
 // The SDK cannot run here; these stand in for it at its module boundary.
 const sdk = vi.hoisted(() => {
@@ -46,10 +47,6 @@ vi.mock("firebase/database", () => ({
 
 const { FirebaseRealtimeConfig } = await import("./firebaseRealtimeConfig");
 const config = { apiKey: "k", projectId: "p", appId: "a" };
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 beforeEach(() => {
   sdk.stored = null;
   sdk.listeners.length = 0;
@@ -93,7 +90,7 @@ describe("FirebaseRealtimeConfig", () => {
     stop();
     // The read waits for the same loading, so by its end the subscription has had its chance.
     await database.read();
-    await flush();
+    await settled();
     expect(sdk.listeners).toHaveLength(0);
   });
 });
