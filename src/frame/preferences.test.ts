@@ -38,6 +38,18 @@ describe("Preferences", () => {
     expect(translate("Skip")).toBe("Saltar");
   });
 
+  it("keeps the texts in their language while a choice is made, until the choice is applied", async () => {
+    const store = new FakePreferences();
+    const preferences = await loaded(store);
+    await preferences.chooseLanguage("Spanish");
+    expect(store.entries.get("stored_language")).toBe("Spanish");
+    expect([preferences.choice.value, preferences.language.value]).toEqual(["Spanish", "English"]);
+    expect(translate("Skip")).toBe("Skip");
+    preferences.applyChoice();
+    expect(preferences.language.value).toBe("Spanish");
+    expect(translate("Skip")).toBe("Saltar");
+  });
+
   it("stores the onboarding flag without changing the one in memory", async () => {
     const store = new FakePreferences();
     const preferences = await loaded(store);

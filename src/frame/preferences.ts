@@ -13,27 +13,49 @@ const onboardingKey = "initScreen";
  */
 export class Preferences {
   private readonly languageValue = signal<Language>(Languages.English);
+  private readonly choiceValue = signal<Language>(Languages.English);
 
   /** Whether onboarding had been passed when the run started; `load` reads it. */
   onboardingPassed = false;
 
   constructor(private readonly store: PreferencesStore) {}
 
-  /** The language of the texts; every view that translates follows its changes. */
+  /** The language the app's texts are in; every view that translates follows its changes. */
   get language(): ReadonlySignal<Language> {
     return this.languageValue;
+  }
+
+  /**
+   * The language stored last. The language dialog shows it at once; the rest of the app takes
+   * it only at `applyChoice`, when the dialog closes, so that the page under the dialog stays
+   * as it was while the person chooses.
+   */
+  get choice(): ReadonlySignal<Language> {
+    return this.choiceValue;
   }
 
   /** Loads the onboarding flag and the language into memory. */
   async load(): Promise<void> {
     this.onboardingPassed = (await this.store.getBool(onboardingKey)) ?? false;
-    await this.applyStoredLanguage();
+    await this.readStoredChoice();
+    this.applyChoice();
   }
 
-  /** Stores `name` and applies it once its table is there. */
-  async setLanguage(name: Language): Promise<void> {
+  /** Stores `name` and makes it the choice once its table is there; the texts stay as they are. */
+  async chooseLanguage(name: Language): Promise<void> {
     await this.store.setString(languageKey, name);
-    await this.applyStoredLanguage();
+    await this.readStoredChoice();
+  }
+
+  /** Puts the choice in force for every text. */
+  applyChoice(): void {
+    this.languageValue.value = this.choiceValue.peek();
+  }
+
+  /** Stores `name` and puts it in force for every text once its table is there. */
+  async setLanguage(name: Language): Promise<void> {
+    await this.chooseLanguage(name);
+    this.applyChoice();
   }
 
   /** Stores that the onboarding pages were passed; the in-memory flag is left as it is. */
@@ -48,7 +70,7 @@ export class Preferences {
    * fetched before the language applies, so that every text changes at once; a table that
    * cannot be fetched leaves the texts in English.
    */
-  private async applyStoredLanguage(): Promise<void> {
+  private async readStoredChoice(): Promise<void> {
     const stored = await this.store.getString(languageKey);
     const language = isLanguage(stored) ? stored : Languages.English;
     try {
@@ -56,7 +78,7 @@ export class Preferences {
     } catch (error) {
       console.warn(`The ${language} texts could not be fetched; showing English`, error);
     }
-    this.languageValue.value = language;
+    this.choiceValue.value = language;
   }
 }
 

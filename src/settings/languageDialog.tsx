@@ -8,24 +8,24 @@ import { StyledText } from "../frame/views/styledText";
 export const languageDialogTitleId = "language-dialog-title";
 
 /**
- * Shows the language dialog; resolves once it is closed, by "Update Language" or by back. A
- * tap beside it does not close it.
+ * Shows the language dialog; resolves once it is closed, by "Update Language" or by back, and
+ * the chosen language is in force. A tap beside it does not close it.
  */
-export function showLanguageDialog(): Promise<unknown> {
-  return appNavigator().showDialog({
+export async function showLanguageDialog(): Promise<void> {
+  await appNavigator().showDialog({
     build: () => <LanguageDialog />,
     barrierDismissible: false,
     labelledBy: languageDialogTitleId,
   });
+  preferences().applyChoice();
 }
 
 /**
- * The eight languages, each named in the language in use. A tap stores the language and puts
- * it in force at once; the dialog, which follows the stored language, then reads in it.
+ * The eight languages, each named in the language chosen. A tap stores the language; the
+ * dialog reads in it at once, the page beneath once the dialog closes.
  */
 export function LanguageDialog() {
-  // Read as a subscription: the dialog, and only the dialog, redraws at a change.
-  const current = preferences().language.value;
+  const current = preferences().choice.value;
   const currentRow = useRef<HTMLInputElement>(null);
   useEffect(() => {
     currentRow.current?.focus();
@@ -36,6 +36,7 @@ export function LanguageDialog() {
         as="h2"
         id={languageDialogTitleId}
         text="Choose Language"
+        language={current}
         textAlign="center"
         class="dialog-title"
       />
@@ -53,9 +54,9 @@ export function LanguageDialog() {
                 name="language"
                 class="visually-hidden"
                 checked={selected}
-                onChange={() => void preferences().setLanguage(language)}
+                onChange={() => void preferences().chooseLanguage(language)}
               />
-              <StyledText text={language} class="language-row-label" />
+              <StyledText text={language} language={current} class="language-row-label" />
               {selected ? (
                 <Picture source="assets/images/check.svg" height={24} width={24} fit="contain" />
               ) : null}
@@ -64,7 +65,7 @@ export function LanguageDialog() {
         })}
       </fieldset>
       <button type="button" class="dialog-button" onClick={() => appNavigator().pop()}>
-        <StyledText text="Update Language" />
+        <StyledText text="Update Language" language={current} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "preact";
+import type { Language } from "../languages";
 import { type TextStyle, textStyleCss } from "../theme";
 import { translate } from "../translate";
 
@@ -13,6 +14,8 @@ export interface StyledTextProps {
   id?: string;
   /** Shows the text as it is, untranslated: a name the person typed. */
   raw?: boolean;
+  /** The language to show the text in, where it is not the one of the rest of the app. */
+  language?: Language;
 }
 
 function isTextStyle(style: StyledTextProps["style"]): style is TextStyle {
@@ -29,6 +32,7 @@ export function StyledText({
   class: className,
   id,
   raw = false,
+  language,
 }: StyledTextProps) {
   const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
   const classes = ["styled-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
@@ -45,7 +49,7 @@ export function StyledText({
         overflow: overflow === "clip" ? "hidden" : undefined,
       }}
     >
-      {raw ? (text ?? "") : translate(text ?? "")}
+      {raw ? (text ?? "") : translate(text ?? "", language)}
     </Tag>
   );
 }
