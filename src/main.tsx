@@ -16,6 +16,7 @@ import { registerFrameRoutes } from "./frame/routes";
 import { ScreenLock } from "./frame/screenLock";
 import { runStartup } from "./frame/startup";
 import { preloadLazyViews } from "./frame/views/lazyView";
+import { Toasts } from "./frame/views/toast";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
@@ -182,6 +183,7 @@ async function main(): Promise<void> {
     markRootDrawn = resolve;
   });
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
+  registry.put(Toasts, new Toasts());
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
   const native = await loadNativeAdapters(backendCrashReporter);
   const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;

@@ -2,6 +2,7 @@ import { AdManager } from "../ads/adManager";
 import { AppNavigator } from "../frame/navigator";
 import { Preferences } from "../frame/preferences";
 import { ScreenLock } from "../frame/screenLock";
+import { Toasts } from "../frame/views/toast";
 import { PatternDesigns } from "../massage/designer/patternDesigns";
 import { SessionTimer } from "../massage/home/sessionTimer";
 import { MassageSession } from "../massage/massageSession";
@@ -90,6 +91,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const store = new FakePreferences();
   const preferences = put(Preferences, new Preferences(store));
   const screenLock = put(ScreenLock, new ScreenLock());
+  const toasts = put(Toasts, new Toasts());
   const designErrors: Error[] = [];
   const designs = put(
     PatternDesigns,
@@ -143,6 +145,7 @@ export function installTestApp(options: TestAppOptions = {}) {
     store,
     preferences,
     screenLock,
+    toasts,
     designs,
     designErrors,
     timer,

@@ -1,5 +1,6 @@
-import { signal } from "@preact/signals";
+import { type ReadonlySignal, signal } from "@preact/signals";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { registry } from "../../registry";
 
 /**
  * Where a toast prefers to show: "bottom" above the bottom bar, "top" under a full-screen page's
@@ -14,23 +15,37 @@ interface Toast {
   readonly placement: ToastPlacement;
 }
 
-const toasts = signal<readonly Toast[]>([]);
-let nextId = 1;
-
 /** Short toasts stay two seconds, as on Android. */
 export const toastDurationMs = 2000;
 
-/** Shows a short message; the text is shown as given. */
-export function showToast(
-  text: string,
-  { placement = "bottom" }: { placement?: ToastPlacement } = {},
-): void {
-  const toast = { id: nextId++, text, placement };
-  // A newer toast replaces an older one, so rapid taps do not stack a column of messages.
-  toasts.value = [toast];
-  setTimeout(() => {
-    toasts.value = toasts.value.filter((t) => t.id !== toast.id);
-  }, toastDurationMs);
+/** The toasts on screen; the one `ToastHost` shows them. */
+export class Toasts {
+  private readonly list = signal<readonly Toast[]>([]);
+  private nextId = 1;
+
+  get shown(): ReadonlySignal<readonly Toast[]> {
+    return this.list;
+  }
+
+  /** Shows a short message; the text is shown as given. */
+  show(text: string, { placement = "bottom" }: { placement?: ToastPlacement } = {}): void {
+    const toast = { id: this.nextId++, text, placement };
+    // A newer toast replaces an older one, so rapid taps do not stack a column of messages.
+    this.list.value = [toast];
+    setTimeout(() => {
+      this.list.value = this.list.peek().filter((t) => t.id !== toast.id);
+    }, toastDurationMs);
+  }
+}
+
+/** The registered toasts; throws before start-up has registered them. */
+export function toasts(): Toasts {
+  return registry.find(Toasts);
+}
+
+/** Shows a short message through the registered toasts; the text is shown as given. */
+export function showToast(text: string, options: { placement?: ToastPlacement } = {}): void {
+  toasts().show(text, options);
 }
 
 export interface Box {
@@ -111,7 +126,7 @@ function reachableControls(host: Element): Box[] {
 
 /** The one live region for toasts, so that screen readers announce each message once. */
 export function ToastHost() {
-  const shown = toasts.value;
+  const shown = toasts().shown.value;
   const placement = shown[0]?.placement ?? "bottom";
   const host = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState<number | undefined>(undefined);
