@@ -57,7 +57,7 @@ export interface TextStyle {
  * puts the Korean faces first for Korean text, so that Han characters there take Korean forms.
  */
 export const fontFamily =
-  '"Aeonik", system-ui, "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK KR", "Noto Sans KR", "Apple SD Gothic Neo", "Malgun Gothic", "WenQuanYi Micro Hei", sans-serif';
+  '"DM Sans", system-ui, "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK KR", "Noto Sans KR", "Apple SD Gothic Neo", "Malgun Gothic", "WenQuanYi Micro Hei", sans-serif';
 
 function style(fontSize: number, fontWeight: TextWeight = 400, letterSpacing?: number): TextStyle {
   return { fontFamily, fontSize, fontWeight, color: Palette.charcoal, letterSpacing };
