@@ -1,6 +1,6 @@
 import { type AppNavigator, appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
-import { Palette, TextStyles, textStyleCss } from "../frame/theme";
+import { Palette, textStyles } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
@@ -111,16 +111,13 @@ export function UpdateDialog({ appName, onUpdate }: { appName: string; onUpdate:
       <StyledText
         as="h2"
         text={title}
-        style={{
-          ...textStyleCss(TextStyles.lightTheme.displayMedium),
-          color: Palette.accentPinkText,
-        }}
+        style={{ ...textStyles.dialogTitle, color: Palette.accentPinkText }}
       />
       <StyledText
         as="p"
         text={`A new version of ${appName} is available. Please update your app.`}
         textAlign="center"
-        style={textStyleCss(TextStyles.lightTheme.bodyMedium)}
+        style={textStyles.body}
       />
       <button
         type="button"

@@ -1,4 +1,4 @@
-import { Palette, TextStyles, textStyleCss } from "../theme";
+import { Palette, textStyles } from "../theme";
 import { StyledText } from "./styledText";
 
 export interface CommonButtonPadding {
@@ -22,7 +22,6 @@ export function commonButton(
     stretch = false,
   }: { padding?: CommonButtonPadding; stretch?: boolean } = {},
 ) {
-  const body = TextStyles.lightTheme.bodyMedium;
   return (
     <div style={{ display: "flex", justifyContent: "center" }}>
       <button
@@ -36,12 +35,7 @@ export function commonButton(
           ...(stretch ? { width: "100%", maxWidth: `${commonButtonMaxWidth}px` } : {}),
         }}
       >
-        {/* White on the gradient measures 3.45:1 at worst behind the label: enough for large
-            text (bold from 18.66 px), not for the body size, so the label is set large. */}
-        <StyledText
-          text={text}
-          style={{ ...textStyleCss(body), fontSize: "19px", fontWeight: 700, color: Palette.white }}
-        />
+        <StyledText text={text} style={textStyles.gradientButtonLabel} />
       </button>
     </div>
   );

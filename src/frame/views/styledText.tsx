@@ -1,10 +1,9 @@
 import type { CSSProperties } from "preact";
-import { type TextStyle, textStyleCss } from "../theme";
 import { translate } from "../translate";
 
 export interface StyledTextProps {
   text?: string;
-  style?: TextStyle | CSSProperties;
+  style?: CSSProperties;
   textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
   /** "ellipsis" keeps the text on one line; "clip" hides what does not fit. */
   overflow?: "ellipsis" | "clip" | "visible";
@@ -13,10 +12,6 @@ export interface StyledTextProps {
   id?: string;
   /** Shows the text as it is, untranslated: a name the person typed. */
   raw?: boolean;
-}
-
-function isTextStyle(style: StyledTextProps["style"]): style is TextStyle {
-  return !!style && typeof (style as TextStyle).fontSize === "number" && "fontFamily" in style;
 }
 
 /** The one view for interface texts: whatever it is given is passed through the translation. */
@@ -30,7 +25,6 @@ export function StyledText({
   id,
   raw = false,
 }: StyledTextProps) {
-  const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
   const classes = ["styled-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
     .filter(Boolean)
     .join(" ");
@@ -40,7 +34,7 @@ export function StyledText({
       class={classes}
       style={{
         display: Tag === "span" ? "block" : undefined,
-        ...css,
+        ...style,
         textAlign,
         overflow: overflow === "clip" ? "hidden" : undefined,
       }}
