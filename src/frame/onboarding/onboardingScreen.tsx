@@ -4,7 +4,7 @@ import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
-import { commonButton } from "../views/commonButton";
+import { GradientButton } from "../views/gradientButton";
 import { PageController, PageView } from "../views/pageView";
 import { Picture } from "../views/picture";
 import { StyledText } from "../views/styledText";
@@ -88,10 +88,12 @@ export function OnboardingScreen() {
       </div>
       {/* Stretched, so that the button keeps its width when its label changes. */}
       <div class="onboarding-continue">
-        {commonButton(translate(last ? "Let's Started" : "Next"), onContinue, {
-          padding: { horizontal: 24, vertical: 16 },
-          stretch: true,
-        })}
+        <GradientButton
+          label={translate(last ? "Let's Started" : "Next")}
+          onClick={onContinue}
+          padding={{ horizontal: 24, vertical: 16 }}
+          stretch
+        />
       </div>
       <div class="onboarding-dots" aria-hidden="true">
         {onboardingPages.map((model, index) => (
