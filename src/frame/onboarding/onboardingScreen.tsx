@@ -12,12 +12,12 @@ import { useScreenSize } from "../views/useScreenSize";
 import { type OnboardingPage, onboardingPages } from "./onboardingPages";
 
 /** Leaving the pages, by "Let's Started" or "Skip": remember it, then on to the questionnaire. */
-export function finishOnboarding(): void {
+function finishOnboarding(): void {
   preferences().markOnboardingPassed();
   appNavigator().replaceAllWithScreenOf(RouteNames.personalizeYourMassage);
 }
 
-export function OnboardingPageView({ model }: { model: OnboardingPage }) {
+function OnboardingPageView({ model }: { model: OnboardingPage }) {
   const iconSize = Math.round(useScreenSize().height * 0.026);
   return (
     <section class="onboarding-page" aria-label={translate(model.title)}>
