@@ -6,7 +6,7 @@ import { StyledText } from "../frame/views/styledText";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
 import { registry, ServiceKey } from "../registry";
-import { type RemoteConfig, showUpdateAlert } from "./remoteConfig";
+import { isUpdateRequired, type RemoteConfig } from "./remoteConfig";
 import type { RemoteConfigService } from "./remoteConfigService";
 
 export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
@@ -58,7 +58,7 @@ export class UpdateCheck {
     try {
       const { values, record } = await this.deps.remoteConfig.fetch();
       this.log(describeValues(values));
-      if (showUpdateAlert(record, this.deps.installedVersion, this.log)) {
+      if (isUpdateRequired(record, this.deps.installedVersion, this.log)) {
         this.showUpdateDialog(record);
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
-import { showBannerAd } from "../ads/adSlots";
+import { BannerAdSlot } from "../ads/adSlots";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
 import { Palette } from "../frame/theme";
@@ -96,7 +96,7 @@ export function NoVibrationScreen() {
           />
         </button>
       </section>
-      {showBannerAd({ class: "help-banner" })}
+      <BannerAdSlot class="help-banner" />
     </div>
   );
 }

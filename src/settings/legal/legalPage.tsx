@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useState } from "preact/hooks";
-import { showBannerAd } from "../../ads/adSlots";
+import { BannerAdSlot } from "../../ads/adSlots";
 import { translate } from "../../frame/translate";
 import { BackButton } from "../../frame/views/backButton";
 import { StyledText } from "../../frame/views/styledText";
@@ -26,7 +26,7 @@ function LegalPage({ title, children }: { title: string; children: ComponentChil
           {children}
         </article>
       </section>
-      {showBannerAd({ class: "legal-banner" })}
+      <BannerAdSlot class="legal-banner" />
     </div>
   );
 }
