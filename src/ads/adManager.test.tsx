@@ -205,7 +205,7 @@ describe("the ad configuration", () => {
     // The empty identifier makes no unit.
     expect(sdks.admob.loads.filter((load) => load.kind === "interstitial")).toEqual([]);
     expect(() => manager.getAppIds("admob")).toThrow();
-    const { container } = render(manager.showBannerAd());
+    const { container } = render(manager.bannerAd());
     expect(container.innerHTML).toBe("");
     expect(sdks.admob.viewAds).toEqual([]);
   });
@@ -335,7 +335,7 @@ describe("navigations with an interstitial", () => {
   it("pushes at once and places no ads while it has no library", () => {
     const navigator = navigatorWithRoutes();
     const manager = registry.put(AdManager, new AdManager({ navigator }));
-    expect(render(manager.showBannerAd()).container.innerHTML).toBe("");
+    expect(render(manager.bannerAd()).container.innerHTML).toBe("");
     expect(adManager()).toBe(manager);
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     expect(navigator.stack.value.map((entry) => entry.name)).toEqual([
@@ -348,7 +348,7 @@ describe("navigations with an interstitial", () => {
 describe("banner and native slots", () => {
   it("tries AdMob first, moves on to Meta when it fails, goes while offline and starts again from AdMob", async () => {
     const { sdks, isOnline, manager } = await startAds(shipped);
-    const { container } = render(manager.showBannerAd());
+    const { container } = render(manager.bannerAd());
     expect(sdks.admob.viewAds.map((ad) => [ad.adUnitId, ad.options.size])).toEqual([
       ["admob-banner", { width: 320, height: 50 }],
     ]);
@@ -378,7 +378,7 @@ describe("banner and native slots", () => {
 
   it("fills a native slot from AdMob in the app's template, and keeps 16 pixels while offline", async () => {
     const { sdks, isOnline, manager } = await startAds(shipped);
-    const { container } = render(manager.showNativeAd());
+    const { container } = render(manager.nativeAd());
     const native = sdks.admob.viewAds[0];
     expect(native?.options).toMatchObject({
       adUnitId: "admob-native",
@@ -402,7 +402,7 @@ describe("banner and native slots", () => {
 
   it("follows a changed record: a banner identifier that goes moves the slot on at once", async () => {
     const { sdks, source, manager } = await startAds(shipped);
-    render(manager.showBannerAd());
+    render(manager.bannerAd());
     expect(sdks.admob.viewAds).toHaveLength(1);
     act(() => {
       source.change(record([{ ...admob, bannerId: "" }, facebook, unity]));
@@ -459,7 +459,7 @@ describe("a library that start-up brings after the first render", () => {
 
   it("holds a navigation made before it until it is there, so the first still carries its interstitial", async () => {
     const { sdks, manager, pages, start } = await attachLater();
-    const { container } = render(manager.showBannerAd());
+    const { container } = render(manager.bannerAd());
     expect(container.innerHTML).toBe("");
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     await settled();
@@ -506,6 +506,6 @@ describe("a library that start-up brings after the first render", () => {
     expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
     manager.showAdOnNavigation(RouteNames.soundPlay, 2);
     expect(pages()).toHaveLength(2);
-    expect(render(manager.showBannerAd()).container.innerHTML).toBe("");
+    expect(render(manager.bannerAd()).container.innerHTML).toBe("");
   });
 });

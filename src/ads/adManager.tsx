@@ -274,7 +274,7 @@ export class AdManager implements AdIdSource {
   }
 
   /** A banner slot: nothing while offline, else banners from AdMob, Meta, Unity in that order. */
-  showBannerAd(): VNode {
+  bannerAd(): VNode {
     return (
       <LazySlot
         ads={this.ads}
@@ -286,7 +286,7 @@ export class AdManager implements AdIdSource {
   }
 
   /** A native-ad slot: 16 pixels of space while offline, else native ads from AdMob, then Meta. */
-  showNativeAd(): VNode {
+  nativeAd(): VNode {
     return (
       <LazySlot
         ads={this.ads}

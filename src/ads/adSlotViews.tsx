@@ -12,7 +12,11 @@ import {
 export const offlineNativeHeight = 16;
 
 export interface SlotProps {
-  readonly ads: KestroAds | undefined;
+  /**
+   * Handed to every view of the library: one given none falls back to the library's default
+   * instance, which the app never initialises.
+   */
+  readonly ads: KestroAds;
   readonly isOnline: ReadonlySignal<boolean>;
   readonly networkOrder: readonly AdNetwork[];
 }
@@ -20,7 +24,7 @@ export interface SlotProps {
 // Reading the flag here makes the slot follow it: going offline removes the ad view (and so
 // releases its unit), coming back builds a new one that starts again from the first network.
 export function BannerSlot({ ads, isOnline, networkOrder }: SlotProps) {
-  if (!ads || !isOnline.value) return null;
+  if (!isOnline.value) return null;
   return <KestroSequenceBannerAd networkOrder={networkOrder} adSize={bannerSize} ads={ads} />;
 }
 
@@ -30,7 +34,6 @@ export function NativeSlot({
   networkOrder,
   template,
 }: SlotProps & { template: () => NativeTemplateStyle }) {
-  if (!ads) return null;
   if (!isOnline.value) return <div style={{ height: `${offlineNativeHeight}px` }} />;
   return (
     <KestroSequenceNativeAd networkOrder={networkOrder} templateStyle={template()} ads={ads} />

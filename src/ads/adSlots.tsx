@@ -6,23 +6,23 @@ import { adManager } from "./adManager";
  * whether a banner fills it or not, since the page lays its end out to clear it; the place
  * itself takes no touches.
  */
-export function showBannerAd(props: { class?: string } = {}) {
+export function BannerAdSlot(props: { class?: string }) {
   return (
     <div
       class={props.class ? `banner-ad-slot ${props.class}` : "banner-ad-slot"}
       data-testid="banner-ad-slot"
       style={{ height: `${bannerSize.height}px` }}
     >
-      {adManager().showBannerAd()}
+      {adManager().bannerAd()}
     </div>
   );
 }
 
 /** A native-ad slot between a screen's groups; no room at all while there is no ad. */
-export function showNativeAd() {
+export function NativeAdSlot() {
   return (
     <div class="native-ad-space ad-slot" data-testid="native-ad-slot">
-      {adManager().showNativeAd()}
+      {adManager().nativeAd()}
     </div>
   );
 }

@@ -16,14 +16,15 @@ export interface AdLibraryStart {
  * Initialises the ad library for the browser, where the library's test networks stand in for
  * the networks' SDKs. Its module is a chunk of its own, fetched once the first screen is drawn.
  * An initialisation that fails or overruns is reported and the library is used all the same,
- * as networks that did start can still fill their slots.
+ * as networks that did start can still fill their slots. The instance is the app's own, as are
+ * all its app-wide instances, never the library's default one; the manager hands it to its slots.
  */
 export async function startAdLibrary(
   manager: AdManager,
   settings: AdSettings,
   start: AdLibraryStart,
 ): Promise<KestroAds> {
-  const ads = KestroAds.instance;
+  const ads = new KestroAds();
   const sdks = createTestSdks({ loadDelayMs: settings.testAdLoadDelayMs });
   await withTimeLimit(
     ads.initialize(adLibraryOptions(manager, settings, { sdks, development: start.development })),

@@ -65,7 +65,7 @@ export interface ExitingEntry {
   readonly over: boolean;
 }
 
-export const transitionDurationMs = 300;
+const transitionDurationMs = 300;
 
 const trapMarker = "morvix-back-trap";
 

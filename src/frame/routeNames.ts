@@ -11,5 +11,3 @@ export const RouteNames = {
   noInternetScreen: "/noInternetScreen",
   patternDesigner: "/pattern_designer",
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

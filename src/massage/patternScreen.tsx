@@ -155,7 +155,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
-      <div class="banner-ad-slot pattern-banner">{adManager().showBannerAd()}</div>
+      <div class="banner-ad-slot pattern-banner">{adManager().bannerAd()}</div>
     </div>
   );
 }

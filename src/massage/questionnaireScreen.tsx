@@ -4,7 +4,7 @@ import { preferences } from "../frame/preferences";
 import { RouteNames } from "../frame/routeNames";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
-import { commonButton } from "../frame/views/commonButton";
+import { GradientButton } from "../frame/views/gradientButton";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { useScreenSize } from "../frame/views/useScreenSize";
@@ -131,7 +131,9 @@ export function QuestionnaireScreen() {
         onTap={chooseMusic}
       />
       <div class="personalize-spacer" />
-      <div class="personalize-continue">{commonButton(translate("Continue"), continueToHome)}</div>
+      <div class="personalize-continue">
+        <GradientButton label={translate("Continue")} onClick={continueToHome} />
+      </div>
     </main>
   );
 }

@@ -1,7 +1,7 @@
 import type { AppNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
 import { RouteNames } from "../frame/routeNames";
-import { Palette, TextStyles, textStyleCss } from "../frame/theme";
+import { Palette, textStyles } from "../frame/theme";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 
@@ -18,16 +18,13 @@ export function NoInternetScreen() {
         <StyledText
           as="h1"
           text="No Internet connection"
-          style={{ ...textStyleCss(TextStyles.lightTheme.headlineMedium), color: Palette.white }}
+          style={{ ...textStyles.pageTitle, color: Palette.white }}
           class="no-internet-title"
         />
         <StyledText
           as="p"
           text="You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again."
-          style={{
-            ...textStyleCss(TextStyles.lightTheme.bodyMedium),
-            color: "rgb(255 255 255 / 60%)",
-          }}
+          style={{ ...textStyles.body, color: "rgb(255 255 255 / 60%)" }}
         />
       </div>
     </main>

@@ -40,8 +40,8 @@ describe("NotificationService", () => {
     ["a Sunday", new Date(2026, 11, 20, 23, 0), ["schedule 0 14:45", "schedule 0 11:0"]],
   ])("a home start on %s schedules %j under the one id", (_day, date, calls) => {
     const { notifications, service } = serviceOn(date);
-    void service.showScheduleNotification();
-    service.scheduleWeekendNotification();
+    void service.scheduleDailyReminder();
+    service.scheduleWeekendReminderIfWeekend();
     expect(notifications.calls).toEqual(calls);
     expect(notifications.scheduled.size).toBe(1);
     const left = notifications.scheduled.get(0);
@@ -52,8 +52,8 @@ describe("NotificationService", () => {
 
   it("two home starts in a day leave one reminder", () => {
     const { notifications, service } = serviceOn(new Date(2026, 11, 16, 8, 0));
-    void service.showScheduleNotification();
-    void service.showScheduleNotification();
+    void service.scheduleDailyReminder();
+    void service.scheduleDailyReminder();
     expect(notifications.scheduled.size).toBe(1);
   });
 
@@ -66,7 +66,7 @@ describe("NotificationService", () => {
     const { notifications, service } = serviceOn(new Date(2026, 11, 16, 8, 0), random);
     const bodies = new Set<string>();
     for (let i = 0; i < 20; i++) {
-      void service.showScheduleNotification();
+      void service.scheduleDailyReminder();
       const body = notifications.scheduled.get(0)?.body as string;
       expect(originalTexts).toContain(body);
       bodies.add(body);

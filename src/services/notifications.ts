@@ -55,7 +55,7 @@ export class NotificationService {
   }
 
   /** The afternoon reminder, 14:45 local time, with a text chosen anew each time. */
-  async showScheduleNotification(): Promise<void> {
+  async scheduleDailyReminder(): Promise<void> {
     shuffle(reminderTexts, this.random);
     await this.notifications.scheduleDaily({
       id: reminderId,
@@ -71,7 +71,7 @@ export class NotificationService {
    * The weekend reminder, 11:00 local time. It carries the reminder title and one of the texts:
    * a notification without either would show as an empty box.
    */
-  async showScheduleNotificationSatAndSun(): Promise<void> {
+  async scheduleWeekendReminder(): Promise<void> {
     const body = reminderTexts[Math.floor(this.random() * reminderTexts.length)] as string;
     await this.notifications.scheduleDaily({
       id: reminderId,
@@ -84,9 +84,9 @@ export class NotificationService {
   }
 
   /** On a Saturday or a Sunday (the device's local date) the weekend reminder replaces it. */
-  scheduleWeekendNotification(): void {
+  scheduleWeekendReminderIfWeekend(): void {
     const day = this.now().getDay();
-    if (day === 0 || day === 6) void this.showScheduleNotificationSatAndSun();
+    if (day === 0 || day === 6) void this.scheduleWeekendReminder();
   }
 }
 

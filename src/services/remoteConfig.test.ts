@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
   formattedVersion,
+  isUpdateRequired,
   RemoteConfig,
   remoteConfigFromJson,
   remoteConfigToJson,
-  showUpdateAlert,
 } from "./remoteConfig";
 
 describe("RemoteConfig", () => {
@@ -111,7 +111,7 @@ describe("versions", () => {
   ])("required %s, installed %s: dialog %s", (required, installed, expected) => {
     const lines: string[] = [];
     const record = new RemoteConfig({ forceUpdateCurrentVersionAndroid: required });
-    expect(showUpdateAlert(record, installed, (line) => lines.push(line))).toBe(expected);
+    expect(isUpdateRequired(record, installed, (line) => lines.push(line))).toBe(expected);
     expect(lines[0]).toMatch(/^Current version : /);
     expect(lines[1]).toMatch(/^Update Version : /);
   });

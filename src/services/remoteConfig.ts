@@ -94,7 +94,7 @@ function compareVersions(a: readonly number[], b: readonly number[]): number {
  * Whether `installedVersion` is older than the version the configuration requires. A version
  * that cannot be read never asks for an update.
  */
-export function showUpdateAlert(
+export function isUpdateRequired(
   record: RemoteConfig,
   installedVersion: string,
   log: (line: string) => void = console.debug,

@@ -1,12 +1,12 @@
 import { type AppNavigator, appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
-import { Palette, TextStyles, textStyleCss } from "../frame/theme";
+import { Palette, textStyles } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
 import { registry, ServiceKey } from "../registry";
-import { type RemoteConfig, showUpdateAlert } from "./remoteConfig";
+import { isUpdateRequired, type RemoteConfig } from "./remoteConfig";
 import type { RemoteConfigService } from "./remoteConfigService";
 
 export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
@@ -63,7 +63,7 @@ export class UpdateCheck {
     try {
       const { values, record } = await this.deps.remoteConfig.fetch();
       this.log(describeValues(values));
-      if (showUpdateAlert(record, this.deps.installedVersion, this.log)) {
+      if (isUpdateRequired(record, this.deps.installedVersion, this.log)) {
         this.showUpdateDialog(record);
       }
     } catch (error) {
@@ -116,16 +116,13 @@ export function UpdateDialog({ appName, onUpdate }: { appName: string; onUpdate:
       <StyledText
         as="h2"
         text={title}
-        style={{
-          ...textStyleCss(TextStyles.lightTheme.displayMedium),
-          color: Palette.accentPinkText,
-        }}
+        style={{ ...textStyles.dialogTitle, color: Palette.accentPinkText }}
       />
       <StyledText
         as="p"
         text={`A new version of ${appName} is available. Please update your app.`}
         textAlign="center"
-        style={textStyleCss(TextStyles.lightTheme.bodyMedium)}
+        style={textStyles.body}
       />
       <button
         type="button"

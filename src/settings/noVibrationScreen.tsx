@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "preact/hooks";
-import { showBannerAd } from "../ads/adSlots";
+import { BannerAdSlot } from "../ads/adSlots";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
 import { Palette } from "../frame/theme";
-import { backButton } from "../frame/views/backButton";
+import { BackButton } from "../frame/views/backButton";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 
@@ -58,7 +58,7 @@ export function NoVibrationScreen() {
   return (
     <div class="help-page">
       <header class="app-bar">
-        {backButton()}
+        <BackButton />
         <span class="app-bar-title" />
         <span class="app-bar-end" />
       </header>
@@ -96,7 +96,7 @@ export function NoVibrationScreen() {
           />
         </button>
       </section>
-      {showBannerAd({ class: "help-banner" })}
+      <BannerAdSlot class="help-banner" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { showNativeAd } from "../ads/adSlots";
+import { NativeAdSlot } from "../ads/adSlots";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
 import { StyledText } from "../frame/views/styledText";
@@ -91,7 +91,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
           <SettingsRow key={option} option={option} onTap={() => void onFirstGroup(option)} />
         ))}
       </div>
-      {showNativeAd()}
+      <NativeAdSlot />
       <StyledText as="h2" text="OTHER" class="settings-heading" />
       <div class="settings-panel">
         {visibleOtherOptions(storeAddress()).map((option) => (

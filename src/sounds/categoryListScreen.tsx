@@ -1,7 +1,7 @@
 import { useRef, useState } from "preact/hooks";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { RouteNames } from "../frame/routeNames";
-import { backButton } from "../frame/views/backButton";
+import { BackButton } from "../frame/views/backButton";
 import { useLazyList } from "../frame/views/lazyList";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
@@ -40,7 +40,7 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
   return (
     <main class="category-list">
       <header class="app-bar">
-        {backButton()}
+        <BackButton />
         <StyledText
           as="h1"
           text={category.categoryTitle}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { screenLock } from "../frame/screenLock";
 import { translate } from "../frame/translate";
-import { backButton } from "../frame/views/backButton";
+import { BackButton } from "../frame/views/backButton";
 import { LockButton, LockOverlay } from "../frame/views/lockViews";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
@@ -122,7 +122,7 @@ function VolumeBar({ value, onChange }: { value: number; onChange: (v: number) =
 function TopRow() {
   return (
     <header class="player-top">
-      {backButton()}
+      <BackButton />
       <StyledText as="h1" text="Meditation" class="player-title" textAlign="center" />
       <span class="app-bar-end" />
     </header>

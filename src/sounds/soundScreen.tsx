@@ -16,7 +16,7 @@ import type { Track } from "./track";
 export function NativeAdSlot() {
   return (
     <div class="native-ad-slot ad-slot" data-testid="native-ad-slot">
-      {adManager().showNativeAd()}
+      {adManager().nativeAd()}
     </div>
   );
 }

@@ -102,7 +102,7 @@ type FullScreenList =
 export class KestroAds {
   private static shared: KestroAds | undefined;
 
-  /** The application's one instance, made on first use. */
+  /** A default instance, made on first use, for applications that do not make their own. */
   static get instance(): KestroAds {
     KestroAds.shared ??= new KestroAds();
     return KestroAds.shared;

@@ -4,7 +4,7 @@ import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
-import { commonButton } from "../views/commonButton";
+import { GradientButton } from "../views/gradientButton";
 import { PageController, PageView } from "../views/pageView";
 import { Picture } from "../views/picture";
 import { StyledText } from "../views/styledText";
@@ -12,12 +12,12 @@ import { useScreenSize } from "../views/useScreenSize";
 import { type OnboardingPage, onboardingPages } from "./onboardingPages";
 
 /** Leaving the pages, by "Let's Started" or "Skip": remember it, then on to the questionnaire. */
-export function finishOnboarding(): void {
+function finishOnboarding(): void {
   preferences().markOnboardingPassed();
   appNavigator().replaceAllWithScreenOf(RouteNames.personalizeYourMassage);
 }
 
-export function OnboardingPageView({ model }: { model: OnboardingPage }) {
+function OnboardingPageView({ model }: { model: OnboardingPage }) {
   const iconSize = Math.round(useScreenSize().height * 0.026);
   return (
     <section class="onboarding-page" aria-label={translate(model.title)}>
@@ -88,10 +88,12 @@ export function OnboardingScreen() {
       </div>
       {/* Stretched, so that the button keeps its width when its label changes. */}
       <div class="onboarding-continue">
-        {commonButton(translate(last ? "Let's Started" : "Next"), onContinue, {
-          padding: { horizontal: 24, vertical: 16 },
-          stretch: true,
-        })}
+        <GradientButton
+          label={translate(last ? "Let's Started" : "Next")}
+          onClick={onContinue}
+          padding={{ horizontal: 24, vertical: 16 }}
+          stretch
+        />
       </div>
       <div class="onboarding-dots" aria-hidden="true">
         {onboardingPages.map((model, index) => (

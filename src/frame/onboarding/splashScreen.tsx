@@ -14,7 +14,7 @@ const OnboardingScreen = lazyView(
 ).View;
 
 /** What "Get Started" opens: the home shell once onboarding is behind the user, else the pages. */
-export function leaveSplash(): void {
+function leaveSplash(): void {
   if (preferences().onboardingPassed) {
     appNavigator().replaceAllWithScreenOf(RouteNames.homeScreenSetup);
   } else {

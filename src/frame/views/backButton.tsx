@@ -3,7 +3,7 @@ import { Palette } from "../theme";
 import { Picture } from "./picture";
 
 /** The back control of secondary screens' app bars: pops the top route. */
-export function backButton() {
+export function BackButton() {
   return (
     <button
       type="button"

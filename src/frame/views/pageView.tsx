@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 
 /** The standard ease curve of page moves. */
-export const standardEase = "cubic-bezier(0.25, 0.1, 0.25, 1)";
+const standardEase = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
 export interface AnimateOptions {
   durationMs?: number;
@@ -57,7 +57,7 @@ export interface PageViewProps {
 }
 
 /** Inside these, a drag belongs to the control, not to the page view around it. */
-export const ownDragSelector = '[data-own-drag], input[type="range"], [role="slider"]';
+const ownDragSelector = '[data-own-drag], input[type="range"], [role="slider"]';
 
 /** Share of the width a swipe must cover, or the speed it must reach, to turn the page. */
 const turnDistance = 0.25;

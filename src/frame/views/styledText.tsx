@@ -1,11 +1,10 @@
 import type { CSSProperties } from "preact";
 import type { Language } from "../languages";
-import { type TextStyle, textStyleCss } from "../theme";
 import { translate } from "../translate";
 
 export interface StyledTextProps {
   text?: string;
-  style?: TextStyle | CSSProperties;
+  style?: CSSProperties;
   textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
   /** "ellipsis" keeps the text on one line; "clip" hides what does not fit. */
   overflow?: "ellipsis" | "clip" | "visible";
@@ -16,10 +15,6 @@ export interface StyledTextProps {
   raw?: boolean;
   /** The language to show the text in, where it is not the one of the rest of the app. */
   language?: Language;
-}
-
-function isTextStyle(style: StyledTextProps["style"]): style is TextStyle {
-  return !!style && typeof (style as TextStyle).fontSize === "number" && "fontFamily" in style;
 }
 
 /** The one view for interface texts: whatever it is given is passed through the translation. */
@@ -34,7 +29,6 @@ export function StyledText({
   raw = false,
   language,
 }: StyledTextProps) {
-  const css = isTextStyle(style) ? textStyleCss(style) : (style ?? {});
   const classes = ["styled-text", overflow === "ellipsis" ? "ellipsis" : "", className ?? ""]
     .filter(Boolean)
     .join(" ");
@@ -44,7 +38,7 @@ export function StyledText({
       class={classes}
       style={{
         display: Tag === "span" ? "block" : undefined,
-        ...css,
+        ...style,
         textAlign,
         overflow: overflow === "clip" ? "hidden" : undefined,
       }}

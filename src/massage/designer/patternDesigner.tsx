@@ -3,7 +3,7 @@ import { reportZoneError } from "../../frame/errorHooks";
 import { appNavigator } from "../../frame/navigator";
 import { Palette } from "../../frame/theme";
 import { translate } from "../../frame/translate";
-import { backButton } from "../../frame/views/backButton";
+import { BackButton } from "../../frame/views/backButton";
 import { showToast } from "../../frame/views/toast";
 import { RhythmDrawing } from "../rhythmDrawing";
 import { vibrationDriver } from "../vibrationDriver";
@@ -178,7 +178,7 @@ export function PatternDesigner({ designId }: { designId?: string }) {
   return (
     <main class="designer">
       <header class="designer-bar">
-        {backButton()}
+        <BackButton />
         <h1>{translate(saved ? "Edit pattern" : "Create your own")}</h1>
       </header>
       <label class="designer-name">

@@ -62,8 +62,8 @@ export function startHomeScreen(): void {
   applyQuestionnaireAnswers();
   void updateCheck().versionCheck();
   const notifications = notificationService();
-  void notifications.showScheduleNotification();
-  notifications.scheduleWeekendNotification();
+  void notifications.scheduleDailyReminder();
+  notifications.scheduleWeekendReminderIfWeekend();
   setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
@@ -267,7 +267,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
-        {H > 668 ? <div class="ad-slot">{adManager().showBannerAd()}</div> : null}
+        {H > 668 ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
         <PatternSheet pageController={pageController} height={H} />
       </div>
       <LockOverlay textTop={`${lockTextTop}px`} />

@@ -108,8 +108,8 @@ describe("the native notifications", () => {
   it("schedules the daily reminder at the local time of day on its max-importance channel", async () => {
     const plugin = notificationsPlugin();
     const service = new NotificationService(new NativeNotifications(plugin as never), () => 0);
-    await service.showScheduleNotification();
-    await service.showScheduleNotificationSatAndSun();
+    await service.scheduleDailyReminder();
+    await service.scheduleWeekendReminder();
     // The channel is created once: Android keeps the first importance anyway.
     expect(plugin.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.createChannel).toHaveBeenCalledWith({

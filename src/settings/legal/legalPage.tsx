@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useState } from "preact/hooks";
-import { showBannerAd } from "../../ads/adSlots";
+import { BannerAdSlot } from "../../ads/adSlots";
 import { translate } from "../../frame/translate";
-import { backButton } from "../../frame/views/backButton";
+import { BackButton } from "../../frame/views/backButton";
 import { StyledText } from "../../frame/views/styledText";
 import { legalParties } from "./legalParties";
 import { PrivacyPolicyDocument } from "./privacyPolicyDocument";
@@ -16,7 +16,7 @@ function LegalPage({ title, children }: { title: string; children: ComponentChil
   return (
     <div class="legal-page">
       <header class="app-bar">
-        {backButton()}
+        <BackButton />
         <StyledText as="h1" text={title} overflow="ellipsis" class="app-bar-title" />
         <span class="app-bar-end" />
       </header>
@@ -26,7 +26,7 @@ function LegalPage({ title, children }: { title: string; children: ComponentChil
           {children}
         </article>
       </section>
-      {showBannerAd({ class: "legal-banner" })}
+      <BannerAdSlot class="legal-banner" />
     </div>
   );
 }
