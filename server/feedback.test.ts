@@ -4,7 +4,7 @@ import {
   FEEDBACK_LABEL_MAX_CHARACTERS,
   FEEDBACK_MAX_CHARACTERS,
   feedbackIdPattern,
-} from "../src/platform/feedbackStore";
+} from "../src/platform/feedbackStore.js";
 import { type Feedback, feedbackMaxCharacters, idPattern, labelMaxCharacters } from "./feedback.js";
 import { maxBodyBytes } from "./json-body.js";
 import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
