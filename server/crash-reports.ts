@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { type CrashReportRecord, crashReportLimits } from "../wire/records.js";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
@@ -11,13 +12,9 @@ import {
   requiredString,
 } from "./validate.js";
 
-export interface CrashReport {
+/** A stored crash report, as the listing shows it. */
+export interface CrashReport extends CrashReportRecord {
   id: number;
-  text: string;
-  stack: string;
-  reason: string | null;
-  information: string[];
-  fatal: boolean;
   receivedAt: string;
 }
 
@@ -44,12 +41,13 @@ export function crashReportRoutes(db: Db): Hono {
   const routes = new Hono();
   routes.post("/", async (c) => {
     const body = expectObject(await readJsonBody(c));
-    const text = requiredString(body, "text", { maxLength: 10_000, allowBlank: true });
-    const stack = requiredString(body, "stack", { maxLength: 50_000, allowBlank: true });
-    const reason = optionalString(body, "reason", 2_000);
+    const limits = crashReportLimits;
+    const text = requiredString(body, "text", { maxLength: limits.text, allowBlank: true });
+    const stack = requiredString(body, "stack", { maxLength: limits.stack, allowBlank: true });
+    const reason = optionalString(body, "reason", limits.reason);
     const information = optionalStringList(body, "information", {
-      maxItems: 100,
-      maxLength: 2_000,
+      maxItems: limits.informationLines,
+      maxLength: limits.informationLine,
     });
     const fatal = requiredBoolean(body, "fatal");
     const { lastInsertRowid } = insert.run(

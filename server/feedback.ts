@@ -1,25 +1,19 @@
 import { Hono } from "hono";
+import {
+  type FeedbackDocument,
+  feedbackIdMaxCharacters,
+  feedbackIdPattern,
+  feedbackLabelMaxCharacters,
+  feedbackMaxCharacters,
+} from "../wire/feedback.js";
 import type { Db } from "./db.js";
 import { HttpError, methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { expectObject, requiredString } from "./validate.js";
 
-/**
- * Longest feedback text, in characters. Even a text made wholly of characters that JSON writes
- * as six-byte escapes fits the request body limit at this length.
- */
-export const feedbackMaxCharacters = 10_000;
-/** Longest version and device texts. */
-export const labelMaxCharacters = 200;
-/** Ids are made by the app: safe in a URL or a document path, long enough not to be guessed. */
-export const idPattern = /^[A-Za-z0-9_-]{16,64}$/;
-
-export interface Feedback {
-  id: string;
-  app_version: string;
-  device_id: string;
-  feedback: string;
+/** A stored feedback document, as the listing shows it. */
+export interface Feedback extends FeedbackDocument {
   created_at: string;
 }
 
@@ -47,16 +41,16 @@ export function feedbackRoutes(db: Db): Hono {
   const routes = new Hono();
   routes.post("/", async (c) => {
     const body = expectObject(await readJsonBody(c));
-    const id = requiredString(body, "id", { maxLength: 64 });
-    if (!idPattern.test(id)) {
+    const id = requiredString(body, "id", { maxLength: feedbackIdMaxCharacters });
+    if (!feedbackIdPattern.test(id)) {
       throw new HttpError(400, "id must be 16 to 64 letters, digits, '-' or '_'");
     }
     const appVersion = requiredString(body, "app_version", {
-      maxLength: labelMaxCharacters,
+      maxLength: feedbackLabelMaxCharacters,
       allowBlank: true,
     });
     const deviceId = requiredString(body, "device_id", {
-      maxLength: labelMaxCharacters,
+      maxLength: feedbackLabelMaxCharacters,
       allowBlank: true,
     });
     const feedback = requiredString(body, "feedback", { maxLength: feedbackMaxCharacters });

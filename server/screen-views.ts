@@ -1,13 +1,14 @@
 import { Hono } from "hono";
+import { type ScreenViewRecord, screenNameMaxCharacters } from "../wire/records.js";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { expectObject, requiredString } from "./validate.js";
 
-export interface ScreenView {
+/** A stored screen view, as the listing shows it. */
+export interface ScreenView extends ScreenViewRecord {
   id: number;
-  screenName: string;
   receivedAt: string;
 }
 
@@ -27,7 +28,7 @@ export function screenViewRoutes(db: Db): Hono {
   const routes = new Hono();
   routes.post("/", async (c) => {
     const body = expectObject(await readJsonBody(c));
-    const screenName = requiredString(body, "screenName", { maxLength: 200 });
+    const screenName = requiredString(body, "screenName", { maxLength: screenNameMaxCharacters });
     const { lastInsertRowid } = insert.run(screenName, Date.now());
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });

@@ -1,3 +1,4 @@
+import { characterCount } from "../wire/text.js";
 import { HttpError } from "./errors.js";
 
 export type JsonObject = Record<string, unknown>;
@@ -9,16 +10,6 @@ export function expectObject(value: unknown): JsonObject {
     throw invalid("request body must be a JSON object");
   }
   return value as JsonObject;
-}
-
-/**
- * Length in Unicode characters rather than UTF-16 units, so an emoji counts once, as a person
- * writing the text would count it.
- */
-export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
 }
 
 function checkLength(name: string, text: string, maxLength: number): string {

@@ -1,3 +1,4 @@
+import { apiPath } from "../../../wire/api";
 import { PlatformError, type RemoteConfigSource } from "../remoteConfigSource";
 
 /** How long a fetch may take before it counts as failed. */
@@ -28,7 +29,7 @@ export class BackendRemoteConfig implements RemoteConfigSource {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const response = await this.fetchFn(`${this.backendUrl}/api/remote-config`, {
+      const response = await this.fetchFn(`${this.backendUrl}${apiPath("remoteConfig")}`, {
         cache: "no-store",
         signal: controller.signal,
       });
