@@ -101,6 +101,11 @@ const serverBuilt = step(
   "typecheck and build (server)",
   run("typecheck and build (server)", bin("tsc"), ["-p", "server/tsconfig.json"]),
 );
+// The build leaves the server's tests out; they are checked on their own, without output.
+step(
+  "typecheck (server tests)",
+  run("typecheck (server tests)", bin("tsc"), ["-p", "server/tsconfig.test.json"]),
+);
 step("lint", run("lint", bin("biome"), ["check", "."]));
 step(
   "import layers",

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { apiBase, endpoints } from "../wire/api.js";
 import { adConfigRoutes } from "./ad-config.js";
 import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
@@ -81,12 +82,12 @@ function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
     await next();
     c.header("Cache-Control", "no-store");
   });
-  api.route("/screen-views", screenViewRoutes(db));
-  api.route("/crash-reports", crashReportRoutes(db));
-  api.route("/feedback", feedbackRoutes(db));
+  api.route(endpoints.screenViews, screenViewRoutes(db));
+  api.route(endpoints.crashReports, crashReportRoutes(db));
+  api.route(endpoints.feedback, feedbackRoutes(db));
   if (configDir) {
-    api.route("/remote-config", remoteConfigRoutes(configDir));
-    api.route("/ad-config", adConfigRoutes(configDir));
+    api.route(endpoints.remoteConfig, remoteConfigRoutes(configDir));
+    api.route(endpoints.adConfig, adConfigRoutes(configDir));
   }
   api.all("*", notFound);
   return api;
@@ -128,7 +129,7 @@ export function createApp(options: AppOptions): MorvixApp {
   app.all("/healthz", methodNotAllowed("GET"));
   // "/api/*" covers "/api" itself too.
   app.use(
-    "/api/*",
+    `${apiBase}/*`,
     guardWrites({
       allowList,
       rateLimiter: new RateLimiter(options.writesPerMinute ?? 600),
@@ -138,7 +139,7 @@ export function createApp(options: AppOptions): MorvixApp {
       },
     }),
   );
-  app.route("/api", apiRoutes(db, options.configDir));
+  app.route(apiBase, apiRoutes(db, options.configDir));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 

@@ -1,23 +1,22 @@
 import { Hono } from "hono";
+import type * as v from "valibot";
+import { type CrashReportRecord, crashReportLimits } from "../wire/records.js";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import {
-  expectObject,
   optionalString,
   optionalStringList,
+  readBody,
+  requestBody,
   requiredBoolean,
   requiredString,
 } from "./validate.js";
 
-export interface CrashReport {
+/** A stored crash report, as the listing shows it. */
+export interface CrashReport extends CrashReportRecord {
   id: number;
-  text: string;
-  stack: string;
-  reason: string | null;
-  information: string[];
-  fatal: boolean;
   receivedAt: string;
 }
 
@@ -27,10 +26,20 @@ type Row = Omit<CrashReport, "information" | "fatal" | "receivedAt"> & {
   receivedAt: number;
 };
 
-/**
- * Crash reports from the app. An error's text or stack may legitimately be empty (a thrown
- * string has no stack), so only their type and size are checked.
- */
+// An error's text or stack may legitimately be empty (a thrown string has no stack), so only
+// their type and size are checked.
+const crashReportBody = requestBody({
+  text: requiredString({ maxLength: crashReportLimits.text, allowBlank: true }),
+  stack: requiredString({ maxLength: crashReportLimits.stack, allowBlank: true }),
+  reason: optionalString(crashReportLimits.reason),
+  information: optionalStringList({
+    maxItems: crashReportLimits.informationLines,
+    maxLength: crashReportLimits.informationLine,
+  }),
+  fatal: requiredBoolean,
+}) satisfies v.GenericSchema<unknown, CrashReportRecord>;
+
+/** Crash reports from the app. */
 export function crashReportRoutes(db: Db): Hono {
   const insert = db.prepare<[string, string, string | null, string, number, number]>(
     `INSERT INTO crash_reports (text, stack, reason, information, fatal, received_at)
@@ -43,15 +52,10 @@ export function crashReportRoutes(db: Db): Hono {
 
   const routes = new Hono();
   routes.post("/", async (c) => {
-    const body = expectObject(await readJsonBody(c));
-    const text = requiredString(body, "text", { maxLength: 10_000, allowBlank: true });
-    const stack = requiredString(body, "stack", { maxLength: 50_000, allowBlank: true });
-    const reason = optionalString(body, "reason", 2_000);
-    const information = optionalStringList(body, "information", {
-      maxItems: 100,
-      maxLength: 2_000,
-    });
-    const fatal = requiredBoolean(body, "fatal");
+    const { text, stack, reason, information, fatal } = readBody(
+      crashReportBody,
+      await readJsonBody(c),
+    );
     const { lastInsertRowid } = insert.run(
       text,
       stack,

@@ -1,11 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  FEEDBACK_LABEL_MAX_CHARACTERS,
-  FEEDBACK_MAX_CHARACTERS,
-  feedbackIdPattern,
-} from "../src/platform/feedbackStore";
-import { type Feedback, feedbackMaxCharacters, idPattern, labelMaxCharacters } from "./feedback.js";
+import { feedbackMaxCharacters } from "../wire/feedback.js";
+import type { Feedback } from "./feedback.js";
 import { maxBodyBytes } from "./json-body.js";
 import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
 
@@ -184,12 +180,5 @@ describe("feedback", () => {
     const response = await postJson(endpoint, body);
     expect(response.status).toBe(status);
     expect(server.count("user_feedback")).toBe(0);
-  });
-
-  // The app checks the same limits before sending, so that it can tell the person in time.
-  it("agrees with the app on what it accepts", () => {
-    expect(feedbackMaxCharacters).toBe(FEEDBACK_MAX_CHARACTERS);
-    expect(labelMaxCharacters).toBe(FEEDBACK_LABEL_MAX_CHARACTERS);
-    expect(idPattern.source).toBe(feedbackIdPattern.source);
   });
 });

@@ -1,27 +1,35 @@
 import { Hono } from "hono";
+import * as v from "valibot";
+import {
+  type FeedbackDocument,
+  feedbackIdMaxCharacters,
+  feedbackIdPattern,
+  feedbackLabelMaxCharacters,
+  feedbackMaxCharacters,
+} from "../wire/feedback.js";
 import type { Db } from "./db.js";
 import { HttpError, methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
-import { expectObject, requiredString } from "./validate.js";
+import { readBody, requestBody, requiredString } from "./validate.js";
 
-/**
- * Longest feedback text, in characters. Even a text made wholly of characters that JSON writes
- * as six-byte escapes fits the request body limit at this length.
- */
-export const feedbackMaxCharacters = 10_000;
-/** Longest version and device texts. */
-export const labelMaxCharacters = 200;
-/** Ids are made by the app: safe in a URL or a document path, long enough not to be guessed. */
-export const idPattern = /^[A-Za-z0-9_-]{16,64}$/;
-
-export interface Feedback {
-  id: string;
-  app_version: string;
-  device_id: string;
-  feedback: string;
+/** A stored feedback document, as the listing shows it. */
+export interface Feedback extends FeedbackDocument {
   created_at: string;
 }
+
+const label = requiredString({ maxLength: feedbackLabelMaxCharacters, allowBlank: true });
+
+const feedbackBody = requestBody({
+  id: (name) =>
+    v.pipe(
+      requiredString({ maxLength: feedbackIdMaxCharacters })(name),
+      v.regex(feedbackIdPattern, `${name} must be 16 to 64 letters, digits, '-' or '_'`),
+    ),
+  app_version: label,
+  device_id: label,
+  feedback: requiredString({ maxLength: feedbackMaxCharacters }),
+}) satisfies v.GenericSchema<unknown, FeedbackDocument>;
 
 type Row = Omit<Feedback, "created_at"> & { created_at: number };
 
@@ -46,20 +54,12 @@ export function feedbackRoutes(db: Db): Hono {
 
   const routes = new Hono();
   routes.post("/", async (c) => {
-    const body = expectObject(await readJsonBody(c));
-    const id = requiredString(body, "id", { maxLength: 64 });
-    if (!idPattern.test(id)) {
-      throw new HttpError(400, "id must be 16 to 64 letters, digits, '-' or '_'");
-    }
-    const appVersion = requiredString(body, "app_version", {
-      maxLength: labelMaxCharacters,
-      allowBlank: true,
-    });
-    const deviceId = requiredString(body, "device_id", {
-      maxLength: labelMaxCharacters,
-      allowBlank: true,
-    });
-    const feedback = requiredString(body, "feedback", { maxLength: feedbackMaxCharacters });
+    const {
+      id,
+      app_version: appVersion,
+      device_id: deviceId,
+      feedback,
+    } = readBody(feedbackBody, await readJsonBody(c));
 
     if (insert.run(id, appVersion, deviceId, feedback, Date.now()).changes === 1) {
       return c.json({ id }, 201);

@@ -1,20 +1,31 @@
 import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { Hono } from "hono";
+import * as v from "valibot";
+import { remoteConfigText } from "../wire/remoteConfig.js";
 import { methodNotAllowed } from "./errors.js";
 
 export const remoteConfigFileName = "remote-config.json";
 
-/** A flat map of texts from the file's JSON; numbers and booleans become their text. */
+const configFile = v.pipe(
+  // valibot's record takes a list too, as a map from its positions.
+  v.custom<Record<string, unknown>>(
+    (value) => typeof value === "object" && value !== null && !Array.isArray(value),
+    "it is not a JSON object",
+  ),
+  v.record(v.string(), remoteConfigText),
+);
+
+/**
+ * A flat map of texts from the file's JSON; numbers and booleans become their text. Anything
+ * else is the reason the file is not usable, naming the first key whose value is no text.
+ */
 function textMap(value: unknown): Record<string, string> | string {
-  if (!value || typeof value !== "object" || Array.isArray(value)) return "it is not a JSON object";
-  const map: Record<string, string> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (typeof entry === "string") map[key] = entry;
-    else if (typeof entry === "number" || typeof entry === "boolean") map[key] = String(entry);
-    else return `the value of "${key}" is not a text`;
-  }
-  return map;
+  const result = v.safeParse(configFile, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const key = issue.path?.[0]?.key;
+  return key === undefined ? issue.message : `the value of "${String(key)}" is not a text`;
 }
 
 /**

@@ -1,15 +1,21 @@
 import { Hono } from "hono";
+import type * as v from "valibot";
+import { type ScreenViewRecord, screenNameMaxCharacters } from "../wire/records.js";
 import type { Db } from "./db.js";
 import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
-import { expectObject, requiredString } from "./validate.js";
+import { readBody, requestBody, requiredString } from "./validate.js";
 
-export interface ScreenView {
+/** A stored screen view, as the listing shows it. */
+export interface ScreenView extends ScreenViewRecord {
   id: number;
-  screenName: string;
   receivedAt: string;
 }
+
+const screenViewBody = requestBody({
+  screenName: requiredString({ maxLength: screenNameMaxCharacters }),
+}) satisfies v.GenericSchema<unknown, ScreenViewRecord>;
 
 /** Analytics: which screens people open, recorded as the app reports them. */
 export function screenViewRoutes(db: Db): Hono {
@@ -26,8 +32,7 @@ export function screenViewRoutes(db: Db): Hono {
 
   const routes = new Hono();
   routes.post("/", async (c) => {
-    const body = expectObject(await readJsonBody(c));
-    const screenName = requiredString(body, "screenName", { maxLength: 200 });
+    const { screenName } = readBody(screenViewBody, await readJsonBody(c));
     const { lastInsertRowid } = insert.run(screenName, Date.now());
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });

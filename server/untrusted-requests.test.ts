@@ -146,7 +146,7 @@ describe("writes and their senders", () => {
   });
 
   // A route added later under /api is guarded before it exists, so it cannot forget to be.
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; status: number }>([
     { name: "a foreign Origin", headers: { Origin: "http://evil.example" }, status: 403 },
     { name: "a compressed body", headers: { "Content-Encoding": "gzip" }, status: 415 },
   ])("a write to any path under /api with $name answers $status", async ({ headers, status }) => {

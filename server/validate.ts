@@ -1,78 +1,87 @@
+import * as v from "valibot";
+import { characterCount } from "../wire/text.js";
 import { HttpError } from "./errors.js";
 
 export type JsonObject = Record<string, unknown>;
 
 const invalid = (message: string) => new HttpError(400, message);
 
-export function expectObject(value: unknown): JsonObject {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    throw invalid("request body must be a JSON object");
-  }
-  return value as JsonObject;
-}
+const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
- * Length in Unicode characters rather than UTF-16 units, so an emoji counts once, as a person
- * writing the text would count it.
+ * One field of a request body, made for its key: each refusal names the field, and valibot
+ * only adds the key to an issue's path after the message is written.
  */
-export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
+export type Field = (name: string) => v.GenericSchema;
+
+/**
+ * A request body: a JSON object with these fields, checked in their order so that the refusal
+ * names the first bad one. Keys the body does not name are left out of what it reads.
+ */
+export function requestBody<F extends Record<string, Field>>(fields: F) {
+  const entries = Object.fromEntries(
+    Object.entries(fields).map(([name, field]) => [name, field(name)]),
+  ) as { [K in keyof F]: ReturnType<F[K]> };
+  return v.pipe(
+    // valibot's object takes a list too, which would read as an object without fields.
+    v.custom<JsonObject>(isJsonObject, "request body must be a JSON object"),
+    // The object's own message is only ever for a missing key, the last step of its path.
+    v.object(entries, (issue) => `${String(issue.path?.at(-1)?.key)} is required`),
+  );
 }
 
-function checkLength(name: string, text: string, maxLength: number): string {
-  if (text.length > maxLength && characterCount(text) > maxLength) {
-    throw invalid(`${name} must be at most ${maxLength} characters`);
-  }
-  return text;
+/** The body read by `schema`, or a 400 that says what is wrong with it. */
+export function readBody<S extends v.GenericSchema>(schema: S, body: unknown): v.InferOutput<S> {
+  const result = v.safeParse(schema, body, { abortEarly: true });
+  if (result.success) return result.output;
+  throw invalid(result.issues[0].message);
 }
+
+// Counting characters walks the whole text; its length in units already settles most texts.
+const withinLength = (label: string, maxLength: number) =>
+  v.check(
+    (text: string) => text.length <= maxLength || characterCount(text) <= maxLength,
+    `${label} must be at most ${maxLength} characters`,
+  );
 
 /** A string that must be present; kept exactly as sent, spaces included. */
-export function requiredString(
-  body: JsonObject,
-  name: string,
-  options: { maxLength: number; allowBlank?: boolean },
-): string {
-  const value = body[name];
-  if (value === undefined) throw invalid(`${name} is required`);
-  if (typeof value !== "string") throw invalid(`${name} must be a string`);
-  if (!options.allowBlank && value.trim() === "") throw invalid(`${name} must not be empty`);
-  return checkLength(name, value, options.maxLength);
-}
+export const requiredString =
+  (options: { maxLength: number; allowBlank?: boolean }) => (name: string) =>
+    v.pipe(
+      v.string(`${name} must be a string`),
+      v.check(
+        (text) => options.allowBlank === true || text.trim() !== "",
+        `${name} must not be empty`,
+      ),
+      withinLength(name, options.maxLength),
+    );
 
-/** A string that may be left out or sent as null; both are stored as null. */
-export function optionalString(body: JsonObject, name: string, maxLength: number): string | null {
-  const value = body[name];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw invalid(`${name} must be a string or null`);
-  return checkLength(name, value, maxLength);
-}
+/** A string that may be left out or sent as null; both are read as null. */
+export const optionalString = (maxLength: number) => (name: string) =>
+  v.nullish(
+    v.pipe(v.string(`${name} must be a string or null`), withinLength(name, maxLength)),
+    null,
+  );
 
-export function optionalStringList(
-  body: JsonObject,
-  name: string,
-  limits: { maxItems: number; maxLength: number },
-): string[] {
-  const value = body[name];
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) throw invalid(`${name} must be a list of strings`);
-  if (value.length > limits.maxItems) {
-    throw invalid(`${name} must have at most ${limits.maxItems} lines`);
-  }
-  for (const item of value) {
-    if (typeof item !== "string") throw invalid(`${name} must be a list of strings`);
-    checkLength(`each line of ${name}`, item, limits.maxLength);
-  }
-  return value as string[];
-}
+/**
+ * A list of strings that may be left out, read as empty then. Its length is checked before its
+ * lines, so a list far too long is refused without a look at each line.
+ */
+export const optionalStringList =
+  (limits: { maxItems: number; maxLength: number }) => (name: string) => {
+    const notList = `${name} must be a list of strings`;
+    return v.optional(
+      v.pipe(
+        v.array(v.unknown(), notList),
+        v.maxLength(limits.maxItems, `${name} must have at most ${limits.maxItems} lines`),
+        v.array(v.pipe(v.string(notList), withinLength(`each line of ${name}`, limits.maxLength))),
+      ),
+      () => [],
+    );
+  };
 
-export function requiredBoolean(body: JsonObject, name: string): boolean {
-  const value = body[name];
-  if (value === undefined) throw invalid(`${name} is required`);
-  if (typeof value !== "boolean") throw invalid(`${name} must be true or false`);
-  return value;
-}
+export const requiredBoolean = (name: string) => v.boolean(`${name} must be true or false`);
 
 /**
  * The `limit` query parameter of list endpoints. Asking for more than the maximum is not an

@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { FEEDBACK_MAX_CHARACTERS } from "../../src/platform/feedbackStore";
+import { feedbackMaxCharacters } from "../../wire/feedback";
 import { isAllowed, parseRules, type RulesRequest } from "./rulesEvaluator";
 
 const rules = parseRules(
@@ -31,7 +31,7 @@ describe("firestore.rules", () => {
     // 40 000 UTF-8 bytes: within the bound even if Firestore were to count bytes.
     [
       "the longest feedback the app sends, in four-byte emoji",
-      { ...feedback, feedback: "🌟".repeat(FEEDBACK_MAX_CHARACTERS) },
+      { ...feedback, feedback: "🌟".repeat(feedbackMaxCharacters) },
     ],
     ["feedback of 40 000 characters", { ...feedback, feedback: "x".repeat(40_000) }],
     ["markup and SQL", { ...feedback, feedback: "<b>'); DROP TABLE x; --</b>" }],

@@ -1,4 +1,5 @@
 import type { AppAdIds as AdIdentifiers } from "kestro-ads";
+import * as v from "valibot";
 
 /** A record that cannot be used: what was wrong with it, in words. */
 export class AdConfigurationError extends Error {
@@ -16,22 +17,91 @@ function shown(value: unknown): string {
   return text.length > 40 ? `${text.slice(0, 40)}…` : text;
 }
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 type EntryField = keyof AdIdentifiers;
 
-/** The fields of an entry in their order. */
-const entryFields = [
-  "appId",
-  "appOpenId",
-  "interstitialId",
-  "rewardedId",
-  "bannerId",
-  "nativeId",
-  "adNetwork",
-] as const satisfies readonly EntryField[];
+/** The words for a value of the wrong kind, quoting the value. */
+const isNot =
+  (kind: string) =>
+  (issue: v.BaseIssue<unknown>): string =>
+    `is not ${kind}: ${shown(issue.input)}`;
+
+// valibot's object takes a list too, which the record never holds where it wants an object.
+const map = v.custom<Readonly<Record<string, unknown>>>(
+  (value) => typeof value === "object" && value !== null && !Array.isArray(value),
+  isNot("an object"),
+);
+
+/**
+ * valibot reports a missing key on the object that lacks it; it is told here as the key holding
+ * nothing, in the words of the key's own schema.
+ */
+function missingAsUndefined(entries: v.ObjectEntries) {
+  return (issue: v.ObjectIssue): string => {
+    const schema = entries[String(issue.path?.at(-1)?.key)];
+    return (schema && v.safeParse(schema, undefined).issues?.[0].message) ?? "is missing";
+  };
+}
+
+/** A field of an entry: a text, or absent (null is the database's way of saying absent). */
+const entryText = v.pipe(
+  v.nullish(v.string(isNot("a text"))),
+  v.transform((text) => text ?? undefined),
+);
+
+/** An entry's fields, checked in their order. */
+const entryRecord = v.pipe(
+  map,
+  v.object({
+    appId: entryText,
+    appOpenId: entryText,
+    interstitialId: entryText,
+    rewardedId: entryText,
+    bannerId: entryText,
+    nativeId: entryText,
+    adNetwork: entryText,
+  } satisfies Record<EntryField, v.GenericSchema>),
+);
+
+const entryList = v.array(entryRecord, isNot("a list of entries"));
+
+const adInfoEntries = {
+  android: entryList,
+  ios: entryList,
+  navigationAdCount: v.pipe(
+    v.number(isNot("a whole number")),
+    v.safeInteger(isNot("a whole number")),
+  ),
+};
+
+/** The record, checked in the order of its keys: "android", then "ios", then the count. */
+const adInfoRecord = v.pipe(map, v.object(adInfoEntries, missingAsUndefined(adInfoEntries)));
+
+type Path = readonly unknown[];
+
+/** Where in an entry a fault lies: the entry itself, or one of its fields. */
+function placeInEntry([field]: Path, entry: string): string {
+  return field === undefined ? entry : `"${String(field)}" of ${entry}`;
+}
+
+/** Where in the record a fault lies, e.g. `"bannerId" of entry 2 of "android"`. */
+function placeInRecord([key, index, ...inEntry]: Path): string {
+  if (key === undefined) return "The ad configuration";
+  if (index === undefined) return `"${String(key)}"`;
+  return placeInEntry(inEntry, `entry ${String(index)} of "${String(key)}"`);
+}
+
+/** `value` read by `schema`, or its first fault told as the place and what is wrong there. */
+function readRecord<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  place: (path: Path) => string,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const path = (issue.path ?? []).map((step) => step.key);
+  throw new AdConfigurationError(`${place(path)} ${issue.message}`);
+}
 
 /**
  * One network's identifiers from the ad configuration. The network is named by `adNetwork`
@@ -62,17 +132,7 @@ export class AppAdIds implements AdIdentifiers {
    * their absent values; a field that holds anything but a text makes the entry unusable.
    */
   static fromJson(map: unknown, where = "the entry"): AppAdIds {
-    if (!isMap(map)) throw new AdConfigurationError(`${where} is not an object: ${shown(map)}`);
-    const fields: Partial<Record<EntryField, string>> = {};
-    for (const field of entryFields) {
-      const value = map[field];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== "string") {
-        throw new AdConfigurationError(`"${field}" of ${where} is not a text: ${shown(value)}`);
-      }
-      fields[field] = value;
-    }
-    return new AppAdIds(fields);
+    return new AppAdIds(readRecord(entryRecord, map, (path) => placeInEntry(path, where)));
   }
 }
 
@@ -90,22 +150,10 @@ export class AdInfo {
    * "navigationAdCount" a whole number. "ios" is checked but not kept.
    */
   static fromJson(map: unknown): AdInfo {
-    if (!isMap(map)) {
-      throw new AdConfigurationError(`The ad configuration is not an object: ${shown(map)}`);
-    }
-    const entries = (key: "android" | "ios"): AppAdIds[] => {
-      const list = map[key];
-      if (!Array.isArray(list)) {
-        throw new AdConfigurationError(`"${key}" is not a list of entries: ${shown(list)}`);
-      }
-      return list.map((entry, index) => AppAdIds.fromJson(entry, `entry ${index} of "${key}"`));
-    };
-    const android = entries("android");
-    entries("ios");
-    const count = map.navigationAdCount;
-    if (typeof count !== "number" || !Number.isSafeInteger(count)) {
-      throw new AdConfigurationError(`"navigationAdCount" is not a whole number: ${shown(count)}`);
-    }
-    return new AdInfo(count, android);
+    const record = readRecord(adInfoRecord, map, placeInRecord);
+    return new AdInfo(
+      record.navigationAdCount,
+      record.android.map((entry) => new AppAdIds(entry)),
+    );
   }
 }

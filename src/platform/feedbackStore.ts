@@ -1,23 +1,7 @@
-/** Longest feedback text the stores accept, in characters as a person counts them. */
-export const FEEDBACK_MAX_CHARACTERS = 10_000;
+import type { FeedbackDocument } from "../../wire/feedback";
 
-/** Longest version and device texts the stores accept. */
-export const FEEDBACK_LABEL_MAX_CHARACTERS = 200;
-
-/** What a feedback document identifier looks like: URL- and path-safe, hard to guess. */
-export const feedbackIdPattern = /^[A-Za-z0-9_-]{16,64}$/;
-
-/** One feedback document; the three text fields are stored exactly as given. */
-export interface FeedbackDocument {
-  /** Made on the device before the first try and kept for every retry of the same text. */
-  id: string;
-  /** "Version: 1.0.7 Build: 12". */
-  app_version: string;
-  /** The device's model name, or the empty text. */
-  device_id: string;
-  /** The text as the user typed it, not trimmed. */
-  feedback: string;
-}
+// The document is what the backend stores, so its shape is the backend's and the app's alike.
+export type { FeedbackDocument } from "../../wire/feedback";
 
 /**
  * Where feedback goes.
@@ -41,13 +25,6 @@ export const FEEDBACK_WRITE_TIME_LIMIT_MS = 10_000;
 /** A write the store did not acknowledge; the document may be saved again as it is. */
 export class FeedbackWriteError extends Error {
   override name = "FeedbackWriteError";
-}
-
-/** Characters as a person counts them: an emoji is one, though it takes two UTF-16 units. */
-export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
 }
 
 const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";

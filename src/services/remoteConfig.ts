@@ -1,3 +1,6 @@
+import * as v from "valibot";
+import { remoteConfigText } from "../../wire/remoteConfig";
+
 /** The values of one remote configuration fetch, as text, each with its default. */
 export interface RemoteConfigFields {
   forceUpdateCurrentVersionIos: string;
@@ -40,19 +43,15 @@ const keys = {
   rateReviewCount: "rate_review_count",
 } as const satisfies Record<keyof RemoteConfigFields, string>;
 
-/** A value as text; absent, null or a structure counts as missing. */
-function asText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return undefined;
-}
-
-/** Builds the record from Remote Config's values; a missing or null value takes its default. */
+/**
+ * Builds the record from Remote Config's values. A missing value, null or a structure takes its
+ * default, each key apart, so that one bad value leaves the others in force.
+ */
 export function remoteConfigFromJson(map: Readonly<Record<string, unknown>>): RemoteConfig {
   const fields: Partial<Record<keyof RemoteConfigFields, string>> = {};
   for (const [field, key] of Object.entries(keys) as [keyof RemoteConfigFields, string][]) {
-    const text = asText(map[key]);
-    if (text !== undefined) fields[field] = text;
+    const text = v.safeParse(remoteConfigText, map[key]);
+    if (text.success) fields[field] = text.output;
   }
   return new RemoteConfig(fields);
 }

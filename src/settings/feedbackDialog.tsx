@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
+import { feedbackMaxCharacters } from "../../wire/feedback";
 import { languageTags } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard, useRouteEntry } from "../frame/navigatorView";
@@ -6,7 +7,6 @@ import { currentLanguage } from "../frame/preferences";
 import { translate } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
-import { FEEDBACK_MAX_CHARACTERS } from "../platform/feedbackStore";
 import { COUNTER_FROM_CHARACTERS, type FeedbackForm } from "./feedbackForm";
 import { toastTranslated } from "./settingsActions";
 
@@ -40,7 +40,7 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
   const text = form.text.value;
   const sending = form.sending.value;
   const length = form.length;
-  const tooLong = length > FEEDBACK_MAX_CHARACTERS;
+  const tooLong = length > feedbackMaxCharacters;
   const numbers = new Intl.NumberFormat(languageTags[currentLanguage()]);
   const isOpen = () => entry !== undefined && appNavigator().stack.peek().includes(entry);
 
@@ -95,7 +95,7 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
           class={tooLong ? "feedback-count feedback-count-over" : "feedback-count"}
           aria-live="polite"
         >
-          {numbers.format(length)} / {numbers.format(FEEDBACK_MAX_CHARACTERS)}
+          {numbers.format(length)} / {numbers.format(feedbackMaxCharacters)}
         </p>
       ) : null}
       <button

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { feedbackIdPattern, feedbackMaxCharacters } from "../../wire/feedback";
 import { config } from "../config";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
-import { FEEDBACK_MAX_CHARACTERS, newFeedbackId } from "../platform/feedbackStore";
+import { newFeedbackId } from "../platform/feedbackStore";
 import { FeedbackForm, versionText } from "./feedbackForm";
 
 let store: FakeFeedbackStore;
@@ -135,9 +136,9 @@ describe("the feedback form", () => {
   });
 
   it("refuses a text over the limit, counting emoji as one character each", async () => {
-    typed("🌟".repeat(FEEDBACK_MAX_CHARACTERS));
+    typed("🌟".repeat(feedbackMaxCharacters));
     expect(form.isTooLong).toBe(false);
-    typed("🌟".repeat(FEEDBACK_MAX_CHARACTERS + 1));
+    typed("🌟".repeat(feedbackMaxCharacters + 1));
     expect(form.isTooLong).toBe(true);
     expect(await form.submit()).toBe("too-long");
     expect(store.attempts).toEqual([]);
@@ -184,5 +185,9 @@ describe("newFeedbackId", () => {
     const made = new Set(Array.from({ length: 200 }, () => newFeedbackId()));
     expect(made.size).toBe(200);
     for (const id of made) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it("makes identifiers the backend takes", () => {
+    expect(newFeedbackId()).toMatch(feedbackIdPattern);
   });
 });

@@ -1,9 +1,8 @@
 import { signal } from "@preact/signals";
+import { feedbackLabelMaxCharacters, feedbackMaxCharacters } from "../../wire/feedback";
+import { characterCount } from "../../wire/text";
 import { config } from "../config";
 import {
-  characterCount,
-  FEEDBACK_LABEL_MAX_CHARACTERS,
-  FEEDBACK_MAX_CHARACTERS,
   FEEDBACK_WRITE_TIME_LIMIT_MS,
   type FeedbackDocument,
   type FeedbackStore,
@@ -42,13 +41,13 @@ export function versionText(
  * must not make every send fail.
  */
 function clip(label: string): string {
-  return characterCount(label) <= FEEDBACK_LABEL_MAX_CHARACTERS
+  return characterCount(label) <= feedbackLabelMaxCharacters
     ? label
-    : Array.from(label).slice(0, FEEDBACK_LABEL_MAX_CHARACTERS).join("");
+    : Array.from(label).slice(0, feedbackLabelMaxCharacters).join("");
 }
 
 /** Shown once this much of the allowed length is used, so the limit never comes as a surprise. */
-export const COUNTER_FROM_CHARACTERS = Math.floor(FEEDBACK_MAX_CHARACTERS * 0.9);
+export const COUNTER_FROM_CHARACTERS = Math.floor(feedbackMaxCharacters * 0.9);
 
 /**
  * The feedback dialog's text and its sending. A text is written with one identifier from its
@@ -74,7 +73,7 @@ export class FeedbackForm {
   }
 
   get isTooLong(): boolean {
-    return this.length > FEEDBACK_MAX_CHARACTERS;
+    return this.length > feedbackMaxCharacters;
   }
 
   /** Empties the field, as each opening of the dialog starts empty. */
@@ -89,7 +88,7 @@ export class FeedbackForm {
     if (this.sending.peek()) return "busy";
     const text = this.text.peek();
     if (text.trim() === "") return "blank";
-    if (characterCount(text) > FEEDBACK_MAX_CHARACTERS) return "too-long";
+    if (characterCount(text) > feedbackMaxCharacters) return "too-long";
     const generation = this.generation;
     this.sending.value = true;
     try {

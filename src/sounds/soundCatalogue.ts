@@ -1,5 +1,5 @@
 import { readCategory, runToEnd, type SoundCategory } from "./soundCategory";
-import { CatalogueFormatError, describeJson, isJsonObject } from "./track";
+import { CatalogueFormatError, describeJson } from "./track";
 
 // The URL rules and the error sit with the innermost record; they are offered here as well
 // because this is where readers of the catalogue look for them.
@@ -85,9 +85,6 @@ function* readCatalogue(
     const element = document[index];
     const skippedHere: CatalogueFormatError[] = [];
     try {
-      if (!isJsonObject(element)) {
-        throw new CatalogueFormatError(`must be an object, but is ${describeJson(element)}`);
-      }
       categories.push(yield* readCategory(element, baseUrl, skippedHere));
     } catch (error) {
       if (!(error instanceof CatalogueFormatError)) throw error;

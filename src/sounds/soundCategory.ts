@@ -1,14 +1,18 @@
+import * as v from "valibot";
 import {
   CatalogueFormatError,
-  describeJson,
+  catalogueObject,
+  fileNameField,
+  fileUrl,
   imageUrl,
-  isJsonObject,
+  integerField,
   type JsonObject,
-  readInteger,
-  readTitle,
-  readUrl,
-  Track,
+  mustBe,
+  readRecord,
+  readTrack,
+  type Track,
   type TrackJson,
+  titleField,
 } from "./track";
 
 /** A category as the catalogue document writes it, keys in the document's order. */
@@ -73,18 +77,35 @@ export class SoundCategory implements SoundCategoryFields {
 }
 
 /**
+ * A category's own values. Its tracks are only taken as a list here and read one by one after,
+ * so that a bad track is left out alone and a long list can be read in slices.
+ */
+const categoryRecord = v.pipe(
+  catalogueObject,
+  v.object({
+    id: integerField,
+    category_title: titleField,
+    category_image_url: fileNameField,
+    audio_files: v.nullish(
+      v.custom<readonly unknown[]>(Array.isArray, mustBe("an array of objects")),
+      [],
+    ),
+  }),
+);
+
+/**
  * `SoundCategory.fromJson` one track at a time: it yields after every track, so that a caller
- * can pause between steps when a category holds thousands of them.
+ * can pause between steps when a category holds thousands of them. `map` may be any JSON value;
+ * one that is not an object breaks the format.
  */
 export function* readCategory(
-  map: JsonObject,
+  map: unknown,
   baseUrl: string,
   skipped: CatalogueFormatError[],
 ): Generator<void, SoundCategory, void> {
-  const id = readInteger(map, "id");
-  const categoryTitle = readTitle(map, "category_title");
-  const categoryImageUrl = readUrl(map, "category_image_url", (name) => imageUrl(baseUrl, name));
-  const elements = trackElements(map.audio_files);
+  const json = readRecord(categoryRecord, map);
+  const categoryImageUrl = fileUrl(json.category_image_url, (name) => imageUrl(baseUrl, name));
+  const elements = json.audio_files;
   const audioFiles: Track[] = [];
   for (let index = 0; index < elements.length; index++) {
     try {
@@ -95,7 +116,12 @@ export function* readCategory(
     }
     yield;
   }
-  return new SoundCategory({ id, categoryTitle, categoryImageUrl, audioFiles });
+  return new SoundCategory({
+    id: json.id,
+    categoryTitle: json.category_title,
+    categoryImageUrl,
+    audioFiles,
+  });
 }
 
 /** Runs a stepwise reader without pausing. */
@@ -104,21 +130,4 @@ export function runToEnd<T>(steps: Generator<void, T, void>): T {
     const step = steps.next();
     if (step.done) return step.value;
   }
-}
-
-function trackElements(value: unknown): readonly unknown[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    throw new CatalogueFormatError(`must be an array of objects, but is ${describeJson(value)}`, [
-      "audio_files",
-    ]);
-  }
-  return value;
-}
-
-function readTrack(element: unknown, baseUrl: string): Track {
-  if (!isJsonObject(element)) {
-    throw new CatalogueFormatError(`must be an object, but is ${describeJson(element)}`);
-  }
-  return Track.fromJson(element, baseUrl);
 }

@@ -3,6 +3,7 @@
  * The rules live here, in the innermost record, so that `SoundCategory` and the document parser can
  * use them without the modules importing one another in a circle.
  */
+import * as v from "valibot";
 
 /** A decoded JSON object: text keys to JSON values. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -59,35 +60,44 @@ export function describeJson(value: unknown): string {
   }
 }
 
-/** An absent key and a key whose value is null are read alike. */
-function present(map: JsonObject, key: string): unknown {
-  const value = map[key];
-  return value === null ? undefined : value;
+/** The catalogue's words for a value of the wrong kind, naming what the value is. */
+export const mustBe =
+  (kind: string) =>
+  (issue: v.BaseIssue<unknown>): string =>
+    `must be ${kind}, but is ${describeJson(issue.input)}`;
+
+/**
+ * A catalogue object: valibot's own object schema takes a list as well, which the format does
+ * not.
+ */
+export const catalogueObject = v.custom<JsonObject>(isJsonObject, mustBe("an object"));
+
+/**
+ * Reads `value` with `schema`, or throws the first fault as a `CatalogueFormatError` placed at
+ * the fault's path within the value.
+ */
+export function readRecord<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const path = (issue.path ?? []).map((step) => step.key as CataloguePathStep);
+  throw new CatalogueFormatError(issue.message, path);
 }
+
+// Every field may be absent; an absent key and a key whose value is null are read alike.
 
 /**
  * A 64-bit integer field; absent gives 0. JSON.parse hands every number over as a double, so
  * "7.0" and "7e0" arrive as the integer 7 and pass, and ids beyond 2^53 lose precision; no screen
  * reads an id, so the catalogue is not refused for that.
  */
-export function readInteger(map: JsonObject, key: string): number {
-  const value = present(map, key);
-  if (value === undefined) return 0;
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new CatalogueFormatError(`must be an integer, but is ${describeJson(value)}`, [key]);
-  }
-  return value;
-}
+export const integerField = v.nullish(
+  v.pipe(v.number(mustBe("an integer")), v.integer(mustBe("an integer"))),
+  0,
+);
 
 /** A text field; absent gives empty text. */
-export function readText(map: JsonObject, key: string): string {
-  const value = present(map, key);
-  if (value === undefined) return "";
-  if (typeof value !== "string") {
-    throw new CatalogueFormatError(`must be a string, but is ${describeJson(value)}`, [key]);
-  }
-  return value;
-}
+export const textField = v.nullish(v.string(mustBe("a string")), "");
 
 /**
  * The most characters of a title or subtitle that are kept. Every screen shows these on one
@@ -107,9 +117,7 @@ export function cutForDisplay(text: string): string {
 }
 
 /** A text field that is shown to the user, cut for display; absent gives empty text. */
-export function readTitle(map: JsonObject, key: string): string {
-  return cutForDisplay(readText(map, key));
-}
+export const titleField = v.pipe(textField, v.transform(cutForDisplay));
 
 /**
  * The text form of any JSON value: strings as they are, numbers in decimal (12 gives "12"),
@@ -162,21 +170,52 @@ export function imageUrl(baseUrl: string, name: string): string {
 }
 
 /**
- * A file-name field of any JSON type, made a complete URL; absent gives empty text. A name that
- * is not a plain relative one is a format error: "../../api/crash-reports" as a picture would
- * have the app request the backend's API, and "https://…" a foreign server.
+ * A file-name field of any JSON type, in its text form; absent gives no name. A name that is
+ * not a plain relative one is a format error: "../../api/crash-reports" as a picture would have
+ * the app request the backend's API, and "https://…" a foreign server.
  */
-export function readUrl(map: JsonObject, key: string, toUrl: (name: string) => string): string {
-  const value = present(map, key);
-  if (value === undefined) return "";
-  const name = jsonTextForm(value);
-  if (!isPlainRelativeName(name)) {
-    throw new CatalogueFormatError(
-      `must be a plain relative file name, but is ${describeJson(name)}`,
-      [key],
-    );
-  }
-  return toUrl(name);
+export const fileNameField = v.nullish(
+  v.pipe(
+    v.unknown(),
+    v.transform(jsonTextForm),
+    v.check(isPlainRelativeName, mustBe("a plain relative file name")),
+  ),
+);
+
+/**
+ * A file name read by `fileNameField` made a complete URL; no name gives empty text, while the
+ * empty name gives the bare folder.
+ */
+export function fileUrl(name: string | null | undefined, toUrl: (name: string) => string): string {
+  return name == null ? "" : toUrl(name);
+}
+
+const trackRecord = v.pipe(
+  catalogueObject,
+  v.object({
+    id: integerField,
+    audio_title: titleField,
+    audio_subtitle: titleField,
+    audio_link: fileNameField,
+    audio_image_url: fileNameField,
+    category_title: titleField,
+  }),
+);
+
+/**
+ * Reads one track of the document, which may be any JSON value; see `Track.fromJson`. Throws
+ * `CatalogueFormatError` when it is not an object or one of its values breaks the format.
+ */
+export function readTrack(value: unknown, baseUrl: string): Track {
+  const json = readRecord(trackRecord, value);
+  return new Track({
+    id: json.id,
+    audioTitle: json.audio_title,
+    audioSubtitle: json.audio_subtitle,
+    audioLink: fileUrl(json.audio_link, (name) => audioUrl(baseUrl, name)),
+    audioImageUrl: fileUrl(json.audio_image_url, (name) => imageUrl(baseUrl, name)),
+    categoryTitle: json.category_title,
+  });
 }
 
 /** A track as the catalogue document writes it, keys in the document's order. */
@@ -228,14 +267,7 @@ export class Track implements TrackFields {
    * the wrong type or a file name leaves its folder.
    */
   static fromJson(map: JsonObject, baseUrl: string): Track {
-    return new Track({
-      id: readInteger(map, "id"),
-      audioTitle: readTitle(map, "audio_title"),
-      audioSubtitle: readTitle(map, "audio_subtitle"),
-      audioLink: readUrl(map, "audio_link", (name) => audioUrl(baseUrl, name)),
-      audioImageUrl: readUrl(map, "audio_image_url", (name) => imageUrl(baseUrl, name)),
-      categoryTitle: readTitle(map, "category_title"),
-    });
+    return readTrack(map, baseUrl);
   }
 
   /**

@@ -1,3 +1,4 @@
+import * as v from "valibot";
 import type { VibrationPatternInit } from "../vibrationPattern";
 
 /** One pulse of a designed pattern: a vibration and the pause after it, in milliseconds. */
@@ -81,34 +82,29 @@ export function designProblems(name: string, pulses: readonly Pulse[]): string[]
   return problems;
 }
 
-function isStep(value: unknown): value is number {
-  return (
-    typeof value === "number" &&
-    Number.isInteger(value) &&
-    value >= 0 &&
-    value <= maxPulseMs &&
-    value % pulseStepMs === 0
-  );
-}
+/** The lengths the designer can set: whole steps from nothing to a second. */
+const step = v.picklist(
+  Array.from({ length: maxPulseMs / pulseStepMs + 1 }, (_, index) => index * pulseStepMs),
+);
+
+const designRecord = v.pipe(
+  v.object({
+    id: v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,64}$/)),
+    name: v.string(),
+    pulses: v.array(v.object({ vibrationMs: step, pauseMs: step })),
+  }),
+  // Only what the designer itself would save is taken, so a design from outside always plays.
+  v.check(({ name, pulses }) => designProblems(name, pulses).length === 0),
+  v.transform(({ id, name, pulses }): DesignedPattern => ({ id, name: name.trim(), pulses })),
+);
 
 /**
  * A design read from outside (the store, a shared link), or undefined when anything about it
  * is wrong: a design is either whole and playable or not taken at all.
  */
 export function readDesign(value: unknown): DesignedPattern | undefined {
-  if (!value || typeof value !== "object") return undefined;
-  const { id, name, pulses } = value as Record<string, unknown>;
-  if (typeof id !== "string" || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) return undefined;
-  if (typeof name !== "string" || !Array.isArray(pulses)) return undefined;
-  const read: Pulse[] = [];
-  for (const pulse of pulses) {
-    if (!pulse || typeof pulse !== "object") return undefined;
-    const { vibrationMs, pauseMs } = pulse as Record<string, unknown>;
-    if (!isStep(vibrationMs) || !isStep(pauseMs)) return undefined;
-    read.push({ vibrationMs, pauseMs });
-  }
-  if (designProblems(name, read).length > 0) return undefined;
-  return { id, name: name.trim(), pulses: read };
+  const result = v.safeParse(designRecord, value, { abortEarly: true });
+  return result.success ? result.output : undefined;
 }
 
 /** A fresh identifier for a new design. */

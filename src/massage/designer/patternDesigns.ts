@@ -1,4 +1,5 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
+import * as v from "valibot";
 import type { PreferencesStore } from "../../platform/preferencesStore";
 import { registry } from "../../registry";
 import { VibrationPattern } from "../vibrationPattern";
@@ -8,6 +9,15 @@ import { type DesignedPattern, levelsOf, maxDesignedPatterns, readDesign } from 
 /** Preference key of the designs, stored as versioned JSON. */
 export const designsKey = "designed_patterns";
 const storeVersion = 1;
+
+/**
+ * What the store holds: a version and the list of designs. The designs are read one by one
+ * after, so that one broken design is left out alone.
+ */
+const storedDesigns = v.object({
+  version: v.literal(storeVersion),
+  patterns: v.array(v.unknown()),
+});
 
 /** The icon every designed pattern shows. */
 export const designedPatternIcon = "assets/images/vibration.svg";
@@ -50,11 +60,13 @@ export class PatternDesigns {
       this.report(new Error("Stored patterns are not valid JSON; none were loaded"));
       return;
     }
-    const { version, patterns } = (value ?? {}) as { version?: unknown; patterns?: unknown };
-    if (version !== storeVersion || !Array.isArray(patterns)) {
+    const stored = v.safeParse(storedDesigns, value, { abortEarly: true });
+    if (!stored.success) {
+      const version = (value as { version?: unknown } | null | undefined)?.version;
       this.report(new Error(`Stored patterns have an unknown form (version ${String(version)})`));
       return;
     }
+    const { patterns } = stored.output;
     const designs: DesignedPattern[] = [];
     let skipped = 0;
     const seen = new Set<string>();

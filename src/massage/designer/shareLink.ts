@@ -1,3 +1,4 @@
+import * as v from "valibot";
 import { type DesignedPattern, maxPulses, newDesignId, readDesign } from "./designedPattern";
 
 /** The fragment key of a shared pattern: `#pattern=<code>`. */
@@ -5,6 +6,21 @@ export const shareKey = "pattern";
 const version = 1;
 /** Far above any real design's code; anything longer is refused unread. */
 const maxCodeLength = 2048;
+
+/**
+ * A code's content: the version first, so that a code of a newer form is told apart from a
+ * broken one, then the name and the pulses as pairs. The pulses' lengths are the design's to
+ * check, as they are for a stored design.
+ */
+const sharedDesign = v.object({
+  v: v.literal(version),
+  n: v.unknown(),
+  p: v.pipe(
+    v.array(v.pipe(v.array(v.unknown()), v.length(2))),
+    v.maxLength(maxPulses),
+    v.transform((pairs) => pairs.map(([vibrationMs, pauseMs]) => ({ vibrationMs, pauseMs }))),
+  ),
+});
 
 function toBase64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -55,19 +71,17 @@ export function decodeDesign(code: string, makeId: () => string = newDesignId): 
   } catch {
     return refused;
   }
-  if (!value || typeof value !== "object") return refused;
-  const { v, n, p } = value as Record<string, unknown>;
-  if (v !== version) {
+  const shared = v.safeParse(sharedDesign, value, { abortEarly: true });
+  if (!shared.success) {
+    // Only an object can carry a version; one without a known version is of a later form.
+    const newer = shared.issues[0].path?.[0]?.key === "v";
+    if (!newer) return refused;
     return {
       ok: false,
       reason: "This pattern was made by a newer Morvix; update the app to open it",
     };
   }
-  if (!Array.isArray(p) || p.length > maxPulses) return refused;
-  const pulses = p.map((pair) =>
-    Array.isArray(pair) && pair.length === 2 ? { vibrationMs: pair[0], pauseMs: pair[1] } : null,
-  );
-  const design = readDesign({ id: makeId(), name: n, pulses });
+  const design = readDesign({ id: makeId(), name: shared.output.n, pulses: shared.output.p });
   return design ? { ok: true, design } : refused;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { BackendAnalytics, SCREEN_NAME_LIMIT } from "./backendAnalytics";
+import { screenNameMaxCharacters } from "../../../wire/records";
+import { BackendAnalytics } from "./backendAnalytics";
 
 function recordingFetch() {
   return vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 204 }));
@@ -33,7 +34,7 @@ describe("BackendAnalytics", () => {
     const fetchFn = recordingFetch();
     await new BackendAnalytics("", fetchFn).setCurrentScreen(`Sound_${"x".repeat(500)}`);
     const { screenName } = JSON.parse(String(fetchFn.mock.calls[0]?.[1].body));
-    expect(screenName).toHaveLength(SCREEN_NAME_LIMIT);
+    expect(screenName).toHaveLength(screenNameMaxCharacters);
     expect(screenName.startsWith("Sound_xxx")).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { apiPath } from "../../../wire/api";
+import { type ScreenViewRecord, screenNameMaxCharacters } from "../../../wire/records";
 import type { AnalyticsService } from "../analytics";
 import {
   backendEndpoint,
@@ -7,9 +9,6 @@ import {
   truncate,
 } from "./backendPost";
 
-/** The longest screen name the backend stores. */
-export const SCREEN_NAME_LIMIT = 200;
-
 /** Screen views stored by the local backend (`POST /api/screen-views`). */
 export class BackendAnalytics implements AnalyticsService {
   private readonly url: string;
@@ -18,11 +17,12 @@ export class BackendAnalytics implements AnalyticsService {
     baseUrl: string,
     private readonly fetchFn: FetchFunction = globalFetch,
   ) {
-    this.url = backendEndpoint(baseUrl, "/api/screen-views");
+    this.url = backendEndpoint(baseUrl, apiPath("screenViews"));
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {
-    const body = { screenName: truncate(screenName, SCREEN_NAME_LIMIT) };
+    // Cut in UTF-16 units, never more than characters: what is cut fits the backend's limit.
+    const body: ScreenViewRecord = { screenName: truncate(screenName, screenNameMaxCharacters) };
     if (!(await postJson(this.fetchFn, this.url, body))) {
       console.debug(`Screen view "${body.screenName}" was not stored`);
     }

@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { crashReportLimits } from "../../../wire/records";
 import type { CrashReport } from "../crashReporter";
-import {
-  BackendCrashReporter,
-  CRASH_BODY_LIMIT_BYTES,
-  CRASH_REPORT_LIMITS,
-  fitToBody,
-} from "./backendCrashReporter";
+import { BackendCrashReporter, CRASH_BODY_LIMIT_BYTES, fitToBody } from "./backendCrashReporter";
 
 function recordingFetch() {
   return vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 201 }));
@@ -46,7 +42,7 @@ describe("BackendCrashReporter", () => {
     expect(body).toMatchObject({ reason: null, information: [] });
   });
 
-  const L = CRASH_REPORT_LIMITS;
+  const L = crashReportLimits;
   it.each([
     ["text", { text: "t".repeat(L.text + 1) }, (b: Sent) => b.text.length, L.text],
     ["text at the limit", { text: "t".repeat(L.text) }, (b: Sent) => b.text, "t".repeat(L.text)],

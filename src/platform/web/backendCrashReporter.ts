@@ -1,3 +1,5 @@
+import { apiPath } from "../../../wire/api";
+import { type CrashReportRecord, crashReportLimits } from "../../../wire/records";
 import type { CrashReport, CrashReporter } from "../crashReporter";
 import {
   backendEndpoint,
@@ -7,15 +9,6 @@ import {
   postJson,
   truncate,
 } from "./backendPost";
-
-/** The backend's limits; a longer field would make it refuse the whole report. */
-export const CRASH_REPORT_LIMITS = {
-  text: 10_000,
-  stack: 50_000,
-  reason: 2_000,
-  informationLines: 100,
-  informationLine: 2_000,
-} as const;
 
 /**
  * The backend takes bodies up to 64 KiB, less than the fields' limits add up to; reports are
@@ -60,7 +53,7 @@ export class BackendCrashReporter implements CrashReporter {
     baseUrl: string,
     private readonly fetchFn: FetchFunction = globalFetch,
   ) {
-    this.url = backendEndpoint(baseUrl, "/api/crash-reports");
+    this.url = backendEndpoint(baseUrl, apiPath("crashReports"));
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
@@ -86,8 +79,9 @@ export class BackendCrashReporter implements CrashReporter {
   }
 }
 
-function wireForm(report: CrashReport) {
-  const limits = CRASH_REPORT_LIMITS;
+// Cut in UTF-16 units, never more than characters: what is cut fits the backend's limits.
+function wireForm(report: CrashReport): CrashReportRecord {
+  const limits = crashReportLimits;
   return {
     text: truncate(report.text, limits.text),
     stack: truncate(report.stack, limits.stack),

@@ -1,3 +1,4 @@
+import { apiPath } from "../../../wire/api";
 import {
   FEEDBACK_WRITE_TIME_LIMIT_MS,
   type FeedbackDocument,
@@ -18,7 +19,7 @@ export class BackendFeedbackStore implements FeedbackStore {
     private readonly fetchFn: FetchFunction = globalFetch,
     private readonly timeLimitMs = FEEDBACK_WRITE_TIME_LIMIT_MS,
   ) {
-    this.url = backendEndpoint(baseUrl, "/api/feedback");
+    this.url = backendEndpoint(baseUrl, apiPath("feedback"));
   }
 
   async save(document: FeedbackDocument): Promise<void> {

@@ -1,3 +1,4 @@
+import { apiPath } from "../../../wire/api";
 import type { RealtimeConfig } from "../realtimeConfig";
 import { PlatformError } from "../remoteConfigSource";
 
@@ -35,7 +36,7 @@ export class BackendRealtimeConfig implements RealtimeConfig {
 
   constructor(
     private readonly backendUrl: string,
-    private readonly path = "/api/ad-config",
+    private readonly path = apiPath("adConfig"),
     options: BackendRealtimeConfigOptions = {},
   ) {
     this.fetchFn = options.fetchFn ?? ((input, init) => globalThis.fetch(input, init));

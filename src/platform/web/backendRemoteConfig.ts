@@ -1,17 +1,24 @@
+import * as v from "valibot";
+import { apiPath } from "../../../wire/api";
+import { remoteConfigText } from "../../../wire/remoteConfig";
 import { PlatformError, type RemoteConfigSource } from "../remoteConfigSource";
 
 /** How long a fetch may take before it counts as failed. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 60_000;
 
-/** Keeps the values that are text, turning numbers and booleans into theirs. */
+/**
+ * Keeps the values that are text, turning numbers and booleans into theirs. A value of any
+ * other kind is left out, not refused: the keys the app reads take their defaults, and one
+ * odd key must not cost it all the others.
+ */
 export function textValues(body: unknown): Record<string, string> {
   if (!body || typeof body !== "object" || Array.isArray(body)) {
     throw new PlatformError("Remote config is not a JSON object");
   }
   const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(body)) {
-    if (typeof value === "string") values[key] = value;
-    else if (typeof value === "number" || typeof value === "boolean") values[key] = String(value);
+    const text = v.safeParse(remoteConfigText, value);
+    if (text.success) values[key] = text.output;
   }
   return values;
 }
@@ -28,7 +35,7 @@ export class BackendRemoteConfig implements RemoteConfigSource {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     try {
-      const response = await this.fetchFn(`${this.backendUrl}/api/remote-config`, {
+      const response = await this.fetchFn(`${this.backendUrl}${apiPath("remoteConfig")}`, {
         cache: "no-store",
         signal: controller.signal,
       });
