@@ -20,7 +20,7 @@ export function choosePatternFromGrid(index: number, pageController: PageControl
   const vibration = vibrationDriver();
   vibration.selectedPattern.value = pattern;
   vibration.startVibration();
-  pageController.animateToPage(0, { durationMs: 400 });
+  pageController.moveToPage(0, { durationMs: 400 });
 }
 
 /** A tile's name is set at 14 px, and never smaller than this where a word needs the room. */

@@ -96,10 +96,10 @@ export function QuestionnaireScreen() {
   useState(() => {
     massageSession().speedChoice.value = 1;
   });
-  const { width: W } = useScreenSize();
+  const { width } = useScreenSize();
   return (
     <main class="personalize">
-      <div class="personalize-waves" style={{ height: `${W / 2}px` }}>
+      <div class="personalize-waves" style={{ height: `${width / 2}px` }}>
         <Picture source="assets/images/waves.webp" fit="cover" />
       </div>
       <StyledText

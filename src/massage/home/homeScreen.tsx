@@ -34,22 +34,22 @@ export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 
  * ticker; every start silences a low strength that may still be playing.
  */
 export function applyQuestionnaireAnswers(): void {
-  const bar = massageSession();
+  const session = massageSession();
   const vibration = vibrationDriver();
-  const strength = bar.strength.peek();
+  const strength = session.strength.peek();
   if (strength >= 1 && strength <= 18) vibrator().cancel();
-  if (bar.homeStartCount !== 1) return;
-  vibration.selectedPattern.value = patternAt(bar.patternChoice.peek());
+  if (session.homeStartCount !== 1) return;
+  vibration.selectedPattern.value = patternAt(session.patternChoice.peek());
   vibration.startVibration();
-  const start = speedStrengths[bar.speedChoice.peek()];
+  const start = speedStrengths[session.speedChoice.peek()];
   if (start === undefined) {
-    bar.setStrength(0);
-    bar.isVibrationOn.value = false;
+    session.setStrength(0);
+    session.isVibrationOn.value = false;
   } else {
-    bar.setStrength(start);
-    bar.isVibrationOn.value = true;
+    session.setStrength(start);
+    session.isVibrationOn.value = true;
   }
-  void questionnaireMusic().play(bar.musicChoice.peek());
+  void questionnaireMusic().play(session.musicChoice.peek());
 }
 
 /** How long after the home screen's start the update check runs a second time. */
@@ -105,8 +105,8 @@ function NoVibratorNote() {
 }
 
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
-  const bar = massageSession();
-  const on = bar.isVibrationOn.value;
+  const session = massageSession();
+  const on = session.isVibrationOn.value;
   // The drawn switch is 52 × 32; the button around it is the full 48-pixel touch target.
   return (
     <button
@@ -187,7 +187,7 @@ function PatternSheet({
         <button
           type="button"
           class="show-all"
-          onClick={() => pageController.animateToPage(1, { durationMs: 400 })}
+          onClick={() => pageController.moveToPage(1, { durationMs: 400 })}
         >
           <span class="show-all-pill">{translate("Show All")}</span>
         </button>
@@ -218,9 +218,9 @@ function SelectedRhythm() {
 
 /** The first tab: strength, switch, slider, the pattern sheet and the screen lock. */
 export function HomeScreen({ pageController }: { pageController: PageController }) {
-  const bar = massageSession();
-  const { width: W, height: H } = useScreenSize();
-  const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
+  const session = massageSession();
+  const { width, height } = useScreenSize();
+  const ramp = useMemo(() => new StrengthRamp(session), [session]);
   const timer = useSessionTimer(ramp);
   const locked = screenLock().isLocked.value;
 
@@ -230,9 +230,9 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   }, [ramp]);
 
   // The lock's text sits under the lock button, and the title comes clear below that text.
-  const lockTop = H * 0.027;
+  const lockTop = height * 0.027;
   const lockTextTop = lockTop + 50 + 10;
-  const titleTop = Math.max(H * 0.11, lockTextTop + 32 + 12);
+  const titleTop = Math.max(height * 0.11, lockTextTop + 32 + 12);
 
   return (
     <div class="home-screen">
@@ -263,15 +263,15 @@ export function HomeScreen({ pageController }: { pageController: PageController 
         <StrengthSlider
           onUserStep={() => ramp.stop()}
           onChanged={(strength) => {
-            bar.isVibrationOn.value = strength !== 0;
+            session.isVibrationOn.value = strength !== 0;
           }}
         />
         <div class="home-spacer" />
-        {H > 668 ? <div class="ad-slot">{adManager().showBannerAd()}</div> : null}
-        <PatternSheet pageController={pageController} height={H} />
+        {height > 668 ? <div class="ad-slot">{adManager().showBannerAd()}</div> : null}
+        <PatternSheet pageController={pageController} height={height} />
       </div>
       <LockOverlay textTop={`${lockTextTop}px`} />
-      <LockButton style={{ left: `${W * 0.43}px`, top: `${lockTop}px` }} />
+      <LockButton style={{ left: `${width * 0.43}px`, top: `${lockTop}px` }} />
     </div>
   );
 }
