@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ScreenWakeLock } from "../platform/wakeLock";
 import { WebWakeLock } from "../platform/web/webWakeLock";
 import { keepScreenAwakeWhileMassaging } from "./keepAwake";
@@ -64,13 +64,13 @@ describe("WebWakeLock", () => {
     const first = host.sentinels[0];
     if (first) first.released = true;
     document.dispatchEvent(new Event("visibilitychange"));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(host.sentinels).toHaveLength(2);
+    await vi.waitFor(() => expect(host.sentinels).toHaveLength(2));
+    // Released once the request the page's return started has answered.
     await lock.release();
     expect(host.sentinels[1]?.released).toBe(true);
     document.dispatchEvent(new Event("visibilitychange"));
-    await Promise.resolve();
+    // A request the event started would be pending now, and release waits for it to answer.
+    await lock.release();
     expect(host.sentinels).toHaveLength(2);
   });
 

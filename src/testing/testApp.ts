@@ -5,6 +5,7 @@ import { ScreenLock } from "../frame/screenLock";
 import { PatternDesigns } from "../massage/designer/patternDesigns";
 import { SessionTimer } from "../massage/home/sessionTimer";
 import { MassageSession } from "../massage/massageSession";
+import { PatternSelection } from "../massage/patternSelection";
 import { type QuestionnaireMusic, QuestionnaireMusicKey } from "../massage/questionnaireMusic";
 import { VibrationDriver, type VibrationDriverOptions } from "../massage/vibrationDriver";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
@@ -29,7 +30,7 @@ import {
   VibratorKey,
   VolumeControlKey,
 } from "../platform/ports";
-import { registry } from "../registry";
+import { type RegistryKey, registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ConnectivityKey, ConnectivityMonitor, ReachabilityKey } from "../services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "../services/notifications";
@@ -51,8 +52,11 @@ export interface TestAppOptions {
  * registry is emptied after every test by the test setup, so nothing needs undoing.
  */
 export function installTestApp(options: TestAppOptions = {}) {
-  const put = <T>(key: Parameters<typeof registry.put<T>>[0], instance: T): T =>
+  // Gives back the fake as its own type, not as the port it stands for, so tests can inspect it.
+  const put = <T, Fake extends T>(key: RegistryKey<T>, instance: Fake): Fake => {
     registry.put(key, instance);
+    return instance;
+  };
 
   const crashReports = put(CrashReporterKey, new FakeCrashReporter());
   const analyticsEvents = new FakeAnalytics();
@@ -87,10 +91,11 @@ export function installTestApp(options: TestAppOptions = {}) {
   const store = new FakePreferences();
   const preferences = put(Preferences, new Preferences(store));
   const screenLock = put(ScreenLock, new ScreenLock());
+  const selection = put(PatternSelection, new PatternSelection());
   const designErrors: Error[] = [];
   const designs = put(
     PatternDesigns,
-    new PatternDesigns(store, (error) => designErrors.push(error)),
+    new PatternDesigns(store, selection, (error) => designErrors.push(error)),
   );
   const timer = put(SessionTimer, new SessionTimer(store));
   const player = new FakeAudioPlayer();
@@ -109,7 +114,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const session = put(MassageSession, new MassageSession());
   const driver = put(
     VibrationDriver,
-    new VibrationDriver(session, vibrator, { setTimer: () => {}, ...options.driver }),
+    new VibrationDriver(session, selection, vibrator, { setTimer: () => {}, ...options.driver }),
   );
   const musicVibration = put(
     MusicVibration,
@@ -140,6 +145,7 @@ export function installTestApp(options: TestAppOptions = {}) {
     store,
     preferences,
     screenLock,
+    selection,
     designs,
     designErrors,
     timer,

@@ -1,4 +1,3 @@
-import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
 import { adManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
@@ -15,19 +14,23 @@ import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
 import { notificationService } from "../../services/notifications";
 import { updateCheck } from "../../services/updateCheck";
-import { massageSession } from "../massageSession";
+import { massageSession, type SpeedChoice } from "../massageSession";
 import { patternLogName } from "../patternLevels";
+import { patternIdOf, patternSelection } from "../patternSelection";
 import { questionnaireMusic } from "../questionnaireMusic";
 import { PatternRhythm } from "../rhythmDrawing";
 import { StrengthSlider } from "../strengthSlider";
 import { vibrationDriver } from "../vibrationDriver";
 import type { VibrationPattern } from "../vibrationPattern";
-import { allPatterns, patternAt, selectPattern } from "../vibrationPatterns";
 import { StrengthRamp } from "./strengthRamp";
 import { TimerButton, TimerRemaining, useSessionTimer } from "./timerViews";
 
 /** Strengths the questionnaire's speed answers start the first massage at. */
-export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 2: 174 };
+export const speedStrengths: Readonly<Record<SpeedChoice, number>> = {
+  soft: 60,
+  medium: 99,
+  max: 174,
+};
 
 /**
  * The first start of the home screen in a run applies the questionnaire's answers and starts the
@@ -35,21 +38,17 @@ export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 
  */
 export function applyQuestionnaireAnswers(): void {
   const session = massageSession();
-  const vibration = vibrationDriver();
   const strength = session.strength.peek();
   if (strength >= 1 && strength <= 18) vibrator().cancel();
   if (session.homeStartCount !== 1) return;
-  vibration.selectedPattern.value = patternAt(session.patternChoice.peek());
-  vibration.startVibration();
-  const start = speedStrengths[session.speedChoice.peek()];
-  if (start === undefined) {
-    session.setStrength(0);
-    session.isVibrationOn.value = false;
-  } else {
-    session.setStrength(start);
-    session.isVibrationOn.value = true;
-  }
-  void questionnaireMusic().play(session.musicChoice.peek());
+  patternSelection().selectAt(session.patternChoice.peek());
+  vibrationDriver().startVibration();
+  // A run that did not show the questionnaire starts still, with the switch off.
+  const speed = session.speedChoice.peek();
+  session.setStrength(speed === undefined ? 0 : speedStrengths[speed]);
+  session.isVibrationOn.value = speed !== undefined;
+  const music = session.musicChoice.peek();
+  if (music !== undefined) void questionnaireMusic().play(music);
 }
 
 /** How long after the home screen's start the update check runs a second time. */
@@ -68,19 +67,15 @@ export function startHomeScreen(): void {
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
-export function choosePatternFromSheet(index: number): void {
-  const pattern = patternAt(index);
+export function choosePatternFromSheet(pattern: VibrationPattern): void {
   analytics().patternLog(patternLogName(pattern));
   vibrator().cancel();
-  selectPattern(index);
-  vibrationDriver().selectedPattern.value = pattern;
+  patternSelection().select(pattern);
 }
 
-/** Whether the note about a device without vibration has been dismissed in this run. */
-const noVibratorNoteDismissed = signal(false);
-
 function NoVibratorNote() {
-  if (noVibratorNoteDismissed.value || vibrator().isSupported()) return null;
+  const closed = massageSession().noVibratorNoteClosed;
+  if (closed.value || vibrator().isSupported()) return null;
   return (
     <div class="no-vibrator-note" role="note">
       <button
@@ -95,7 +90,7 @@ function NoVibratorNote() {
         class="no-vibrator-close"
         aria-label="Close"
         onClick={() => {
-          noVibratorNoteDismissed.value = true;
+          closed.value = true;
         }}
       >
         ×
@@ -105,8 +100,7 @@ function NoVibratorNote() {
 }
 
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
-  const session = massageSession();
-  const on = session.isVibrationOn.value;
+  const on = massageSession().isVibrationOn.value;
   // The drawn switch is 52 × 32; the button around it is the full 48-pixel touch target.
   return (
     <button
@@ -125,23 +119,15 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
   );
 }
 
-function PatternCard({
-  pattern,
-  index,
-  height,
-}: {
-  pattern: VibrationPattern;
-  index: number;
-  height: number;
-}) {
-  const selected = pattern.isSelected;
+function PatternCard({ pattern, height }: { pattern: VibrationPattern; height: number }) {
+  const selected = patternSelection().isSelected(pattern);
   return (
     <button
       type="button"
       class="pattern-card"
       aria-pressed={selected}
       data-selected={selected ? "true" : undefined}
-      onClick={() => choosePatternFromSheet(index)}
+      onClick={() => choosePatternFromSheet(pattern)}
     >
       <Picture
         source={pattern.image}
@@ -193,13 +179,8 @@ function PatternSheet({
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
-        {allPatterns().map((pattern, index) => (
-          <PatternCard
-            key={pattern.designId ?? pattern.name}
-            pattern={pattern}
-            index={index}
-            height={height}
-          />
+        {patternSelection().patterns.value.map((pattern) => (
+          <PatternCard key={patternIdOf(pattern)} pattern={pattern} height={height} />
         ))}
       </div>
     </section>
@@ -208,7 +189,7 @@ function PatternSheet({
 
 /** What the chosen pattern does at the current level, redrawn as the knob moves. */
 function SelectedRhythm() {
-  const pattern = vibrationDriver().selectedPattern.value;
+  const pattern = patternSelection().selected.value;
   return (
     <div class="selected-rhythm">
       <PatternRhythm pattern={pattern} color={Palette.accentPink} />
