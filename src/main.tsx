@@ -21,6 +21,7 @@ import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
+import { PatternSelection } from "./massage/patternSelection";
 import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
@@ -256,6 +257,8 @@ async function main(): Promise<void> {
 
   const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(Preferences, new Preferences(store));
+  // Before the designs that feed it and the driver that plays from it, whichever step comes first.
+  const selection = registry.put(PatternSelection, new PatternSelection());
   effect(() => {
     document.documentElement.lang = languageTags[preferences.language.value];
   });
@@ -277,7 +280,10 @@ async function main(): Promise<void> {
       async loadSavedData() {
         // Registered before anything is read, so that a store that fails leaves them empty
         // rather than missing.
-        const designs = registry.put(PatternDesigns, new PatternDesigns(store, reportZoneError));
+        const designs = registry.put(
+          PatternDesigns,
+          new PatternDesigns(store, selection, reportZoneError),
+        );
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
         await Promise.all([
@@ -315,7 +321,10 @@ async function main(): Promise<void> {
         });
         const session = registry.put(MassageSession, new MassageSession());
         registry.put(ScreenLock, new ScreenLock());
-        const driver = registry.put(VibrationDriver, new VibrationDriver(session, vibrator));
+        const driver = registry.put(
+          VibrationDriver,
+          new VibrationDriver(session, selection, vibrator),
+        );
         const music = registry.put(
           MusicVibration,
           new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),

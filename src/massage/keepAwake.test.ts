@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ScreenWakeLock } from "../platform/wakeLock";
 import { WebWakeLock } from "../platform/web/webWakeLock";
 import { keepScreenAwakeWhileMassaging } from "./keepAwake";
@@ -16,21 +16,21 @@ class CountingLock implements ScreenWakeLock {
 
 describe("keepScreenAwakeWhileMassaging", () => {
   it("holds the lock only while the strength is above 1, once per change of state", () => {
-    const bar = new MassageSession();
+    const session = new MassageSession();
     const lock = new CountingLock();
-    const stop = keepScreenAwakeWhileMassaging(bar, lock);
-    for (const s of [0, 1, 2, 50, 177, 2, 1, 0, 0, 99]) bar.setStrength(s);
+    const stop = keepScreenAwakeWhileMassaging(session, lock);
+    for (const s of [0, 1, 2, 50, 177, 2, 1, 0, 0, 99]) session.setStrength(s);
     expect(lock.calls).toEqual(["acquire", "release", "acquire"]);
     stop();
-    bar.setStrength(0);
+    session.setStrength(0);
     expect(lock.calls).toHaveLength(3);
   });
 
   it("lets the screen sleep at strength 1, where the ticker keeps the vibrator silent", () => {
-    const bar = new MassageSession();
+    const session = new MassageSession();
     const lock = new CountingLock();
-    keepScreenAwakeWhileMassaging(bar, lock);
-    for (const s of [1, 0, 2, 1]) bar.setStrength(s);
+    keepScreenAwakeWhileMassaging(session, lock);
+    for (const s of [1, 0, 2, 1]) session.setStrength(s);
     expect(lock.calls).toEqual(["acquire", "release"]);
   });
 });
@@ -64,13 +64,13 @@ describe("WebWakeLock", () => {
     const first = host.sentinels[0];
     if (first) first.released = true;
     document.dispatchEvent(new Event("visibilitychange"));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(host.sentinels).toHaveLength(2);
+    await vi.waitFor(() => expect(host.sentinels).toHaveLength(2));
+    // Released once the request the page's return started has answered.
     await lock.release();
     expect(host.sentinels[1]?.released).toBe(true);
     document.dispatchEvent(new Event("visibilitychange"));
-    await Promise.resolve();
+    // A request the event started would be pending now, and release waits for it to answer.
+    await lock.release();
     expect(host.sentinels).toHaveLength(2);
   });
 

@@ -1,53 +1,35 @@
+import { effect } from "@preact/signals";
 import { act, render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { MassageSession, updateLockTag } from "./massageSession";
-
-/** Renders one view per tag and counts how often each renders. */
-function renderSubscribers(controller: MassageSession, tags: string[][]) {
-  const renders = tags.map(() => 0);
-  const views = tags.map((subscribed, i) => {
-    function Subscriber() {
-      for (const tag of subscribed) controller.tagVersion(tag).value;
-      renders[i] = (renders[i] ?? 0) + 1;
-      return null;
-    }
-    return <Subscriber key={subscribed.join()} />;
-  });
-  render(<div>{views}</div>);
-  // Count re-renders only.
-  renders.fill(0);
-  return renders;
-}
+import { MassageSession, maxStrength } from "./massageSession";
 
 describe("MassageSession", () => {
-  it("starts every run from the same state", () => {
-    const controller = new MassageSession();
+  it("starts every run from the same state, with no questionnaire answer", () => {
+    const session = new MassageSession();
     expect({
-      languageTag: controller.languageTag,
-      isVibrationOn: controller.isVibrationOn.value,
-      savedStrength: controller.savedStrength.value,
-      remoteConfig: controller.remoteConfig,
-      page: controller.pageController.page.value,
-      currentTabIndex: controller.currentTabIndex.value,
-      strength: controller.strength.value,
-      isScreenLocked: controller.isScreenLocked,
-      homeStartCount: controller.homeStartCount,
-      speedChoice: controller.speedChoice.value,
-      patternChoice: controller.patternChoice.value,
-      musicChoice: controller.musicChoice.value,
+      isVibrationOn: session.isVibrationOn.value,
+      savedStrength: session.savedStrength.value,
+      currentTabIndex: session.currentTabIndex.value,
+      strength: session.strength.value,
+      shownLevel: session.shownLevel.value,
+      homeStartCount: session.homeStartCount,
+      speedChoice: session.speedChoice.value,
+      patternChoice: session.patternChoice.value,
+      musicChoice: session.musicChoice.value,
+      reviewOccasions: session.reviewOccasions,
+      noVibratorNoteClosed: session.noVibratorNoteClosed.value,
     }).toEqual({
-      languageTag: "Change Language",
       isVibrationOn: false,
       savedStrength: 0,
-      remoteConfig: undefined,
-      page: 0,
       currentTabIndex: 0,
       strength: 0,
-      isScreenLocked: false,
+      shownLevel: 1,
       homeStartCount: 0,
-      speedChoice: 1000,
+      speedChoice: undefined,
       patternChoice: 0,
-      musicChoice: 0,
+      musicChoice: undefined,
+      reviewOccasions: 0,
+      noVibratorNoteClosed: false,
     });
   });
 
@@ -66,56 +48,60 @@ describe("MassageSession", () => {
       [Number.POSITIVE_INFINITY, 177],
       [Number.NEGATIVE_INFINITY, 0],
     ])("writes %s as %s", (value, expected) => {
-      const controller = new MassageSession();
-      controller.setStrength(value);
-      expect(Object.is(controller.strength.value, expected)).toBe(true);
+      const session = new MassageSession();
+      session.setStrength(value);
+      expect(Object.is(session.strength.value, expected)).toBe(true);
     });
 
     it("ignores NaN, keeping the strength it had", () => {
-      const controller = new MassageSession();
-      controller.setStrength(42);
-      controller.setStrength(Number.NaN);
-      expect(controller.strength.value).toBe(42);
+      const session = new MassageSession();
+      session.setStrength(42);
+      session.setStrength(Number.NaN);
+      expect(session.strength.value).toBe(42);
     });
 
     it("re-renders a view that shows the strength", () => {
-      const controller = new MassageSession();
+      const session = new MassageSession();
       let shown: number | undefined;
       function Knob() {
-        shown = controller.strength.value;
+        shown = session.strength.value;
         return null;
       }
       render(<Knob />);
-      act(() => controller.setStrength(99));
+      act(() => session.setStrength(99));
       expect(shown).toBe(99);
     });
   });
 
-  describe("updates by tag", () => {
-    it("re-renders the subscribers of each named tag once, and no others", () => {
-      const controller = new MassageSession();
-      const renders = renderSubscribers(controller, [["a"], ["b"], ["a", "b"], ["c"]]);
-      act(() => controller.update(["a", "b", "a"]));
-      expect(renders).toEqual([1, 1, 1, 0]);
+  describe("shownLevel", () => {
+    it("follows the strength's band, level 1 while silent", () => {
+      const session = new MassageSession();
+      const cases: [number, number][] = [
+        [0, 1],
+        [1, 1],
+        [35, 1],
+        [36, 2],
+        [105, 3],
+        [106, 4],
+        [141, 5],
+        [177, 5],
+      ];
+      for (const [strength, want] of cases) {
+        session.setStrength(strength);
+        expect(session.shownLevel.value, `strength ${strength}`).toBe(want);
+      }
     });
 
-    it("toggleScreenLock twice leaves the lock off and re-renders the lock views twice", () => {
-      const controller = new MassageSession();
-      const renders = renderSubscribers(controller, [[updateLockTag], [controller.languageTag]]);
-      act(() => controller.toggleScreenLock());
-      expect(controller.isScreenLocked).toBe(true);
-      act(() => controller.toggleScreenLock());
-      expect(controller.isScreenLocked).toBe(false);
-      expect(renders).toEqual([2, 0]);
-    });
-
-    it("relabelTabs re-renders only the tab labels and changes no state", () => {
-      const controller = new MassageSession();
-      const before = JSON.stringify(controller);
-      const renders = renderSubscribers(controller, [[updateLockTag], [controller.languageTag]]);
-      act(() => controller.relabelTabs());
-      expect(renders).toEqual([0, 1]);
-      expect(JSON.stringify(controller)).toBe(before);
+    it("tells its readers only when the band changes, not at every step", () => {
+      const session = new MassageSession();
+      const levels: number[] = [];
+      const stop = effect(() => {
+        levels.push(session.shownLevel.value);
+      });
+      for (let s = 1; s <= maxStrength; s++) session.setStrength(s);
+      for (let s = maxStrength - 1; s >= 0; s--) session.setStrength(s);
+      stop();
+      expect(levels).toEqual([1, 2, 3, 4, 5, 4, 3, 2, 1]);
     });
   });
 });

@@ -8,19 +8,20 @@ import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
 import { openDesigner } from "./designer/openDesigner";
 import { patternLogName } from "./patternLevels";
+import { patternIdOf, patternSelection } from "./patternSelection";
 import { PatternRhythm } from "./rhythmDrawing";
 import { vibrationDriver } from "./vibrationDriver";
-import { allPatterns, patternAt, selectPattern } from "./vibrationPatterns";
+import type { VibrationPattern } from "./vibrationPattern";
 
 /** A tile tap: play the pattern from the next tick and go back to the home tab. */
-export function choosePatternFromGrid(index: number, pageController: PageController): void {
-  const pattern = patternAt(index);
+export function choosePatternFromGrid(
+  pattern: VibrationPattern,
+  pageController: PageController,
+): void {
   analytics().patternLog(patternLogName(pattern));
-  selectPattern(index);
-  const vibration = vibrationDriver();
-  vibration.selectedPattern.value = pattern;
-  vibration.startVibration();
-  pageController.animateToPage(0, { durationMs: 400 });
+  patternSelection().select(pattern);
+  vibrationDriver().startVibration();
+  pageController.moveToPage(0, { durationMs: 400 });
 }
 
 /** A tile's name is set at 14 px, and never smaller than this where a word needs the room. */
@@ -82,6 +83,36 @@ function PatternTileTitle({ name, raw = false }: { name: string; raw?: boolean }
   );
 }
 
+/** One pattern's tile; it alone reads its own flag, so a new choice redraws two tiles. */
+function PatternTile({
+  pattern,
+  pageController,
+}: {
+  pattern: VibrationPattern;
+  pageController: PageController;
+}) {
+  const selected = patternSelection().isSelected(pattern);
+  return (
+    <button
+      type="button"
+      class="pattern-tile"
+      aria-pressed={selected}
+      data-selected={selected ? "true" : undefined}
+      onClick={() => choosePatternFromGrid(pattern, pageController)}
+    >
+      <Picture
+        source={pattern.image}
+        height={50}
+        width={90}
+        fit="fitHeight"
+        color={Palette.accentPink}
+      />
+      <PatternTileTitle name={pattern.name} raw={pattern.designId !== undefined} />
+      <PatternRhythm pattern={pattern} class="pattern-tile-rhythm" />
+    </button>
+  );
+}
+
 /** The second tab: every pattern in a three-column grid. */
 export function PatternScreen({ pageController }: { pageController: PageController }) {
   return (
@@ -95,25 +126,9 @@ export function PatternScreen({ pageController }: { pageController: PageControll
         />
       </header>
       <div class="pattern-grid">
-        {allPatterns().map((pattern, index) => (
-          <div key={pattern.designId ?? pattern.name} class="pattern-tile-place">
-            <button
-              type="button"
-              class="pattern-tile"
-              aria-pressed={pattern.isSelected}
-              data-selected={pattern.isSelected ? "true" : undefined}
-              onClick={() => choosePatternFromGrid(index, pageController)}
-            >
-              <Picture
-                source={pattern.image}
-                height={50}
-                width={90}
-                fit="fitHeight"
-                color={Palette.accentPink}
-              />
-              <PatternTileTitle name={pattern.name} raw={pattern.designId !== undefined} />
-              <PatternRhythm pattern={pattern} class="pattern-tile-rhythm" />
-            </button>
+        {patternSelection().patterns.value.map((pattern) => (
+          <div key={patternIdOf(pattern)} class="pattern-tile-place">
+            <PatternTile pattern={pattern} pageController={pageController} />
             {pattern.designId !== undefined && (
               <button
                 type="button"

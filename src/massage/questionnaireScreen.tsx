@@ -8,26 +8,29 @@ import { GradientButton } from "../frame/views/gradientButton";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { useScreenSize } from "../frame/views/useScreenSize";
-import { massageSession } from "./massageSession";
+import { massageSession, type SpeedChoice } from "./massageSession";
+import { patternSelection } from "./patternSelection";
 import { questionnaireMusic } from "./questionnaireMusic";
-import { chooseIn, musicOptions, speedOptions } from "./questionnaireOption";
-import { selectPattern, vibrationPatterns } from "./vibrationPatterns";
+import { musicOptions, type QuestionnaireOption, speedOptions } from "./questionnaireOption";
+import { vibrationPatterns } from "./vibrationPatterns";
 
 /** Patterns the questionnaire offers: the first three of the catalogue. */
 const questionPatterns = vibrationPatterns.slice(0, 3);
 
+/** The speed answer the questionnaire starts from, until another is tapped. */
+const preselectedSpeed: SpeedChoice = "medium";
+
 export function chooseSpeed(index: number): void {
-  chooseIn(speedOptions, index);
-  massageSession().speedChoice.value = index;
+  const option = speedOptions[index];
+  if (option) massageSession().speedChoice.value = option.answer;
 }
 
 export function choosePattern(index: number): void {
-  selectPattern(index);
+  patternSelection().selectAt(index);
   massageSession().patternChoice.value = index;
 }
 
 export function chooseMusic(index: number): void {
-  chooseIn(musicOptions, index);
   massageSession().musicChoice.value = index;
   questionnaireMusic().fillPlaylist();
 }
@@ -37,21 +40,20 @@ export function continueToHome(): void {
   appNavigator().replaceAllWithScreenOf(RouteNames.homeScreenSetup);
 }
 
-interface Choice {
-  readonly image: string;
-  readonly name: string;
-  readonly isSelected: boolean;
-}
+const indexOrUndefined = (index: number) => (index < 0 ? undefined : index);
 
 function Question({
   id,
   title,
   entries,
+  chosen,
   onTap,
 }: {
   id: string;
   title: string;
-  entries: readonly Choice[];
+  entries: readonly QuestionnaireOption[];
+  /** The position of the answer given; none before one is. */
+  chosen: number | undefined;
   onTap: (index: number) => void;
 }) {
   return (
@@ -68,8 +70,8 @@ function Question({
             key={entry.name}
             type="button"
             class="chip"
-            aria-pressed={entry.isSelected}
-            data-selected={entry.isSelected ? "true" : undefined}
+            aria-pressed={index === chosen}
+            data-selected={index === chosen ? "true" : undefined}
             onClick={() => onTap(index)}
           >
             <Picture
@@ -92,14 +94,18 @@ function Question({
 
 /** The three questions that set the first massage of the run. */
 export function QuestionnaireScreen() {
-  // Starting the questionnaire matches the speed answer to "Medium", its preselected entry.
+  const session = massageSession();
+  const selection = patternSelection();
+  // The questionnaire shows an answer to the speed question from the start, and that is the
+  // answer the first massage takes unless another is tapped.
   useState(() => {
-    massageSession().speedChoice.value = 1;
+    session.speedChoice.value = preselectedSpeed;
   });
-  const { width: W } = useScreenSize();
+  const speed = session.speedChoice.value;
+  const { width } = useScreenSize();
   return (
     <main class="personalize">
-      <div class="personalize-waves" style={{ height: `${W / 2}px` }}>
+      <div class="personalize-waves" style={{ height: `${width / 2}px` }}>
         <Picture source="assets/images/waves.webp" fit="cover" />
       </div>
       <StyledText
@@ -114,6 +120,7 @@ export function QuestionnaireScreen() {
         id="q-speed"
         title="Which vibration speed do you prefer?"
         entries={speedOptions}
+        chosen={indexOrUndefined(speedOptions.findIndex((option) => option.answer === speed))}
         onTap={chooseSpeed}
       />
       <div class="personalize-gap" />
@@ -121,6 +128,7 @@ export function QuestionnaireScreen() {
         id="q-pattern"
         title="Which vibration pattern do you prefer?"
         entries={questionPatterns}
+        chosen={indexOrUndefined(questionPatterns.findIndex((p) => selection.isSelected(p)))}
         onTap={choosePattern}
       />
       <div class="personalize-gap" />
@@ -128,6 +136,7 @@ export function QuestionnaireScreen() {
         id="q-music"
         title="Which music do you prefer?"
         entries={musicOptions}
+        chosen={session.musicChoice.value}
         onTap={chooseMusic}
       />
       <div class="personalize-spacer" />

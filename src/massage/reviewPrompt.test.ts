@@ -1,30 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
-import { ReviewServiceKey } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
-import { registry } from "../registry";
 import { RemoteConfig } from "../services/remoteConfig";
+import { installTestApp } from "../testing/testApp";
 import { MassageSession } from "./massageSession";
-import { askForReviewAfterPatternChange, reviewCounter, reviewThreshold } from "./reviewPrompt";
+import { askForReviewAfterPatternChange, reviewThreshold } from "./reviewPrompt";
 
-beforeEach(() => {
-  reviewCounter.value = 0;
-});
+const record = (rateReviewCount: string | undefined) =>
+  rateReviewCount === undefined ? undefined : new RemoteConfig({ rateReviewCount });
 
-afterEach(() => {
-  registry.clear();
-});
-
-/** Which of `occasions` review occasions asked for the prompt, counting from 1. */
+/** Which of `occasions` review occasions of one run asked for the prompt, counting from 1. */
 function promptedOn(rateReviewCount: string | undefined, occasions = 5): number[] {
   const review = new FakeReviewService();
   const session = new MassageSession();
-  session.remoteConfig =
-    rateReviewCount === undefined ? undefined : new RemoteConfig({ rateReviewCount });
   const prompted: number[] = [];
   for (let occasion = 1; occasion <= occasions; occasion++) {
     const before = review.requests;
-    askForReviewAfterPatternChange(review, session);
+    askForReviewAfterPatternChange(review, record(rateReviewCount), session);
     if (review.requests > before) prompted.push(occasion);
   }
   return prompted;
@@ -47,17 +39,21 @@ describe("askForReviewAfterPatternChange", () => {
     expect(promptedOn(threshold)).toEqual(expected);
   });
 
-  it("counts every occasion, prompt or not", () => {
-    promptedOn("", 4);
-    expect(reviewCounter.value).toBe(4);
+  it("counts every occasion of the run, prompt or not, and a new run starts again", () => {
+    const review = new FakeReviewService();
+    const run = new MassageSession();
+    for (let i = 0; i < 4; i++) askForReviewAfterPatternChange(review, record(""), run);
+    expect(run.reviewOccasions).toBe(4);
+    const next = new MassageSession();
+    askForReviewAfterPatternChange(review, record("1"), next);
+    expect(review.requests).toBe(1);
   });
 
   it("reads the threshold of the latest record at each occasion", () => {
     const review = new FakeReviewService();
     const session = new MassageSession();
-    askForReviewAfterPatternChange(review, session);
-    session.remoteConfig = new RemoteConfig({ rateReviewCount: "2" });
-    askForReviewAfterPatternChange(review, session);
+    askForReviewAfterPatternChange(review, undefined, session);
+    askForReviewAfterPatternChange(review, record("2"), session);
     expect(review.requests).toBe(1);
   });
 
@@ -66,18 +62,18 @@ describe("askForReviewAfterPatternChange", () => {
       requestReview: () => new Promise<void>(() => {}),
       openStoreListing: () => Promise.resolve(),
     };
-    const session = new MassageSession();
-    session.remoteConfig = new RemoteConfig({ rateReviewCount: "1" });
-    expect(askForReviewAfterPatternChange(review, session)).toBeUndefined();
+    expect(
+      askForReviewAfterPatternChange(review, record("1"), new MassageSession()),
+    ).toBeUndefined();
   });
 
-  it("without arguments uses the registered controller and the service start-up handed over", () => {
-    const review = new FakeReviewService();
-    registry.put(ReviewServiceKey, review);
-    const session = registry.put(MassageSession, new MassageSession());
-    session.remoteConfig = new RemoteConfig({ rateReviewCount: "1" });
+  it("without arguments uses the registered service, session and latest remote record", () => {
+    const app = installTestApp();
+    app.remoteConfig.latest.value = record("2");
     askForReviewAfterPatternChange();
-    expect(review.requests).toBe(1);
+    expect(app.review.requests).toBe(0);
+    askForReviewAfterPatternChange();
+    expect([app.review.requests, app.session.reviewOccasions]).toEqual([1, 2]);
   });
 });
 

@@ -2,9 +2,7 @@ import { reviewService } from "../platform/ports";
 import type { ReviewService } from "../platform/reviewService";
 import type { RemoteConfig } from "../services/remoteConfig";
 import { latestRemoteConfig } from "../services/remoteConfigService";
-
-/** Review occasions counted in this run; not persisted, so every launch starts at 0. */
-export const reviewCounter = { value: 0 };
+import { type MassageSession, massageSession } from "./massageSession";
 
 const wholeNumber = /^\s*[+-]?\d+\s*$/;
 
@@ -25,9 +23,10 @@ export function reviewThreshold(remoteConfig: RemoteConfig | undefined): number 
 export function askForReviewAfterPatternChange(
   review: ReviewService = reviewService(),
   remoteConfig: RemoteConfig | undefined = latestRemoteConfig(),
+  session: MassageSession = massageSession(),
 ): void {
-  reviewCounter.value++;
-  if (reviewCounter.value === reviewThreshold(remoteConfig)) {
+  session.reviewOccasions++;
+  if (session.reviewOccasions === reviewThreshold(remoteConfig)) {
     void review.requestReview();
   }
 }

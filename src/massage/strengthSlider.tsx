@@ -42,7 +42,7 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
   const session = massageSession();
   const level = useComputed(() => levelAt(session.strength.value)).value;
   const coloured = useComputed(() => session.strength.value > 10).value;
-  const { width: W, height: H } = useScreenSize();
+  const { width: screenWidth, height: screenHeight } = useScreenSize();
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | undefined>(undefined);
   const knobRef = useRef<HTMLDivElement>(null);
   const fillRef = useRef<HTMLDivElement>(null);
@@ -100,12 +100,12 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
     event.preventDefault();
   };
 
-  const trackWidth = W * 0.2;
-  const trackHeight = W * 0.57;
-  const margin = H * 0.02;
-  const knob = W * 0.25;
-  const sliderHeight = H * 0.08 + trackHeight + margin;
-  const fillBase = W * 0.16;
+  const trackWidth = screenWidth * 0.2;
+  const trackHeight = screenWidth * 0.57;
+  const margin = screenHeight * 0.02;
+  const knob = screenWidth * 0.25;
+  const sliderHeight = screenHeight * 0.08 + trackHeight + margin;
+  const fillBase = screenWidth * 0.16;
   const gradient = `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
   const shownLevel = levelText(level);
   const sliderWidth = Math.max(knob, trackWidth) + 2 * margin;
@@ -169,8 +169,14 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         onKeyDown={onKeyDown}
       >
         <span class="knob-ring" style={{ width: `${knob}px`, height: `${knob}px` }} />
-        <span class="knob-white" style={{ width: `${W * 0.19}px`, height: `${W * 0.19}px` }} />
-        <span class="knob-core" style={{ width: `${W * 0.13}px`, height: `${W * 0.13}px` }} />
+        <span
+          class="knob-white"
+          style={{ width: `${screenWidth * 0.19}px`, height: `${screenWidth * 0.19}px` }}
+        />
+        <span
+          class="knob-core"
+          style={{ width: `${screenWidth * 0.13}px`, height: `${screenWidth * 0.13}px` }}
+        />
       </div>
       {/* Beside the knob, on the side away from the mini-player; it changes only when the
           level does, so announcing it does not chatter during a drag. */}

@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { MassageSession } from "./massageSession";
+import { PatternSelection } from "./patternSelection";
 import { levelAt, VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
-import type { PatternLevel } from "./vibrationPattern";
-import { patternAt } from "./vibrationPatterns";
+import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
+import { vibrationPatterns } from "./vibrationPatterns";
 
 // Date is faked with the timers, so it serves as the injected clock.
 const clock = () => Date.now();
 
+const builtIn = (index: number) => vibrationPatterns[index] as VibrationPattern;
+
 function setUp(options: VibrationDriverOptions = {}) {
   const session = new MassageSession();
+  const selection = new PatternSelection();
   const vibrator = new FakeVibrator(clock);
-  const controller = new VibrationDriver(session, vibrator, { now: clock, ...options });
-  return { session, vibrator, controller };
+  const driver = new VibrationDriver(session, selection, vibrator, { now: clock, ...options });
+  return { session, selection, vibrator, driver };
 }
 
 beforeEach(() => {
@@ -25,8 +29,11 @@ afterEach(() => {
 
 describe("VibrationDriver", () => {
   it("plays Volcano until another pattern is chosen", () => {
-    const { controller } = setUp();
-    expect(controller.selectedPattern.value.name).toBe("Volcano");
+    const { session, vibrator, driver } = setUp();
+    session.setStrength(99);
+    driver.startVibration();
+    vi.advanceTimersByTime(1000);
+    expect(vibrator.vibrations.map((call) => call.pattern)).toEqual([builtIn(0).level3]);
   });
 
   describe("a tick", () => {
@@ -44,11 +51,10 @@ describe("VibrationDriver", () => {
       [141, 5],
       [177, 5],
     ])("at strength %i: %s, and the level shown beside the knob says so", (strength, expected) => {
-      const { session, vibrator, controller } = setUp();
-      const rain = patternAt(5);
-      controller.selectedPattern.value = rain;
+      const { session, selection, vibrator, driver } = setUp();
+      const rain = selection.selectAt(5);
       session.setStrength(strength);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
       if (expected === "cancel") {
         expect(vibrator.calls).toEqual([{ kind: "cancel", at: 1000 }]);
@@ -61,48 +67,48 @@ describe("VibrationDriver", () => {
     });
 
     it("hands a list with empty entries on with the zeros in place", () => {
-      const { session, vibrator, controller } = setUp();
-      controller.selectedPattern.value = patternAt(6); // Strom
+      const { session, selection, vibrator, driver } = setUp();
+      const strom = selection.selectAt(6);
       session.setStrength(120);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
-      expect(vibrator.vibrations[0]?.pattern).toEqual(patternAt(6).level4);
+      expect(vibrator.vibrations[0]?.pattern).toEqual(strom.level4);
       expect(vibrator.vibrations[0]?.pattern).toContain(0);
     });
 
     it("uses a pattern chosen between two ticks from the next tick on", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, selection, vibrator, driver } = setUp();
       session.setStrength(99);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
-      controller.selectedPattern.value = patternAt(5);
+      selection.selectAt(5);
       vi.advanceTimersByTime(1000);
       expect(vibrator.vibrations.map((call) => call.pattern)).toEqual([
-        patternAt(0).level3,
-        patternAt(5).level3,
+        builtIn(0).level3,
+        builtIn(5).level3,
       ]);
     });
 
     it("reads the strength afresh at every tick", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(20);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
       session.setStrength(1);
       vi.advanceTimersByTime(1000);
       session.setStrength(150);
       vi.advanceTimersByTime(1000);
       expect(vibrator.calls.map((call) => call.kind)).toEqual(["vibrate", "cancel", "vibrate"]);
-      expect(vibrator.vibrations[1]?.pattern).toEqual(patternAt(0).level5);
+      expect(vibrator.vibrations[1]?.pattern).toEqual(builtIn(0).level5);
     });
   });
 
   describe("startVibration", () => {
     it("ticks first one second after the call", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(50);
       vi.advanceTimersByTime(300);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(999);
       expect(vibrator.calls).toHaveLength(0);
       vi.advanceTimersByTime(1);
@@ -110,14 +116,14 @@ describe("VibrationDriver", () => {
     });
 
     it("called again keeps the one ticker on its beat", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(50);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(400);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(2000);
-      controller.startVibration();
-      controller.startVibration();
+      driver.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(3000);
       expect(vibrator.calls.map((call) => call.at)).toEqual([1000, 2000, 3000, 4000, 5000]);
     });
@@ -125,12 +131,12 @@ describe("VibrationDriver", () => {
 
   describe("stopVibration", () => {
     it("without a position only cancels; the next tick vibrates again", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(80);
       session.savedStrength.value = 30;
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(500);
-      controller.stopVibration();
+      driver.stopVibration();
       expect(vibrator.calls).toEqual([{ kind: "cancel", at: 500 }]);
       expect([session.strength.value, session.savedStrength.value]).toEqual([80, 30]);
       vi.advanceTimersByTime(500);
@@ -138,11 +144,11 @@ describe("VibrationDriver", () => {
     });
 
     it("with a position keeps it as the saved strength and silences later ticks", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(120);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
-      controller.stopVibration({ position: 120 });
+      driver.stopVibration({ position: 120 });
       expect([session.savedStrength.value, session.strength.value]).toEqual([120, 0]);
       vi.advanceTimersByTime(3000);
       expect(vibrator.calls.map((call) => call.kind)).toEqual([
@@ -166,12 +172,12 @@ describe("VibrationDriver", () => {
         vi.setSystemTime(start);
         const lateBy = 3;
         const ticks: [number, number][] = [];
-        const { session, vibrator, controller } = setUp({
+        const { session, vibrator, driver } = setUp({
           setTimer: (callback, delayMs) => setTimeout(callback, delayMs + lateBy),
           onTick: (scheduledAt, firedAt) => ticks.push([scheduledAt, firedAt]),
         });
         session.setStrength(50);
-        controller.startVibration();
+        driver.startVibration();
         vi.advanceTimersByTime(300_000 + lateBy);
         expect(ticks).toHaveLength(300);
         expect(ticks.every(([scheduledAt], i) => scheduledAt === start + (i + 1) * 1000)).toBe(
@@ -200,13 +206,13 @@ describe("VibrationDriver", () => {
         now = until;
       };
       const ticks: number[] = [];
-      const { session, controller } = setUp({
+      const { session, driver } = setUp({
         now: () => now,
         setTimer: (run, delayMs) => timers.push({ at: now + delayMs, run }),
         onTick: (_scheduledAt, firedAt) => ticks.push(firedAt),
       });
       session.setStrength(50);
-      controller.startVibration();
+      driver.startVibration();
       runTimersUntil(2000);
       now = 6500; // asleep from 2 s to 6.5 s; the 3 s timer is still waiting
       runTimersUntil(9000);
@@ -215,14 +221,14 @@ describe("VibrationDriver", () => {
     });
 
     it("keeps ticking when the vibrator fails", () => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       session.setStrength(50);
       let attempts = 0;
       vibrator.vibrate = () => {
         attempts++;
         throw new Error("vibrator unavailable");
       };
-      controller.startVibration();
+      driver.startVibration();
       for (let second = 0; second < 3; second++) {
         expect(() => vi.advanceTimersByTime(1000)).toThrow("vibrator unavailable");
       }
@@ -234,16 +240,16 @@ describe("VibrationDriver", () => {
     it.each<[string, ReturnType<Parameters<VibrationDriver["setTickOverride"]>[0] & {}>, string]>([
       ["a list plays instead of the pattern", [100, 50], "vibrate 100,50"],
       ["silence cancels", "silence", "cancel"],
-      ["undefined leaves the pattern", undefined, `vibrate ${patternAt(0).level(3).join(",")}`],
+      ["undefined leaves the pattern", undefined, `vibrate ${builtIn(0).level(3).join(",")}`],
     ])("%s", (_case, answer, expected) => {
-      const { session, vibrator, controller } = setUp();
+      const { session, vibrator, driver } = setUp();
       const levels: PatternLevel[] = [];
-      controller.setTickOverride((level) => {
+      driver.setTickOverride((level) => {
         levels.push(level);
         return answer;
       });
       session.setStrength(99);
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
       const last = vibrator.calls.at(-1);
       expect(last?.kind === "vibrate" ? `vibrate ${last.pattern.join(",")}` : last?.kind).toBe(
@@ -253,13 +259,13 @@ describe("VibrationDriver", () => {
     });
 
     it("is not asked while the strength keeps the massage still", () => {
-      const { vibrator, controller } = setUp();
+      const { vibrator, driver } = setUp();
       let asked = 0;
-      controller.setTickOverride(() => {
+      driver.setTickOverride(() => {
         asked++;
         return [100];
       });
-      controller.startVibration();
+      driver.startVibration();
       vi.advanceTimersByTime(1000);
       expect(asked).toBe(0);
       expect(vibrator.calls.at(-1)?.kind).toBe("cancel");

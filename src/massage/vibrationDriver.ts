@@ -1,9 +1,8 @@
-import { signal } from "@preact/signals";
 import type { Vibrator } from "../platform/vibrator";
 import { registry } from "../registry";
 import type { MassageSession } from "./massageSession";
-import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
-import { initialPatternIndex, patternAt } from "./vibrationPatterns";
+import type { PatternSelection } from "./patternSelection";
+import type { PatternLevel } from "./vibrationPattern";
 
 /** What a tick plays instead of the chosen pattern; undefined leaves the pattern. */
 export type TickOverride = readonly number[] | "silence" | undefined;
@@ -49,9 +48,6 @@ export interface VibrationDriverOptions {
  * of 0 or 1 silences the vibrator at every tick instead.
  */
 export class VibrationDriver {
-  /** The pattern the ticker plays; read afresh at every tick. */
-  readonly selectedPattern = signal<VibrationPattern>(patternAt(initialPatternIndex));
-
   private readonly now: () => number;
   private readonly setTimer: (callback: () => void, delayMs: number) => void;
   private readonly onTick: ((scheduledAt: number, firedAt: number) => void) | undefined;
@@ -61,6 +57,8 @@ export class VibrationDriver {
 
   constructor(
     private readonly session: MassageSession,
+    /** Read afresh at every tick, so a new choice plays from the next one. */
+    private readonly selection: PatternSelection,
     private readonly vibrator: Vibrator,
     options: VibrationDriverOptions = {},
   ) {
@@ -149,7 +147,7 @@ export class VibrationDriver {
     }
     const override = this.tickOverride?.(action);
     if (override === "silence") this.vibrator.cancel();
-    else this.vibrator.vibrate(override ?? this.selectedPattern.peek().level(action), []);
+    else this.vibrator.vibrate(override ?? this.selection.selected.peek().level(action), []);
   }
 }
 

@@ -1,32 +1,17 @@
-import { signal } from "@preact/signals";
-
 /** The five strength levels a pattern is defined at. */
 export type PatternLevel = 1 | 2 | 3 | 4 | 5;
 
-/** What a pattern is built from; `isSelected` defaults to false. */
+/** What a pattern is built from. */
 export interface VibrationPatternInit {
   image: string;
   name: string;
   /** Set for a pattern the person designed: its name is theirs and is never translated. */
   designId?: string;
-  isSelected?: boolean;
   level1: readonly number[];
   level2: readonly number[];
   level3: readonly number[];
   level4: readonly number[];
   level5: readonly number[];
-}
-
-/** The map form of a pattern. */
-export interface VibrationPatternJson {
-  image: string;
-  title: string;
-  level1: readonly number[];
-  level2: readonly number[];
-  level3: readonly number[];
-  level4: readonly number[];
-  level5: readonly number[];
-  isSelected: boolean;
 }
 
 /**
@@ -46,29 +31,16 @@ export class VibrationPattern {
   readonly level3: readonly number[];
   readonly level4: readonly number[];
   readonly level5: readonly number[];
-  // The flag reads like a plain field, but a view that reads it re-renders when the choice
-  // moves to another pattern, without the screens having to track the choice themselves.
-  private readonly selected = signal(false);
 
   constructor(init: VibrationPatternInit) {
     this.image = init.image;
     this.name = init.name;
     this.designId = init.designId;
-    this.selected.value = init.isSelected ?? false;
     this.level1 = init.level1;
     this.level2 = init.level2;
     this.level3 = init.level3;
     this.level4 = init.level4;
     this.level5 = init.level5;
-  }
-
-  /** True for the pattern the user chose last. */
-  get isSelected(): boolean {
-    return this.selected.value;
-  }
-
-  set isSelected(value: boolean) {
-    this.selected.value = value;
   }
 
   /** The list played at strength level `level`. */
@@ -85,18 +57,5 @@ export class VibrationPattern {
       case 5:
         return this.level5;
     }
-  }
-
-  toJson(): VibrationPatternJson {
-    return {
-      image: this.image,
-      title: this.name,
-      level1: this.level1,
-      level2: this.level2,
-      level3: this.level3,
-      level4: this.level4,
-      level5: this.level5,
-      isSelected: this.isSelected,
-    };
   }
 }

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import type { PatternLevel } from "./vibrationPattern";
-import {
-  patternAt,
-  resetPatternSelection,
-  selectPattern,
-  vibrationPatterns,
-} from "./vibrationPatterns";
+import { describe, expect, it } from "vitest";
+import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
+import { vibrationPatterns } from "./vibrationPatterns";
+
+const builtIn = (index: number) => vibrationPatterns[index] as VibrationPattern;
 
 // The catalogue as the product documents it: level 1 of every pattern written out, and levels 2
 // to 5 given as rules. `reference` below derives every level from these independently of the
@@ -258,7 +255,7 @@ describe("vibrationPatterns", () => {
   it.each(catalogue)(
     "position %i is %s with icon %s and its documented lengths",
     (position, title, icon, lengths) => {
-      const pattern = patternAt(position);
+      const pattern = builtIn(position);
       expect(pattern.name).toBe(title);
       expect(pattern.image).toBe(`assets/images/${icon}`);
       const expected = typeof lengths === "number" ? levels.map(() => lengths) : lengths;
@@ -308,19 +305,19 @@ describe("vibrationPatterns", () => {
     );
 
     it("Steady Buzz level 4 has 53 entries with 57 as the ninth", () => {
-      const list = patternAt(17).level4;
+      const list = builtIn(17).level4;
       expect(list).toEqual(steadyBuzzLevel4);
       expect(list).toHaveLength(53);
       expect(list[8]).toBe(57);
     });
 
     it("Vibes levels 2 to 5", () => {
-      const vibes = patternAt(11);
+      const vibes = builtIn(11);
       expect([vibes.level2, vibes.level3, vibes.level4, vibes.level5]).toEqual(vibesLevels);
     });
 
     it("Volcano level 3 breaks its factor at position 6", () => {
-      expect(patternAt(0).level3[6]).toBe(410);
+      expect(builtIn(0).level3[6]).toBe(410);
     });
   });
 
@@ -336,39 +333,4 @@ describe("vibrationPatterns", () => {
       }
     },
   );
-});
-
-describe("selection", () => {
-  afterEach(resetPatternSelection);
-
-  const selectedTitles = () => vibrationPatterns.filter((p) => p.isSelected).map((p) => p.name);
-
-  it("starts with Volcano alone selected", () => {
-    expect(selectedTitles()).toEqual(["Volcano"]);
-  });
-
-  it.each([
-    [5, "Rain"],
-    [0, "Volcano"],
-    [20, "Quiver"],
-  ])("choosing position %i leaves %s the only selected pattern", (index, title) => {
-    selectPattern(3);
-    expect(selectPattern(index).name).toBe(title);
-    expect(selectedTitles()).toEqual([title]);
-  });
-
-  it.each([-1, 21, 1.5, Number.NaN])(
-    "refuses position %s and keeps the current choice",
-    (index) => {
-      selectPattern(5);
-      expect(() => selectPattern(index)).toThrow(RangeError);
-      expect(selectedTitles()).toEqual(["Rain"]);
-    },
-  );
-
-  it("resets to the launch state", () => {
-    selectPattern(9);
-    resetPatternSelection();
-    expect(selectedTitles()).toEqual(["Volcano"]);
-  });
 });

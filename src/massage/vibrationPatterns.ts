@@ -1,16 +1,14 @@
-import { batch, signal } from "@preact/signals";
 import { VibrationPattern } from "./vibrationPattern";
 
 // The lists are data rather than a formula applied to level 1: several levels depart from
 // their own pattern's rule (Volcano's level 3, Firework's second pause, Steady Buzz's level 4),
 // and a list that is written out is the list that plays.
 
-/** The 21 built-in patterns, in display order. Only the selection flags ever change. */
+/** The 21 built-in patterns, in display order. */
 export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/volcano.svg",
     name: "Volcano",
-    isSelected: true,
     level1: [
       100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1000, 1000, 1000, 1000, 1000, 900, 800,
       700, 600, 500, 400, 300, 200, 100, 0, 100, 200, 300, 400, 500, 600, 700, 800, 900,
@@ -35,7 +33,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/heart_beat.webp",
     name: "Heart Beat",
-    isSelected: false,
     level1: [290, 170, 400, 167],
     level2: [270, 170, 350, 167],
     level3: [250, 170, 200, 167],
@@ -45,7 +42,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/lotus.webp",
     name: "Meditation",
-    isSelected: false,
     level1: [5, 10, 5, 10, 5, 10],
     level2: [4, 30, 4, 30, 4, 30],
     level3: [3, 50, 3, 50, 3, 50],
@@ -55,7 +51,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/fire_work.svg",
     name: "Firework",
-    isSelected: false,
     level1: [
       100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 500, 400, 300, 200, 100, 0, 100, 200, 300,
       400, 500, 600, 700, 800, 900, 1000,
@@ -80,7 +75,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/beach.svg",
     name: "Beach",
-    isSelected: false,
     level1: [
       500, 1000, 500, 1000, 500, 1000, 500, 1000, 500, 1000, 500, 1000, 500, 1000, 500, 1000, 500,
       1000,
@@ -105,7 +99,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/rain.svg",
     name: "Rain",
-    isSelected: false,
     level1: [100, 100, 100, 100, 100, 100, 100, 100, 100, 100],
     level2: [80, 100, 80, 100, 80, 100, 80, 100, 80, 100],
     level3: [60, 100, 60, 100, 60, 100, 60, 100, 60, 100],
@@ -115,7 +108,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/strom.svg",
     name: "Strom",
-    isSelected: false,
     level1: [
       100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 500, 400, 300, 200, 100, 0, 100, 200, 300,
       400, 500, 600, 700, 800, 900, 1000, 1000, 1000, 1000, 1000, 1000, 900, 800, 700, 600, 500,
@@ -145,7 +137,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/water_fall.svg",
     name: "Water fall",
-    isSelected: false,
     level1: [
       200, 400, 250, 500, 300, 550, 350, 600, 350, 650, 400, 700, 450, 750, 400, 800, 500, 1000,
     ],
@@ -168,7 +159,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/tsunami.svg",
     name: "Tsunami",
-    isSelected: false,
     level1: [
       100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 500, 400, 300, 200, 100, 0, 100, 200, 300,
       400, 500, 600, 700, 800, 900, 1000, 1000, 1000, 1000, 1000, 1000, 900, 800, 700, 600, 500,
@@ -198,7 +188,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/anvil.svg",
     name: "Anvil",
-    isSelected: false,
     level1: [1000, 500, 1000, 500, 1000, 500, 1000, 500, 1000, 500],
     level2: [800, 500, 800, 500, 800, 500, 800, 500, 800, 500],
     level3: [600, 500, 600, 500, 600, 500, 600, 500, 600, 500],
@@ -208,7 +197,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/warm.webp",
     name: "Warm",
-    isSelected: false,
     level1: [50, 1000, 4000, 1000, 4000, 1000],
     level2: [50, 1000, 3000, 1000, 3000, 1000],
     level3: [50, 1000, 2000, 1000, 2000, 1000],
@@ -218,7 +206,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/heart.webp",
     name: "Vibes",
-    isSelected: false,
     level1: [5, 10, 2, 8, 5, 10, 2, 5, 5, 10, 2, 5, 5, 10, 2, 5, 5, 10],
     level2: [4, 30, 4, 30, 3, 20, 3, 20, 3, 20, 4, 30, 4, 30],
     level3: [3, 50, 2, 10, 3, 50, 2, 10, 3, 50, 2, 10, 3, 50, 2, 10],
@@ -228,7 +215,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/rocket.svg",
     name: "Rocket",
-    isSelected: false,
     level1: [
       100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 500, 400, 300, 200, 100, 0, 100, 200, 300,
       400, 500, 600, 700, 800, 900, 1000,
@@ -253,7 +239,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/tornedo.webp",
     name: "Tornedo",
-    isSelected: false,
     level1: [900, 100, 900, 140, 800, 180, 700, 240],
     level2: [600, 100, 600, 140, 500, 180, 400, 240],
     level3: [500, 100, 500, 140, 400, 180, 300, 240],
@@ -263,7 +248,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p10.webp",
     name: "Pulse",
-    isSelected: false,
     level1: [500, 800, 500, 800, 500, 800, 500, 1200],
     level2: [400, 800, 400, 800, 400, 800, 400, 1200],
     level3: [300, 800, 300, 800, 300, 800, 300, 1200],
@@ -273,7 +257,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p11.webp",
     name: "impulse",
-    isSelected: false,
     level1: [500, 80, 300, 80, 20, 200, 100, 20, 300, 80, 100, 100],
     level2: [400, 80, 250, 80, 20, 180, 100, 20, 250, 80, 100, 100],
     level3: [300, 80, 200, 80, 20, 160, 100, 20, 200, 80, 100, 100],
@@ -283,7 +266,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p12.webp",
     name: "Gentle Pulse",
-    isSelected: false,
     level1: [500, 200, 90, 100, 500, 200, 500, 200, 90, 100],
     level2: [400, 200, 90, 100, 400, 200, 400, 200, 90, 100],
     level3: [300, 200, 90, 100, 300, 200, 300, 200, 90, 100],
@@ -293,7 +275,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p13.webp",
     name: "Steady Buzz",
-    isSelected: false,
     level1: [
       800, 250, 700, 250, 600, 250, 500, 250, 400, 250, 300, 250, 200, 250, 100, 250, 90, 250, 80,
       250, 70, 250, 60, 250, 50, 250, 50, 250, 60, 250, 70, 250, 80, 250, 90, 250, 100, 250, 200,
@@ -323,7 +304,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p14.webp",
     name: "Vibrant Beat",
-    isSelected: false,
     level1: [20, 100, 260, 100, 280, 100, 100, 80, 250, 150, 260, 50, 250, 100, 260, 100],
     level2: [20, 100, 210, 100, 230, 100, 100, 80, 200, 150, 210, 50, 200, 100, 210, 100],
     level3: [20, 100, 150, 100, 180, 100, 100, 80, 150, 150, 160, 50, 150, 100, 160, 100],
@@ -333,7 +313,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p15.webp",
     name: "Surge",
-    isSelected: false,
     level1: [250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150],
     level2: [250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150, 250, 150],
     level3: [200, 150, 200, 150, 200, 150, 200, 150, 200, 150, 200, 150, 200, 150, 200, 150],
@@ -343,7 +322,6 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
   new VibrationPattern({
     image: "assets/images/p16.webp",
     name: "Quiver",
-    isSelected: false,
     level1: [500, 100, 150, 150, 100, 500, 500, 100, 150, 150, 100, 500],
     level2: [400, 100, 150, 150, 100, 400, 400, 100, 150, 150, 100, 400],
     level3: [300, 100, 150, 150, 100, 300, 300, 100, 150, 150, 100, 300],
@@ -351,55 +329,3 @@ export const vibrationPatterns: readonly VibrationPattern[] = [
     level5: [100, 100, 150, 150, 100, 100, 100, 100, 150, 150, 100, 100],
   }),
 ];
-
-/** Patterns the person designed, after the built-in ones in every list. */
-const designedPatterns = signal<readonly VibrationPattern[]>([]);
-
-/**
- * Every pattern in display order: the built-in ones, then the designed ones. A view that reads
- * it renders again when a design is saved or deleted.
- */
-export function allPatterns(): readonly VibrationPattern[] {
-  const designed = designedPatterns.value;
-  return designed.length === 0 ? vibrationPatterns : [...vibrationPatterns, ...designed];
-}
-
-/** Replaces the designed patterns; the selection moves back to "Volcano" if its pattern went. */
-export function setDesignedPatterns(patterns: readonly VibrationPattern[]): void {
-  batch(() => {
-    designedPatterns.value = patterns;
-    if (!allPatterns().some((pattern) => pattern.isSelected)) selectPattern(initialPatternIndex);
-  });
-}
-
-/** Position of the pattern selected when the app starts ("Volcano"). */
-export const initialPatternIndex = 0;
-
-/** The pattern at `index`; throws a RangeError for a position outside the catalogue. */
-export function patternAt(index: number): VibrationPattern {
-  const pattern = Number.isInteger(index) ? allPatterns()[index] : undefined;
-  if (!pattern) {
-    throw new RangeError(`No vibration pattern at position ${index}`);
-  }
-  return pattern;
-}
-
-/**
- * Makes the pattern at `index` the only selected one: every flag is cleared first, then the
- * chosen one is set, so at most one pattern is ever selected. Returns the chosen pattern.
- */
-export function selectPattern(index: number): VibrationPattern {
-  const chosen = patternAt(index);
-  // One batch, so that views never see a moment with no pattern selected.
-  batch(() => {
-    for (const pattern of allPatterns()) pattern.isSelected = false;
-    chosen.isSelected = true;
-  });
-  return chosen;
-}
-
-/** Back to the launch state, with only "Volcano" selected; for tests. */
-export function resetPatternSelection(): void {
-  designedPatterns.value = [];
-  selectPattern(initialPatternIndex);
-}

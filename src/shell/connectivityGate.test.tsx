@@ -4,6 +4,7 @@ import { AdManager } from "../ads/adManager";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { MassageSession } from "../massage/massageSession";
+import { PatternSelection } from "../massage/patternSelection";
 import { VibrationDriver } from "../massage/vibrationDriver";
 import type { LinkKind } from "../platform/connectivity";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
@@ -29,7 +30,9 @@ describe("ConnectivityReaction", () => {
     navigator.registerRoute(RouteNames.soundPlay, { build: () => <main /> });
     navigator.start(RouteNames.homeScreenSetup);
     session = new MassageSession();
-    driver = new VibrationDriver(session, new FakeVibrator(), { setTimer: () => {} });
+    driver = new VibrationDriver(session, new PatternSelection(), new FakeVibrator(), {
+      setTimer: () => {},
+    });
     configuration = vi.fn<() => Promise<void>>(() => Promise.resolve());
     reaction = new ConnectivityReaction({
       session,

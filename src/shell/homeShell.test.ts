@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PageController } from "../frame/views/pageView";
-import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
-import { registry } from "../registry";
-import { Analytics } from "../services/analytics";
-import { onTabTap } from "./homeShell";
-
-afterEach(() => registry.clear());
+import { installTestApp } from "../testing/testApp";
+import { onTabTap, tabs } from "./homeShell";
 
 describe("tab taps", () => {
   it.each([
@@ -14,12 +10,11 @@ describe("tab taps", () => {
     [2, ["Sound_screen"]],
     [3, []],
   ])("tab %i logs %j before the page moves", (index, logged) => {
-    const analytics = new FakeAnalytics();
-    registry.put(Analytics, new Analytics(analytics));
+    const { analyticsEvents } = installTestApp();
     const pages = new PageController(index === 0 ? 2 : 0);
-    pages.setPageCount(4);
+    pages.setPageCount(tabs.length);
     onTabTap(index, pages);
-    expect(analytics.screens).toEqual(logged);
+    expect(analyticsEvents.screens).toEqual(logged);
     expect(pages.page.value).toBe(index);
     expect(pages.motion.value).toEqual({
       durationMs: 400,

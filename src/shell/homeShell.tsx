@@ -15,11 +15,11 @@ import { SoundScreen } from "../sounds/lazyScreens";
 import { MiniPlayer } from "../sounds/miniPlayer";
 import { soundController } from "../sounds/soundController";
 
-/** The four tabs; a member's position is its page. */
-export const BarOptions = ["home", "vibration", "sound", "settings"] as const;
-export type BarOption = (typeof BarOptions)[number];
+/** The four tabs; a tab's position is its page. */
+export const tabs = ["home", "vibration", "sound", "settings"] as const;
+export type Tab = (typeof tabs)[number];
 
-const tabs: Record<BarOption, { icon: string; label: string }> = {
+const tabLooks: Record<Tab, { icon: string; label: string }> = {
   home: { icon: "home", label: "Home" },
   vibration: { icon: "vibration", label: "Vibration" },
   sound: { icon: "music", label: "Sounds" },
@@ -30,7 +30,7 @@ const tabs: Record<BarOption, { icon: string; label: string }> = {
 export function onTabTap(index: number, pageController: PageController): void {
   if (index === 0) analytics().homeScreenLog();
   if (index === 2) analytics().soundScreenLog();
-  pageController.animateToPage(index, { durationMs: 400 });
+  pageController.moveToPage(index, { durationMs: 400 });
 }
 
 export function BottomBar({
@@ -43,14 +43,14 @@ export function BottomBar({
   return (
     <nav class="bottom-bar">
       <div class="bottom-bar-tabs" role="tablist" inert={screenLock().isLocked.value}>
-        {BarOptions.map((option, index) => {
+        {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
-          const tab = tabs[option];
-          const label = translate(tab.label);
+          const look = tabLooks[tab];
+          const label = translate(look.label);
           return (
             // The whole tab, icon and label, takes the tap.
             <button
-              key={option}
+              key={tab}
               type="button"
               role="tab"
               aria-selected={selected}
@@ -60,7 +60,7 @@ export function BottomBar({
             >
               <span class="bottom-bar-icon">
                 <Picture
-                  source={`assets/images/${tab.icon}${selected ? "_filled" : ""}.svg`}
+                  source={`assets/images/${look.icon}${selected ? "_filled" : ""}.svg`}
                   height={selected ? 25 : 20}
                   width={selected ? 35 : 30}
                   fit="contain"
@@ -113,7 +113,7 @@ export function HomeShell() {
   useEffect(() => {
     if (!entry || !awayFromHome) return;
     return appNavigator().addGuard(entry, () => {
-      pageController.animateToPage(0, { durationMs: 400 });
+      pageController.moveToPage(0, { durationMs: 400 });
       return false;
     });
   }, [entry, awayFromHome, pageController]);
@@ -126,7 +126,7 @@ export function HomeShell() {
       <HomeScreen key="home" pageController={pageController} />,
       <PatternScreen key="vibration" pageController={pageController} />,
       <SoundScreen key="sound" />,
-      <SettingsScreen key="settings" pageIndex={BarOptions.indexOf("settings")} />,
+      <SettingsScreen key="settings" pageIndex={tabs.indexOf("settings")} />,
     ];
   }, [pageController, locked]);
 

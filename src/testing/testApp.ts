@@ -6,6 +6,7 @@ import { Toasts } from "../frame/views/toast";
 import { PatternDesigns } from "../massage/designer/patternDesigns";
 import { SessionTimer } from "../massage/home/sessionTimer";
 import { MassageSession } from "../massage/massageSession";
+import { PatternSelection } from "../massage/patternSelection";
 import { type QuestionnaireMusic, QuestionnaireMusicKey } from "../massage/questionnaireMusic";
 import { VibrationDriver, type VibrationDriverOptions } from "../massage/vibrationDriver";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
@@ -52,8 +53,8 @@ export interface TestAppOptions {
  * registry is emptied after every test by the test setup, so nothing needs undoing.
  */
 export function installTestApp(options: TestAppOptions = {}) {
-  // Gives back the fake itself, not the port it is registered as, for the test to steer.
-  const put = <T, I extends T>(key: RegistryKey<T>, instance: I): I => {
+  // Gives back the fake as its own type, not as the port it stands for, so tests can inspect it.
+  const put = <T, Fake extends T>(key: RegistryKey<T>, instance: Fake): Fake => {
     registry.put(key, instance);
     return instance;
   };
@@ -92,10 +93,11 @@ export function installTestApp(options: TestAppOptions = {}) {
   const preferences = put(Preferences, new Preferences(store));
   const screenLock = put(ScreenLock, new ScreenLock());
   const toasts = put(Toasts, new Toasts());
+  const selection = put(PatternSelection, new PatternSelection());
   const designErrors: Error[] = [];
   const designs = put(
     PatternDesigns,
-    new PatternDesigns(store, (error) => designErrors.push(error)),
+    new PatternDesigns(store, selection, (error) => designErrors.push(error)),
   );
   const timer = put(SessionTimer, new SessionTimer(store));
   const player = new FakeAudioPlayer();
@@ -114,7 +116,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const session = put(MassageSession, new MassageSession());
   const driver = put(
     VibrationDriver,
-    new VibrationDriver(session, vibrator, { setTimer: () => {}, ...options.driver }),
+    new VibrationDriver(session, selection, vibrator, { setTimer: () => {}, ...options.driver }),
   );
   const musicVibration = put(
     MusicVibration,
@@ -146,6 +148,7 @@ export function installTestApp(options: TestAppOptions = {}) {
     preferences,
     screenLock,
     toasts,
+    selection,
     designs,
     designErrors,
     timer,

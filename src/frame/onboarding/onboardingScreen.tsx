@@ -71,7 +71,7 @@ export function OnboardingScreen() {
     if (last) {
       finishOnboarding();
     } else {
-      controller.animateToPage(current + 1, { durationMs: 1000, curve: "ease" });
+      controller.moveToPage(current + 1, { durationMs: 1000, curve: "ease" });
     }
   };
 

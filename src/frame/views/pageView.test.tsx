@@ -62,12 +62,12 @@ describe("PageView", () => {
 
   it("animates a move by its controller and keeps it within the pages", () => {
     const { controller } = setup();
-    act(() => controller.animateToPage(2, { durationMs: 400 }));
+    act(() => controller.moveToPage(2, { durationMs: 400 }));
     expect(controller.page.value).toBe(2);
     const track = document.querySelector(".page-view-track") as HTMLElement;
     expect(track.style.transition).toContain("400ms");
     expect(track.style.transform).toContain("-200%");
-    controller.animateToPage(9);
+    controller.moveToPage(9);
     expect(controller.page.value).toBe(2);
   });
 });

@@ -5,7 +5,7 @@ import { useEffect, useRef } from "preact/hooks";
 /** The standard ease curve of page moves. */
 const standardEase = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
-export interface AnimateOptions {
+export interface PageMoveOptions {
   durationMs?: number;
   curve?: string;
 }
@@ -39,7 +39,7 @@ export class PageController {
     return this.pageCount > 0 ? Math.min(page, this.pageCount - 1) : page;
   }
 
-  animateToPage(index: number, { durationMs = 400, curve = standardEase }: AnimateOptions = {}) {
+  moveToPage(index: number, { durationMs = 400, curve = standardEase }: PageMoveOptions = {}) {
     this.motion.value = { durationMs, curve };
     this.page.value = this.clamp(index);
   }
@@ -159,7 +159,7 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
     if (target === controller.page.peek()) {
       place(0, true);
     } else {
-      controller.animateToPage(target, { durationMs: 300, curve: "ease-out" });
+      controller.moveToPage(target, { durationMs: 300, curve: "ease-out" });
     }
   };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakePreferences } from "../../platform/fake/fakePreferences";
-import { allPatterns, resetPatternSelection, vibrationPatterns } from "../vibrationPatterns";
+import { PatternSelection } from "../patternSelection";
+import { vibrationPatterns } from "../vibrationPatterns";
 import {
   designProblems,
   levelOneList,
@@ -108,19 +109,20 @@ describe("share links", () => {
 
 describe("PatternDesigns", () => {
   it("keeps designs in the store and shows them after the built-in patterns", async () => {
-    resetPatternSelection();
     const store = new FakePreferences();
-    const designs = new PatternDesigns(store, () => {});
+    const designs = new PatternDesigns(store, new PatternSelection(), () => {});
     await designs.save({ id: "a", name: "Mine", pulses: pulses([300, 200]) });
-    const again = new PatternDesigns(store, () => {});
+    // The stored form is what earlier versions wrote and read; nothing of the choice is in it.
+    expect(JSON.parse(String(store.entries.get(designsKey)))).toEqual({
+      version: 1,
+      patterns: [{ id: "a", name: "Mine", pulses: [{ vibrationMs: 300, pauseMs: 200 }] }],
+    });
+    // As at the next launch: a new selection, fed from what the store kept.
+    const selection = new PatternSelection();
+    const again = new PatternDesigns(store, selection, () => {});
     await again.load();
-    expect(
-      allPatterns()
-        .map((p) => p.name)
-        .slice(-2),
-    ).toEqual(["Quiver", "Mine"]);
+    expect(selection.patterns.value.map((p) => p.name).slice(-2)).toEqual(["Quiver", "Mine"]);
     expect(again.designs.value).toHaveLength(1);
-    resetPatternSelection();
   });
 
   it.each<[string, string, number]>([
@@ -138,14 +140,14 @@ describe("PatternDesigns", () => {
       1,
     ],
   ])("reads a store holding %s without throwing, reporting once", async (_case, text, reports) => {
-    resetPatternSelection();
     const store = new FakePreferences();
     await store.setString(designsKey, text);
     const reported: Error[] = [];
-    const designs = new PatternDesigns(store, (error) => reported.push(error));
+    const designs = new PatternDesigns(store, new PatternSelection(), (error) =>
+      reported.push(error),
+    );
     await designs.load();
     expect(reported).toHaveLength(reports);
     expect(designs.designs.value.every((d) => d.name === "Good")).toBe(true);
-    resetPatternSelection();
   });
 });

@@ -7,7 +7,6 @@ import { BackButton } from "../../frame/views/backButton";
 import { showToast } from "../../frame/views/toast";
 import { RhythmDrawing } from "../rhythmDrawing";
 import { vibrationDriver } from "../vibrationDriver";
-import { selectPattern } from "../vibrationPatterns";
 import {
   type DesignedPattern,
   designProblems,
@@ -149,8 +148,6 @@ export function PatternDesigner({ designId }: { designId?: string }) {
     setBusy(true);
     try {
       await patternDesigns().save({ id, name: name.trim(), pulses });
-      const pattern = patternDesigns().patternOf(id);
-      if (pattern?.isSelected) vibrationDriver().selectedPattern.value = pattern;
       showToast(translate("Pattern saved"));
       appNavigator().pop();
     } catch (error) {
@@ -161,11 +158,9 @@ export function PatternDesigner({ designId }: { designId?: string }) {
   };
 
   const remove = async () => {
-    const wasSelected = patternDesigns().patternOf(id)?.isSelected ?? false;
     setBusy(true);
     try {
       await patternDesigns().remove(id);
-      if (wasSelected) vibrationDriver().selectedPattern.value = selectPattern(0);
       appNavigator().pop();
     } catch (error) {
       reportZoneError(error);

@@ -1,9 +1,9 @@
-import { type ReadonlySignal, signal } from "@preact/signals";
+import { batch, type ReadonlySignal, signal } from "@preact/signals";
 import * as v from "valibot";
 import type { PreferencesStore } from "../../platform/preferencesStore";
 import { registry } from "../../registry";
+import type { PatternSelection } from "../patternSelection";
 import { VibrationPattern } from "../vibrationPattern";
-import { setDesignedPatterns } from "../vibrationPatterns";
 import { type DesignedPattern, levelsOf, maxDesignedPatterns, readDesign } from "./designedPattern";
 
 /** Preference key of the designs, stored as versioned JSON. */
@@ -28,7 +28,7 @@ export class TooManyDesignsError extends Error {
 
 /**
  * The patterns the person designed: read from the preferences store at start-up, kept there
- * after every change, and handed to the pattern lists as playable patterns.
+ * after every change, and handed to the selection as playable patterns.
  */
 export class PatternDesigns {
   private readonly list = signal<readonly DesignedPattern[]>([]);
@@ -36,17 +36,13 @@ export class PatternDesigns {
 
   constructor(
     private readonly store: PreferencesStore,
+    private readonly selection: PatternSelection,
     /** Where a stored design that cannot be read is reported; it is then left out. */
     private readonly report: (error: Error) => void,
   ) {}
 
   get designs(): ReadonlySignal<readonly DesignedPattern[]> {
     return this.list;
-  }
-
-  /** The playable pattern of a saved design. */
-  patternOf(id: string): VibrationPattern | undefined {
-    return this.playable.get(id);
   }
 
   /** Reads the stored designs; anything broken is skipped and reported, never thrown. */
@@ -80,6 +76,8 @@ export class PatternDesigns {
     }
     if (skipped > 0)
       this.report(new Error(`Skipped ${skipped} stored pattern(s) that cannot be read`));
+    // The store may hold other levels under a known id by now: what it holds is what plays.
+    this.playable.clear();
     this.publish(designs);
   }
 
@@ -94,9 +92,9 @@ export class PatternDesigns {
       ? current.map((d) => (d.id === design.id ? design : d))
       : [...current, design];
     await this.persist(next);
-    const wasSelected = this.playable.get(design.id)?.isSelected ?? false;
+    // Its levels changed: a new pattern, which the choice follows by its id.
     this.playable.delete(design.id);
-    this.publish(next, wasSelected ? design.id : undefined);
+    this.publish(next);
   }
 
   async remove(id: string): Promise<void> {
@@ -112,7 +110,7 @@ export class PatternDesigns {
     );
   }
 
-  private publish(designs: readonly DesignedPattern[], selectedId?: string): void {
+  private publish(designs: readonly DesignedPattern[]): void {
     for (const id of [...this.playable.keys()]) {
       if (!designs.some((d) => d.id === id)) this.playable.delete(id);
     }
@@ -124,15 +122,15 @@ export class PatternDesigns {
           name: design.name,
           designId: design.id,
           ...levelsOf(design.pulses),
-          // An edited pattern that was playing stays the chosen one.
-          isSelected: design.id === selectedId,
         });
         this.playable.set(design.id, pattern);
       }
       return pattern;
     });
-    this.list.value = designs;
-    setDesignedPatterns(patterns);
+    batch(() => {
+      this.list.value = designs;
+      this.selection.setDesigned(patterns);
+    });
   }
 }
 

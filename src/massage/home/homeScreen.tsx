@@ -1,4 +1,3 @@
-import { signal } from "@preact/signals";
 import { useEffect, useMemo } from "preact/hooks";
 import { adManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
@@ -15,41 +14,41 @@ import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
 import { notificationService } from "../../services/notifications";
 import { updateCheck } from "../../services/updateCheck";
-import { massageSession } from "../massageSession";
+import { massageSession, type SpeedChoice } from "../massageSession";
 import { patternLogName } from "../patternLevels";
+import { patternIdOf, patternSelection } from "../patternSelection";
 import { questionnaireMusic } from "../questionnaireMusic";
 import { PatternRhythm } from "../rhythmDrawing";
 import { StrengthSlider } from "../strengthSlider";
 import { vibrationDriver } from "../vibrationDriver";
 import type { VibrationPattern } from "../vibrationPattern";
-import { allPatterns, patternAt, selectPattern } from "../vibrationPatterns";
 import { StrengthRamp } from "./strengthRamp";
 import { TimerButton, TimerRemaining, useSessionTimer } from "./timerViews";
 
 /** Strengths the questionnaire's speed answers start the first massage at. */
-export const speedStrengths: Readonly<Record<number, number>> = { 0: 60, 1: 99, 2: 174 };
+export const speedStrengths: Readonly<Record<SpeedChoice, number>> = {
+  soft: 60,
+  medium: 99,
+  max: 174,
+};
 
 /**
  * The first start of the home screen in a run applies the questionnaire's answers and starts the
  * ticker; every start silences a low strength that may still be playing.
  */
 export function applyQuestionnaireAnswers(): void {
-  const bar = massageSession();
-  const vibration = vibrationDriver();
-  const strength = bar.strength.peek();
+  const session = massageSession();
+  const strength = session.strength.peek();
   if (strength >= 1 && strength <= 18) vibrator().cancel();
-  if (bar.homeStartCount !== 1) return;
-  vibration.selectedPattern.value = patternAt(bar.patternChoice.peek());
-  vibration.startVibration();
-  const start = speedStrengths[bar.speedChoice.peek()];
-  if (start === undefined) {
-    bar.setStrength(0);
-    bar.isVibrationOn.value = false;
-  } else {
-    bar.setStrength(start);
-    bar.isVibrationOn.value = true;
-  }
-  void questionnaireMusic().play(bar.musicChoice.peek());
+  if (session.homeStartCount !== 1) return;
+  patternSelection().selectAt(session.patternChoice.peek());
+  vibrationDriver().startVibration();
+  // A run that did not show the questionnaire starts still, with the switch off.
+  const speed = session.speedChoice.peek();
+  session.setStrength(speed === undefined ? 0 : speedStrengths[speed]);
+  session.isVibrationOn.value = speed !== undefined;
+  const music = session.musicChoice.peek();
+  if (music !== undefined) void questionnaireMusic().play(music);
 }
 
 /** How long after the home screen's start the update check runs a second time. */
@@ -68,19 +67,15 @@ export function startHomeScreen(): void {
 }
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
-export function choosePatternFromSheet(index: number): void {
-  const pattern = patternAt(index);
+export function choosePatternFromSheet(pattern: VibrationPattern): void {
   analytics().patternLog(patternLogName(pattern));
   vibrator().cancel();
-  selectPattern(index);
-  vibrationDriver().selectedPattern.value = pattern;
+  patternSelection().select(pattern);
 }
 
-/** Whether the note about a device without vibration has been dismissed in this run. */
-const noVibratorNoteDismissed = signal(false);
-
 function NoVibratorNote() {
-  if (noVibratorNoteDismissed.value || vibrator().isSupported()) return null;
+  const closed = massageSession().noVibratorNoteClosed;
+  if (closed.value || vibrator().isSupported()) return null;
   return (
     <div class="no-vibrator-note" role="note">
       <button
@@ -95,7 +90,7 @@ function NoVibratorNote() {
         class="no-vibrator-close"
         aria-label="Close"
         onClick={() => {
-          noVibratorNoteDismissed.value = true;
+          closed.value = true;
         }}
       >
         ×
@@ -105,8 +100,7 @@ function NoVibratorNote() {
 }
 
 function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
-  const bar = massageSession();
-  const on = bar.isVibrationOn.value;
+  const on = massageSession().isVibrationOn.value;
   // The drawn switch is 52 × 32; the button around it is the full 48-pixel touch target.
   return (
     <button
@@ -125,23 +119,15 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
   );
 }
 
-function PatternCard({
-  pattern,
-  index,
-  height,
-}: {
-  pattern: VibrationPattern;
-  index: number;
-  height: number;
-}) {
-  const selected = pattern.isSelected;
+function PatternCard({ pattern, height }: { pattern: VibrationPattern; height: number }) {
+  const selected = patternSelection().isSelected(pattern);
   return (
     <button
       type="button"
       class="pattern-card"
       aria-pressed={selected}
       data-selected={selected ? "true" : undefined}
-      onClick={() => choosePatternFromSheet(index)}
+      onClick={() => choosePatternFromSheet(pattern)}
     >
       <Picture
         source={pattern.image}
@@ -187,19 +173,14 @@ function PatternSheet({
         <button
           type="button"
           class="show-all"
-          onClick={() => pageController.animateToPage(1, { durationMs: 400 })}
+          onClick={() => pageController.moveToPage(1, { durationMs: 400 })}
         >
           <span class="show-all-pill">{translate("Show All")}</span>
         </button>
       </div>
       <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
-        {allPatterns().map((pattern, index) => (
-          <PatternCard
-            key={pattern.designId ?? pattern.name}
-            pattern={pattern}
-            index={index}
-            height={height}
-          />
+        {patternSelection().patterns.value.map((pattern) => (
+          <PatternCard key={patternIdOf(pattern)} pattern={pattern} height={height} />
         ))}
       </div>
     </section>
@@ -208,7 +189,7 @@ function PatternSheet({
 
 /** What the chosen pattern does at the current level, redrawn as the knob moves. */
 function SelectedRhythm() {
-  const pattern = vibrationDriver().selectedPattern.value;
+  const pattern = patternSelection().selected.value;
   return (
     <div class="selected-rhythm">
       <PatternRhythm pattern={pattern} color={Palette.accentPink} />
@@ -218,9 +199,9 @@ function SelectedRhythm() {
 
 /** The first tab: strength, switch, slider, the pattern sheet and the screen lock. */
 export function HomeScreen({ pageController }: { pageController: PageController }) {
-  const bar = massageSession();
-  const { width: W, height: H } = useScreenSize();
-  const ramp = useMemo(() => new StrengthRamp(bar), [bar]);
+  const session = massageSession();
+  const { width, height } = useScreenSize();
+  const ramp = useMemo(() => new StrengthRamp(session), [session]);
   const timer = useSessionTimer(ramp);
   const locked = screenLock().isLocked.value;
 
@@ -230,9 +211,9 @@ export function HomeScreen({ pageController }: { pageController: PageController 
   }, [ramp]);
 
   // The lock's text sits under the lock button, and the title comes clear below that text.
-  const lockTop = H * 0.027;
+  const lockTop = height * 0.027;
   const lockTextTop = lockTop + 50 + 10;
-  const titleTop = Math.max(H * 0.11, lockTextTop + 32 + 12);
+  const titleTop = Math.max(height * 0.11, lockTextTop + 32 + 12);
 
   return (
     <div class="home-screen">
@@ -263,15 +244,15 @@ export function HomeScreen({ pageController }: { pageController: PageController 
         <StrengthSlider
           onUserStep={() => ramp.stop()}
           onChanged={(strength) => {
-            bar.isVibrationOn.value = strength !== 0;
+            session.isVibrationOn.value = strength !== 0;
           }}
         />
         <div class="home-spacer" />
-        {H > 668 ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
-        <PatternSheet pageController={pageController} height={H} />
+        {height > 668 ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
+        <PatternSheet pageController={pageController} height={height} />
       </div>
       <LockOverlay textTop={`${lockTextTop}px`} />
-      <LockButton style={{ left: `${W * 0.43}px`, top: `${lockTop}px` }} />
+      <LockButton style={{ left: `${width * 0.43}px`, top: `${lockTop}px` }} />
     </div>
   );
 }

@@ -3,97 +3,97 @@ import { MassageSession } from "../massageSession";
 import { StrengthRamp } from "./strengthRamp";
 
 describe("StrengthRamp", () => {
-  let bar: MassageSession;
+  let session: MassageSession;
   let ramp: StrengthRamp;
   let seen: number[];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    bar = new MassageSession();
-    ramp = new StrengthRamp(bar);
+    session = new MassageSession();
+    ramp = new StrengthRamp(session);
     seen = [];
-    bar.strength.subscribe((v) => seen.push(v));
+    session.strength.subscribe((v) => seen.push(v));
     seen.length = 0;
   });
   afterEach(() => vi.useRealTimers());
 
   it("climbs from 0 through every step to 99 the first time", async () => {
     const done = ramp.toggle();
-    expect(bar.isVibrationOn.value).toBe(true);
+    expect(session.isVibrationOn.value).toBe(true);
     await vi.runAllTimersAsync();
     await done;
-    expect(bar.strength.value).toBe(99);
+    expect(session.strength.value).toBe(99);
     expect(seen).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
   });
 
   it("falls to 0 after saving the strength, and climbs back to it", async () => {
-    bar.setStrength(120);
-    bar.isVibrationOn.value = true;
+    session.setStrength(120);
+    session.isVibrationOn.value = true;
     seen.length = 0;
     const off = ramp.toggle();
-    expect(bar.isVibrationOn.value).toBe(false);
-    expect(bar.savedStrength.value).toBe(120);
+    expect(session.isVibrationOn.value).toBe(false);
+    expect(session.savedStrength.value).toBe(120);
     await vi.runAllTimersAsync();
     await off;
-    expect(bar.strength.value).toBe(0);
+    expect(session.strength.value).toBe(0);
     expect(seen).toEqual(Array.from({ length: 120 }, (_, i) => 119 - i));
     const on = ramp.toggle();
     await vi.runAllTimersAsync();
     await on;
-    expect(bar.strength.value).toBe(120);
+    expect(session.strength.value).toBe(120);
   });
 
   it("only flips the switch when turned on above 0", async () => {
-    bar.setStrength(40);
+    session.setStrength(40);
     await ramp.toggle();
-    expect(bar.isVibrationOn.value).toBe(true);
-    expect(bar.strength.value).toBe(40);
+    expect(session.isVibrationOn.value).toBe(true);
+    expect(session.strength.value).toBe(40);
   });
 
   it("lets a new toggle end the running ramp", async () => {
-    bar.setStrength(100);
-    bar.isVibrationOn.value = true;
+    session.setStrength(100);
+    session.isVibrationOn.value = true;
     void ramp.toggle(); // off: falling
     await vi.advanceTimersByTimeAsync(30);
-    const midway = bar.strength.value;
+    const midway = session.strength.value;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(100);
     void ramp.toggle(); // on again while falling: the fall stops where it is
     await vi.runAllTimersAsync();
-    expect(bar.isVibrationOn.value).toBe(true);
-    expect(bar.strength.value).toBe(midway);
+    expect(session.isVibrationOn.value).toBe(true);
+    expect(session.strength.value).toBe(midway);
   });
 
   it("saves the climb's target when switched off during the climb", async () => {
-    bar.savedStrength.value = 150;
+    session.savedStrength.value = 150;
     void ramp.toggle();
     await vi.advanceTimersByTimeAsync(20);
     void ramp.toggle();
-    expect(bar.savedStrength.value).toBe(150);
+    expect(session.savedStrength.value).toBe(150);
     await vi.runAllTimersAsync();
-    expect(bar.strength.value).toBe(0);
-    expect(bar.isVibrationOn.value).toBe(false);
+    expect(session.strength.value).toBe(0);
+    expect(session.isVibrationOn.value).toBe(false);
   });
 
   it("stops at once when the user takes over, keeping the strength whole and in range", async () => {
     void ramp.toggle();
     await vi.advanceTimersByTimeAsync(10);
     ramp.stop();
-    const held = bar.strength.value;
+    const held = session.strength.value;
     await vi.runAllTimersAsync();
-    expect(bar.strength.value).toBe(held);
+    expect(session.strength.value).toBe(held);
     expect(Number.isInteger(held)).toBe(true);
     expect(held).toBeGreaterThanOrEqual(0);
     expect(held).toBeLessThanOrEqual(177);
   });
 
   it("follows a saved strength that changes during the climb", async () => {
-    bar.savedStrength.value = 50;
+    session.savedStrength.value = 50;
     const on = ramp.toggle();
     await vi.advanceTimersByTimeAsync(10);
-    bar.savedStrength.value = 20;
+    session.savedStrength.value = 20;
     await vi.runAllTimersAsync();
     await on;
-    expect(bar.strength.value).toBeLessThanOrEqual(20);
+    expect(session.strength.value).toBeLessThanOrEqual(20);
   });
 });

@@ -31,32 +31,32 @@ export class StrengthRamp {
 
   /** What a tap on the switch does. Resolves when the ramp ends or is ended. */
   async toggle(): Promise<void> {
-    const bar = this.session;
+    const session = this.session;
     const interruptedClimb = this.climbingTo;
     this.stop();
     const run = this.run;
-    bar.isVibrationOn.value = !bar.isVibrationOn.peek();
+    session.isVibrationOn.value = !session.isVibrationOn.peek();
 
-    if (bar.isVibrationOn.peek()) {
-      if (bar.strength.peek() !== 0) return;
+    if (session.isVibrationOn.peek()) {
+      if (session.strength.peek() !== 0) return;
       for (let v = 0; ; v++) {
         // The target is read again at every step, as the saved strength may change meanwhile.
-        const target = bar.savedStrength.peek() || defaultOnStrength;
+        const target = session.savedStrength.peek() || defaultOnStrength;
         if (v > target) break;
         this.climbingTo = target;
         await this.wait();
         if (run !== this.run) return;
-        bar.setStrength(v);
+        session.setStrength(v);
       }
       this.climbingTo = undefined;
       return;
     }
 
-    bar.savedStrength.value = interruptedClimb ?? bar.strength.peek();
-    for (let v = bar.strength.peek(); v >= 0; v--) {
+    session.savedStrength.value = interruptedClimb ?? session.strength.peek();
+    for (let v = session.strength.peek(); v >= 0; v--) {
       await this.wait();
       if (run !== this.run) return;
-      bar.setStrength(v);
+      session.setStrength(v);
     }
   }
 }

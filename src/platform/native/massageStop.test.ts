@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { MassageSession } from "../../massage/massageSession";
+import { PatternSelection } from "../../massage/patternSelection";
 import { VibrationDriver } from "../../massage/vibrationDriver";
 import { FakeVibrator } from "../fake/fakeVibrator";
 import { stopMassageFromNotification } from "./massageStop";
@@ -10,7 +11,7 @@ describe("stopping the massage from its notification", () => {
     try {
       const session = new MassageSession();
       const vibrator = new FakeVibrator();
-      const driver = new VibrationDriver(session, vibrator);
+      const driver = new VibrationDriver(session, new PatternSelection(), vibrator);
       session.setStrength(120);
       session.isVibrationOn.value = true;
       driver.startVibration();

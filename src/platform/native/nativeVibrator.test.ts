@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MassageSession } from "../../massage/massageSession";
+import { PatternSelection } from "../../massage/patternSelection";
 import { VibrationDriver } from "../../massage/vibrationDriver";
-import { patternAt } from "../../massage/vibrationPatterns";
 import type { MassagePlugin, VibratorCapabilities } from "./appPlugins";
 import { PluginListeners, settle } from "./fakePluginListeners";
 import { NativeVibrator } from "./nativeVibrator";
@@ -37,8 +37,9 @@ describe("the native vibrator", () => {
       const plugin = new FakeMassagePlugin();
       const session = new MassageSession();
       const vibrator = new NativeVibrator(() => session.strength.peek(), plugin);
-      const driver = new VibrationDriver(session, vibrator);
-      driver.selectedPattern.value = patternAt(1);
+      const selection = new PatternSelection();
+      const driver = new VibrationDriver(session, selection, vibrator);
+      const heartBeat = selection.selectAt(1);
       session.setStrength(60);
       driver.startVibration();
       vi.advanceTimersByTime(1000);
@@ -46,7 +47,6 @@ describe("the native vibrator", () => {
       vi.advanceTimersByTime(1000);
       session.setStrength(0);
       vi.advanceTimersByTime(1000);
-      const heartBeat = patternAt(1);
       expect(plugin.calls).toEqual([
         ["play", { pattern: [...heartBeat.level(2)], strength: 60 }],
         ["play", { pattern: [...heartBeat.level(5)], strength: 150 }],

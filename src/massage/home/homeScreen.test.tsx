@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PageController } from "../../frame/views/pageView";
+import { installTestApp } from "../../testing/testApp";
+import { HomeScreen } from "./homeScreen";
+
+const markedCards = () =>
+  [...document.querySelectorAll(".pattern-card[aria-pressed='true']")].map(
+    (card) => card.querySelector(".pattern-card-title")?.textContent,
+  );
+
+function card(name: string): HTMLElement {
+  const found = screen.getByText(name, { selector: ".pattern-card-title" }).closest("button");
+  if (!found) throw new Error(`no card ${name}`);
+  return found;
+}
+
+describe("the home screen's pattern sheet", () => {
+  // The home start checks for an update again a second later; that timer must not outlive a test.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("marks the tapped card alone, silences what plays and logs the choice", () => {
+    const app = installTestApp();
+    render(<HomeScreen pageController={new PageController(0)} />);
+    expect(markedCards()).toEqual(["Volcano"]);
+    app.vibrator.clear();
+    app.analyticsEvents.screens.length = 0;
+    fireEvent.click(card("Heart Beat"));
+    expect(markedCards()).toEqual(["Heart Beat"]);
+    expect(app.selection.selected.value.name).toBe("Heart Beat");
+    expect(app.vibrator.calls.map((call) => call.kind)).toEqual(["cancel"]);
+    expect(app.analyticsEvents.screens).toEqual(["Pattern_Heart Beat"]);
+  });
+
+  it("turns to the pattern tab with Show All", () => {
+    installTestApp();
+    const pages = new PageController(0);
+    pages.setPageCount(4);
+    render(<HomeScreen pageController={pages} />);
+    fireEvent.click(screen.getByRole("button", { name: "Show All" }));
+    expect(pages.page.value).toBe(1);
+  });
+});
