@@ -222,7 +222,7 @@ async function main(): Promise<void> {
       registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
     ),
   );
-  const remoteConfig = registry.put(
+  const remoteConfigSource = registry.put(
     RemoteConfigSourceKey,
     config.firebase
       ? new FirebaseRemoteConfig(config.firebase)
@@ -231,7 +231,7 @@ async function main(): Promise<void> {
   registry.put(
     UpdateCheck,
     new UpdateCheck({
-      remoteConfig: registry.put(RemoteConfigService, new RemoteConfigService(remoteConfig)),
+      remoteConfig: registry.put(RemoteConfigService, new RemoteConfigService(remoteConfigSource)),
       launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       installedVersion: config.appVersion,
       appName: config.appName,
@@ -242,7 +242,7 @@ async function main(): Promise<void> {
   // local backend; the browser has none of the networks' SDKs, so the library's test networks
   // stand in for them unless the build turns ads off.
   const adsOn = config.ads.networks !== "none";
-  const adsIdManager = registry.put(
+  const adManager = registry.put(
     AdManager,
     new AdManager({
       source: config.firebase
@@ -336,7 +336,7 @@ async function main(): Promise<void> {
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
-      loadAdConfiguration: () => adsIdManager.loadConfiguration(),
+      loadAdConfiguration: () => adManager.loadConfiguration(),
       // Start-up waits only for the server's answer: taking in and reading a large catalogue
       // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
@@ -349,11 +349,11 @@ async function main(): Promise<void> {
       // navigation waits for the library as it waits for its interstitial.
       initializeAds: async () => {
         if (!adsOn) return;
-        adsIdManager.attachLibrary(
+        adManager.attachLibrary(
           rootDrawn
             .then(() => import("./ads/startAdLibrary"))
             .then((m) =>
-              m.startAdLibrary(adsIdManager, config.ads, {
+              m.startAdLibrary(adManager, config.ads, {
                 development: import.meta.env.DEV,
                 timeLimitMs: config.startupStepTimeoutMs,
                 report: reportZoneError,
