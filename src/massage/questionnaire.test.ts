@@ -106,14 +106,18 @@ describe("first home start", () => {
       ]),
       "https://c.test/",
     );
-    sounds.setSelectedSoundList(catalogue.categories.flatMap((c) => c.audioFiles));
+    sounds.selectList(catalogue.categories.flatMap((c) => c.audioFiles));
     bar.homeStartCount = 0;
     bar.musicChoice.value = 2;
     startHomeScreen();
-    await expect.poll(() => player.calls.map((c) => c.kind)).toEqual(["open", "playAt"]);
-    expect(player.currentIndex.value).toBe(2);
-    const [open] = player.calls;
-    expect(open?.kind === "open" && open.options?.background).toBe("disabledRestoredOnForeground");
+    await expect
+      .poll(() => player.calls.map((c) => c.kind))
+      .toEqual(["reset", "load", "updateMetadata"]);
+    expect(sounds.playlist.currentIndex.value).toBe(2);
+    const [reset] = player.calls;
+    expect(reset?.kind === "reset" && reset.options?.background).toBe(
+      "disabledRestoredOnForeground",
+    );
   });
 
   it.each([
