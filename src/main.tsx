@@ -78,7 +78,7 @@ import { App } from "./shell/app";
 import { registerShellRoutes } from "./shell/routes";
 import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
-import { SoundController } from "./sounds/soundController";
+import { SoundController, soundController } from "./sounds/soundController";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
@@ -150,9 +150,8 @@ function startOfflineSupport(): void {
   // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
   // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
   if (!navigator.onLine && navigator.serviceWorker?.controller) {
-    registry
-      .find(SoundController)
-      .fetchSound()
+    soundController()
+      .reloadCatalogue()
       .catch(() => {});
   }
 }
@@ -313,11 +312,8 @@ async function main(): Promise<void> {
         );
         // The questionnaire's music answer plays from every track of the catalogue.
         registry.put(QuestionnaireMusicKey, {
-          fillPlaylist() {
-            sounds.setSelectedSoundList([]);
-            sounds.setSelectedSoundList(sounds.allTracks());
-          },
-          play: (position) => sounds.fetchAssetAudioList(position),
+          fillPlaylist: () => sounds.selectList(sounds.allTracks()),
+          play: (position) => sounds.playSelectedList(position),
         });
         const session = registry.put(MassageSession, new MassageSession());
         registry.put(ScreenLock, new ScreenLock());
@@ -340,7 +336,7 @@ async function main(): Promise<void> {
       // Start-up waits only for the server's answer: taking in and reading a large catalogue
       // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
-        const { read } = await registry.find(SoundController).downloadSound(rootDrawn);
+        const { read } = await soundController().fetchCatalogue(rootDrawn);
         read.catch(reportZoneError);
       },
       initNotifications: () => notifications.initNotification(),

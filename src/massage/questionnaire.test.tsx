@@ -97,21 +97,23 @@ describe("first home start", () => {
 
   it("plays the music answer's track of the whole catalogue", async () => {
     const { session, sounds, player } = installTestApp();
-    sounds.setSelectedSoundList(catalogue());
+    sounds.selectList(catalogue());
     session.musicChoice.value = 2;
     const play = vi.spyOn(questionnaireMusic(), "play");
     startHomeScreen();
     expect(play).toHaveBeenCalledWith(2);
     await play.mock.results[0]?.value;
-    expect(player.calls.map((call) => call.kind).slice(0, 2)).toEqual(["open", "playAt"]);
-    expect(player.currentIndex.value).toBe(2);
-    const [open] = player.calls;
-    expect(open?.kind === "open" && open.options?.background).toBe("disabledRestoredOnForeground");
+    expect(player.calls.map((call) => call.kind)).toEqual(["reset", "load", "updateMetadata"]);
+    expect(sounds.playlist.currentIndex.value).toBe(2);
+    const [reset] = player.calls;
+    expect(reset?.kind === "reset" && reset.options?.background).toBe(
+      "disabledRestoredOnForeground",
+    );
   });
 
   it("plays nothing while the music question is unanswered", () => {
     const { sounds } = installTestApp();
-    sounds.setSelectedSoundList(catalogue());
+    sounds.selectList(catalogue());
     const play = vi.spyOn(questionnaireMusic(), "play");
     startHomeScreen();
     expect(play).not.toHaveBeenCalled();

@@ -9,18 +9,18 @@ describe("DeferredAudioPlayer", () => {
   it("reads as an empty player until the implementation is there, then follows its signals", async () => {
     const real = new FakeAudioPlayer();
     const player = new DeferredAudioPlayer(async () => real);
-    expect([player.hasPlaylist.value, player.isPlaying.value, player.currentIndex.value]).toEqual([
+    expect([player.wantsToPlay.value, player.isPlaying.value, player.playingInfo.value]).toEqual([
       false,
       false,
       undefined,
     ]);
     const seen: boolean[] = [];
     const stop = effect(() => {
-      seen.push(player.hasPlaylist.value);
+      seen.push(player.isPlaying.value);
     });
     await player.fetch();
-    await player.open([track]);
-    expect(player.hasPlaylist.value).toBe(true);
+    await player.load(track, true);
+    expect(player.isPlaying.value).toBe(true);
     expect(seen).toEqual([false, true]);
     stop();
   });
@@ -30,7 +30,7 @@ describe("DeferredAudioPlayer", () => {
     let arrive: (player: FakeAudioPlayer) => void = () => {};
     const load = vi.fn(() => new Promise<FakeAudioPlayer>((resolve) => (arrive = resolve)));
     const player = new DeferredAudioPlayer(load);
-    const done = Promise.all([player.open([track]), player.playAt(0)]);
+    const done = Promise.all([player.reset(), player.load(track, true)]);
     player.updateMetadata({
       title: "Rain",
       artist: "Morvix",
@@ -40,8 +40,24 @@ describe("DeferredAudioPlayer", () => {
     expect(real.calls).toEqual([]);
     arrive(real);
     await done;
-    expect(real.calls.map((call) => call.kind)).toEqual(["open", "playAt", "updateMetadata"]);
+    expect(real.calls.map((call) => call.kind)).toEqual(["reset", "load", "updateMetadata"]);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells whoever listened before the implementation came of its ends, until they stop", async () => {
+    const real = new FakeAudioPlayer();
+    const player = new DeferredAudioPlayer(async () => real);
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    player.onEnded(kept);
+    const stop = player.onEnded(dropped);
+    await player.load(track, true);
+    real.simulateTrackEnd();
+    stop();
+    await player.play();
+    real.simulateTrackEnd();
+    expect(kept).toHaveBeenCalledTimes(2);
+    expect(dropped).toHaveBeenCalledTimes(1);
   });
 
   it("passes every call straight on once the implementation is there, so a play stays inside its tap", async () => {

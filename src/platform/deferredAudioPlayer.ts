@@ -2,9 +2,8 @@ import { computed, type ReadonlySignal, signal } from "@preact/signals";
 import type {
   AudioPlayer,
   AudioSource,
-  LoopMode,
   NowPlayingMetadata,
-  OpenOptions,
+  PlayerOptions,
   PlayingInfo,
 } from "./audioPlayer";
 
@@ -17,10 +16,9 @@ import type {
 export class DeferredAudioPlayer implements AudioPlayer {
   private readonly player = signal<AudioPlayer | undefined>(undefined);
   private fetching: Promise<AudioPlayer> | undefined;
+  /** Kept here, so that whoever listens before the implementation comes hears its ends too. */
+  private readonly endedListeners = new Set<() => void>();
 
-  readonly currentIndex: ReadonlySignal<number | undefined> = computed(
-    () => this.player.value?.currentIndex.value,
-  );
   readonly isPlaying: ReadonlySignal<boolean> = computed(
     () => this.player.value?.isPlaying.value ?? false,
   );
@@ -33,20 +31,20 @@ export class DeferredAudioPlayer implements AudioPlayer {
   readonly playingInfo: ReadonlySignal<PlayingInfo | undefined> = computed(
     () => this.player.value?.playingInfo.value,
   );
-  readonly hasPlaylist: ReadonlySignal<boolean> = computed(
-    () => this.player.value?.hasPlaylist.value ?? false,
-  );
 
-  /** `load` makes the real player; it is called by `fetch`, again after a failure. */
-  constructor(private readonly load: () => Promise<AudioPlayer>) {}
+  /** `make` makes the real player; it is called by `fetch`, again after a failure. */
+  constructor(private readonly make: () => Promise<AudioPlayer>) {}
 
   /**
    * Fetches the implementation once; start-up calls it as soon as the first frame is up. A
    * failure is passed to the caller, and the next call or operation tries again.
    */
   fetch(): Promise<AudioPlayer> {
-    this.fetching ??= this.load().then(
+    this.fetching ??= this.make().then(
       (player) => {
+        player.onEnded(() => {
+          for (const listener of [...this.endedListeners]) listener();
+        });
         this.player.value = player;
         return player;
       },
@@ -63,11 +61,11 @@ export class DeferredAudioPlayer implements AudioPlayer {
     return player ? call(player) : this.fetch().then(call);
   }
 
-  async open(sources: readonly AudioSource[], options?: OpenOptions): Promise<void> {
-    return this.pass((p) => p.open(sources, options));
+  async reset(options?: PlayerOptions): Promise<void> {
+    return this.pass((p) => p.reset(options));
   }
-  async playAt(index: number): Promise<void> {
-    return this.pass((p) => p.playAt(index));
+  async load(source: AudioSource, play: boolean): Promise<void> {
+    return this.pass((p) => p.load(source, play));
   }
   async play(): Promise<void> {
     return this.pass((p) => p.play());
@@ -75,20 +73,15 @@ export class DeferredAudioPlayer implements AudioPlayer {
   async pause(): Promise<void> {
     return this.pass((p) => p.pause());
   }
-  async next(): Promise<void> {
-    return this.pass((p) => p.next());
-  }
-  async previous(): Promise<void> {
-    return this.pass((p) => p.previous());
-  }
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    return this.pass((p) => p.setLoopMode(mode));
-  }
-  async toggleShuffle(): Promise<void> {
-    return this.pass((p) => p.toggleShuffle());
+  async setRepeat(on: boolean): Promise<void> {
+    return this.pass((p) => p.setRepeat(on));
   }
   async seek(positionMs: number): Promise<void> {
     return this.pass((p) => p.seek(positionMs));
+  }
+  onEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
   updateMetadata(metadata: NowPlayingMetadata): void {
     // Dropped only if the implementation cannot be fetched; the operations report that.

@@ -107,7 +107,7 @@ describe("reloadNetworkContent", () => {
       calls.push("ad configuration");
       return read();
     });
-    vi.spyOn(app.sounds, "fetchSound").mockImplementation(async () => {
+    vi.spyOn(app.sounds, "reloadCatalogue").mockImplementation(async () => {
       calls.push("catalogue");
     });
 

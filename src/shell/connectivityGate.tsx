@@ -33,7 +33,7 @@ export async function reloadNetworkContent(): Promise<void> {
   } catch (error) {
     reportZoneError(error);
   }
-  await soundController().fetchSound();
+  await soundController().reloadCatalogue();
 }
 
 /**

@@ -131,7 +131,7 @@ export function HomeShell() {
   }, [pageController, locked]);
 
   // While the mini-player shows, the tabs keep their controls out of its lane.
-  const miniPlayerShown = soundController().audioPlayer.hasPlaylist.value;
+  const miniPlayerShown = soundController().playlist.hasTracks.value;
 
   return (
     <div class="home-shell" data-mini-player={miniPlayerShown ? "true" : undefined}>

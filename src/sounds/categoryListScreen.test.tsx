@@ -1,12 +1,9 @@
-import { render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
-import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
-import { registry } from "../registry";
-import { Analytics } from "../services/analytics";
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it } from "vitest";
+import { RouteNames } from "../frame/routeNames";
+import { installTestApp, type TestApp } from "../testing/testApp";
 import { CategoryListScreen } from "./categoryListScreen";
 import { SoundCategory } from "./soundCategory";
-import { SoundController } from "./soundController";
 
 function category(trackCount: number): SoundCategory {
   return SoundCategory.fromJson(
@@ -23,19 +20,11 @@ function category(trackCount: number): SoundCategory {
   );
 }
 
-let controller: SoundController;
-let analytics: FakeAnalytics;
+let app: TestApp;
 
 beforeEach(() => {
-  analytics = new FakeAnalytics();
-  registry.put(Analytics, new Analytics(analytics));
-  controller = registry.put(
-    SoundController,
-    new SoundController(new FakeAudioPlayer(), { baseUrl: "https://c.test/" }),
-  );
+  app = installTestApp();
 });
-
-afterEach(() => registry.clear());
 
 describe("CategoryListScreen", () => {
   it.each<{ count: number; after?: number; place: string }>([
@@ -60,10 +49,17 @@ describe("CategoryListScreen", () => {
     }
   });
 
-  it("makes the category's own track list the playlist source and logs the view", () => {
+  it("logs the view, and a tap hands over the category's own track list and opens the player there", () => {
+    const { sounds, navigator, analyticsEvents } = app;
+    navigator.registerRoute(RouteNames.soundPlay, { build: () => <main /> });
     const rain = category(3);
+    const other = category(2).audioFiles;
     render(<CategoryListScreen category={rain} />);
-    expect(controller.getSelectedSoundList()).toBe(rain.audioFiles);
-    expect(analytics.screens).toEqual(["Sound_Rain"]);
+    expect(analyticsEvents.screens).toEqual(["Sound_Rain"]);
+    // Something else was handed over while the list was open; the tap's list wins.
+    sounds.selectList(other);
+    fireEvent.click(screen.getAllByRole("button", { name: /Track/ })[2] as HTMLElement);
+    expect(sounds.selectedList.value).toBe(rain.audioFiles);
+    expect(navigator.top).toMatchObject({ name: RouteNames.soundPlay, args: 2 });
   });
 });

@@ -20,11 +20,8 @@ export function adSeparatorIndex(trackCount: number): number | undefined {
 /** The tracks of one category, pushed with that category as its argument. */
 export function CategoryListScreen({ category }: { category: SoundCategory }) {
   const controller = soundController();
-  useState(() => {
-    analytics().soundCategoriesScreenLog(category.categoryTitle);
-    controller.setSelectedSoundList(category.audioFiles);
-  });
-  const tracks = controller.selectedSoundList.value;
+  useState(() => analytics().soundCategoriesScreenLog(category.categoryTitle));
+  const tracks = category.audioFiles;
   const adAfter = adSeparatorIndex(tracks.length);
   const scrollerRef = useRef<HTMLDivElement>(null);
   // The list scrolls by itself; only the rows near its visible part are built. The room of the
@@ -71,7 +68,12 @@ export function CategoryListScreen({ category }: { category: SoundCategory }) {
               >
                 <SoundTileCard
                   audioFile={track}
-                  onTap={() => showAdOnNavigation(RouteNames.soundPlay, index)}
+                  onTap={() => {
+                    // Handed over with the tap, so that the player plays this category whatever
+                    // was handed over since the list opened.
+                    controller.selectList(tracks);
+                    showAdOnNavigation(RouteNames.soundPlay, index);
+                  }}
                 />
                 {adAfter === index ? <NativeAdSlot /> : null}
               </li>

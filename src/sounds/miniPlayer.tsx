@@ -8,11 +8,11 @@ import { soundController } from "./soundController";
  * The shell's floating play/pause button for the shared player; hidden until a track opens. It
  * moves up and down a lane at the right edge that the tabs keep clear of their controls.
  */
-export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
-  const player = soundController().audioPlayer;
+export function MiniPlayer() {
+  const { audioPlayer: player, playlist } = soundController();
   const { width, height } = useScreenSize();
   const insets = useMemo(() => safeAreaInsets(), []);
-  if (!player.hasPlaylist.value) return null;
+  if (!playlist.hasTracks.value) return null;
   const playing = player.isPlaying.value;
   return (
     <DraggableOverlay
@@ -26,10 +26,7 @@ export function MiniPlayer({ onToggled }: { onToggled?: () => void }) {
           type="button"
           class="mini-player"
           aria-label={playing ? "Pause" : "Play"}
-          onClick={async () => {
-            await (player.isPlaying.peek() ? player.pause() : player.play());
-            onToggled?.();
-          }}
+          onClick={() => void (player.isPlaying.peek() ? player.pause() : playlist.play())}
         >
           <Picture
             source={

@@ -66,11 +66,12 @@ describe("MusicVibration", () => {
   }
 
   it("leaves the pattern while off, stays still while paused, follows the track while playing", async () => {
-    const { player, music } = setUp(() => Promise.resolve(Float32Array.from([1, 1])));
+    const measured = Promise.resolve(Float32Array.from([1, 1]));
+    const { player, music } = setUp(() => measured);
     expect(music.tickFor(5)).toBeUndefined();
     music.setEnabled(true);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The vibration's own wait on the measure was attached first, so it has run after this one.
+    await measured;
     player.isPlaying.value = false;
     expect(music.tickFor(5)).toBe("silence");
     player.isPlaying.value = true;
@@ -78,9 +79,10 @@ describe("MusicVibration", () => {
   });
 
   it("turns itself off with a reason where the track cannot be analysed", async () => {
-    const { music } = setUp(() => Promise.reject(new TypeError("Failed to fetch")));
+    const failed = Promise.reject(new TypeError("Failed to fetch"));
+    const { music } = setUp(() => failed);
     music.setEnabled(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await failed.catch(() => {});
     expect(music.enabled.value).toBe(false);
     expect(music.unavailable.value).toMatch(/cannot be analysed/);
     music.setEnabled(true);

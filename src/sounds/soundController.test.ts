@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
-import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
-import { CrashReporterKey } from "../platform/ports";
-import { registry } from "../registry";
+import { settled } from "../testing/settled";
+import { installTestApp } from "../testing/testApp";
 import { CatalogueFormatError } from "./soundCatalogue";
 import { CatalogueTimeoutError, SoundController } from "./soundController";
 
@@ -56,17 +55,16 @@ async function withEarlierList(answer: () => Promise<Response>) {
     return answer();
   });
   const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-  await controller.fetchSound();
+  await controller.reloadCatalogue();
   return { controller, requests, earlier: controller.getSoundList() };
 }
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  registry.clear();
 });
 
-describe("SoundController.fetchSound", () => {
+describe("SoundController.reloadCatalogue", () => {
   it.each([
     ["200 with a catalogue", () => respond(catalogue("Rain", "Sea")), ["Rain", "Sea"]],
     ["200 with an empty array", () => respond("[]"), []],
@@ -90,7 +88,7 @@ describe("SoundController.fetchSound", () => {
     ["201, which is not exactly 200", () => respond(catalogue("Created"), 201), ["Earlier"]],
   ])("on %s resolves with the list %j", async (_name, answer, expected) => {
     const { controller } = await withEarlierList(async () => answer());
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(titles(controller)).toEqual(expected);
   });
 
@@ -101,13 +99,13 @@ describe("SoundController.fetchSound", () => {
     ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch")), TypeError],
   ])("on %s rejects and keeps the previous list object", async (_name, answer, kind) => {
     const { controller, earlier } = await withEarlierList(async () => answer());
-    await expect(controller.fetchSound()).rejects.toBeInstanceOf(kind);
+    await expect(controller.reloadCatalogue()).rejects.toBeInstanceOf(kind);
     expect(controller.getSoundList()).toBe(earlier);
   });
 
   it("asks for the catalogue document with a plain GET", async () => {
     const { fetch, requests } = fakeFetch(async () => respond("[]"));
-    await new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch }).fetchSound();
+    await new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch }).reloadCatalogue();
     expect(requests).toHaveLength(1);
     expect(requests[0]?.url).toBe("https://cdn.example/morvix/morvix.json");
     expect(requests[0]?.init?.method ?? "GET").toBe("GET");
@@ -118,7 +116,7 @@ describe("SoundController.fetchSound", () => {
     const { controller, earlier } = await withEarlierList(async () => respond(catalogue("New")));
     const seen: unknown[] = [];
     const stop = controller.soundList.subscribe((list) => seen.push(list));
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     stop();
     expect(controller.getSoundList()).not.toBe(earlier);
     expect(earlier.map((model) => model.categoryTitle)).toEqual(["Earlier"]);
@@ -130,7 +128,7 @@ describe("SoundController.fetchSound", () => {
     const { fetch, requests } = fakeFetch(() => new Promise<Response>(() => {}));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
     const settled = vi.fn();
-    const outcome = controller.fetchSound().then(settled, (error: unknown) => {
+    const outcome = controller.reloadCatalogue().then(settled, (error: unknown) => {
       settled();
       return error;
     });
@@ -156,7 +154,7 @@ describe("SoundController.fetchSound", () => {
       fetch,
       timeoutMs: 2_000,
     });
-    const outcome = controller.fetchSound().catch((error: unknown) => error);
+    const outcome = controller.reloadCatalogue().catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(2_000);
     expect(await outcome).toBeInstanceOf(CatalogueTimeoutError);
   });
@@ -168,7 +166,7 @@ describe("SoundController.fetchSound", () => {
       () => new Promise((resolve) => setTimeout(() => resolve(respond(catalogue("Late"))), 15_000)),
     );
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-    const outcome = controller.fetchSound().catch((error: unknown) => error);
+    const outcome = controller.reloadCatalogue().catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(await outcome).toBeInstanceOf(CatalogueTimeoutError);
     expect(controller.getSoundList()).toEqual([]);
@@ -178,8 +176,8 @@ describe("SoundController.fetchSound", () => {
     const answers: ((response: Response) => void)[] = [];
     const { fetch } = fakeFetch(() => new Promise((resolve) => answers.push(resolve)));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-    const first = controller.fetchSound();
-    const second = controller.fetchSound();
+    const first = controller.reloadCatalogue();
+    const second = controller.reloadCatalogue();
     answers[1]?.(respond(catalogue("Second")));
     await second;
     expect(titles(controller)).toEqual(["Second"]);
@@ -197,7 +195,7 @@ describe("SoundController.fetchSound", () => {
       baseUrl: base,
       fetch: fetch as unknown as typeof globalThis.fetch,
     });
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(titles(controller)).toEqual(["Bound"]);
   });
 
@@ -205,15 +203,14 @@ describe("SoundController.fetchSound", () => {
     const { fetch } = fakeFetch(async () => respond(catalogue("Global")));
     vi.stubGlobal("fetch", fetch);
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base });
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(titles(controller)).toEqual(["Global"]);
   });
 });
 
 describe("SoundController with a partly wrong catalogue", () => {
   function serving(document: unknown) {
-    const reporter = new FakeCrashReporter();
-    registry.put(CrashReporterKey, reporter);
+    const reporter = installTestApp().crashReports;
     const { fetch } = fakeFetch(async () => respond(JSON.stringify(document)));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
     return { controller, reporter };
@@ -238,7 +235,7 @@ describe("SoundController with a partly wrong catalogue", () => {
         ],
       },
     ]);
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(titles(controller)).toEqual(["Rain", "Sea"]);
     expect(controller.allTracks().map((t) => t.audioTitle)).toEqual(["Rain one", "Waves"]);
     expect(controller.lastOutcome.value).toBe("ready");
@@ -258,36 +255,35 @@ describe("SoundController with a partly wrong catalogue", () => {
   it("names the first twenty entries of many and counts them all", async () => {
     const tracks = Array.from({ length: 25 }, (_, i) => ({ id: `${i}` }));
     const { controller, reporter } = serving([{ ...good(1, "Rain"), audio_files: tracks }]);
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(reporter.reports[0]?.text).toMatch(/left out 25 tracks that break/);
     expect(reporter.reports[0]?.information).toHaveLength(21);
     expect(reporter.reports[0]?.information?.at(-1)).toBe("and 5 more");
   });
 
   it("reports the same faults once, however often they are read, and new ones again", async () => {
-    const reporter = new FakeCrashReporter();
-    registry.put(CrashReporterKey, reporter);
+    const reporter = installTestApp().crashReports;
     const broken = [good(1, "Rain"), { id: "2" }];
     let document: unknown[] = broken;
     const { fetch } = fakeFetch(async () => respond(JSON.stringify(document)));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-    await controller.fetchSound();
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
+    await controller.reloadCatalogue();
     expect(reporter.reports).toHaveLength(1);
     document = [good(1, "Rain"), { id: "3" }];
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(reporter.reports).toHaveLength(2);
     // Mended, then broken as before: that is news again.
     document = [good(1, "Rain")];
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     document = broken;
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(reporter.reports).toHaveLength(3);
   });
 
   it("reports nothing for a catalogue without faults", async () => {
     const { controller, reporter } = serving([good(1, "Rain")]);
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(reporter.reports).toEqual([]);
   });
 });
@@ -307,7 +303,7 @@ describe("SoundController outcome", () => {
     });
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
     expect(controller.lastOutcome.value).toBe("none");
-    const fetching = controller.fetchSound().catch(() => {});
+    const fetching = controller.reloadCatalogue().catch(() => {});
     expect(controller.fetchesUnderWay.value).toBe(1);
     release();
     await fetching;
@@ -317,14 +313,15 @@ describe("SoundController outcome", () => {
 
   it("keeps a list it holds when a later fetch fails", async () => {
     const { controller, earlier } = await withEarlierList(async () => respond("", 404));
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     expect(controller.lastOutcome.value).toBe("failed");
     expect(controller.getSoundList()).toBe(earlier);
   });
 });
 
-describe("SoundController.downloadSound", () => {
+describe("SoundController.fetchCatalogue", () => {
   it("resolves once the server answers, and takes in and reads the body only after it is let", async () => {
+    vi.useFakeTimers();
     let send = (_text: string) => {};
     const body = new ReadableStream<Uint8Array>({
       start(stream) {
@@ -346,9 +343,10 @@ describe("SoundController.downloadSound", () => {
     let firstRender = () => {};
     const rendered = new Promise<void>((resolve) => (firstRender = resolve));
     // The body has not come yet; start-up goes on all the same.
-    const { read } = await controller.downloadSound(rendered);
+    const { read } = await controller.fetchCatalogue(rendered);
     send(catalogue("Rain", "Sea"));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Everything that may run before the first render does, with the body in.
+    await vi.advanceTimersByTimeAsync(10);
     expect(controller.getSoundList()).toEqual([]);
     expect(pauses).toBe(0);
     expect(controller.fetchesUnderWay.value).toBe(1);
@@ -362,14 +360,14 @@ describe("SoundController.downloadSound", () => {
   it("rejects the download stage when there is no answer, without a reading stage", async () => {
     const { fetch } = fakeFetch(() => Promise.reject(new TypeError("Failed to fetch")));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-    await expect(controller.downloadSound(Promise.resolve())).rejects.toBeInstanceOf(TypeError);
+    await expect(controller.fetchCatalogue(Promise.resolve())).rejects.toBeInstanceOf(TypeError);
     expect(controller.lastOutcome.value).toBe("failed");
   });
 
   it("rejects the reading stage for a document that cannot be used", async () => {
     const { fetch } = fakeFetch(async () => respond('{"not": "a list"}'));
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base, fetch });
-    const { read } = await controller.downloadSound(Promise.resolve());
+    const { read } = await controller.fetchCatalogue(Promise.resolve());
     await expect(read).rejects.toBeInstanceOf(CatalogueFormatError);
     expect(controller.lastOutcome.value).toBe("failed");
   });
@@ -380,14 +378,16 @@ describe("SoundController lists", () => {
     const { fetch } = fakeFetch(async () => respond(catalogue("Rain", "Sea")));
     const player = new FakeAudioPlayer();
     const controller = new SoundController(player, { baseUrl: base, fetch });
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     return { controller, player };
   }
+
+  const audio = (name: string) => ({ url: `https://cdn.example/morvix/audio/${name}.mp3` });
 
   it("start empty", () => {
     const controller = new SoundController(new FakeAudioPlayer(), { baseUrl: base });
     expect(controller.getSoundList()).toEqual([]);
-    expect(controller.getSelectedSoundList()).toEqual([]);
+    expect(controller.selectedList.value).toEqual([]);
     expect(controller.allTracks()).toEqual([]);
   });
 
@@ -404,52 +404,67 @@ describe("SoundController lists", () => {
   it("keeps the selected list by reference", async () => {
     const { controller } = await loaded();
     const tracks = controller.getSoundList()[1]?.audioFiles ?? [];
-    controller.setSelectedSoundList(tracks);
-    expect(controller.getSelectedSoundList()).toBe(tracks);
-    expect(controller.selectedSoundList.value).toBe(tracks);
+    controller.selectList(tracks);
+    expect(controller.selectedList.value).toBe(tracks);
   });
 
-  describe("fetchAssetAudioList", () => {
+  it("plays from the list handed over last, each hand-over taking effect at once", async () => {
+    const { controller, player } = await loaded();
+    const [rain, sea] = controller.getSoundList().map((category) => category.audioFiles);
+    for (const list of [rain, sea, rain]) controller.selectList(list ?? []);
+    await controller.playSelectedList(1);
+    expect(player.source).toEqual(audio("0b"));
+    controller.selectList(sea ?? []);
+    await controller.playSelectedList(1);
+    expect(player.source).toEqual(audio("1b"));
+    expect(player.callsOf("reset")).toHaveLength(2);
+  });
+
+  describe("playSelectedList", () => {
     it("opens nothing and starts nothing for an empty selection", async () => {
       const { controller, player } = await loaded();
-      await controller.fetchAssetAudioList(0);
+      await controller.playSelectedList(0);
       expect(player.calls).toEqual([]);
     });
 
     it("opens every selected track, paused in the background, then plays the one asked for", async () => {
       const { controller, player } = await loaded();
-      controller.setSelectedSoundList(controller.allTracks());
-      await controller.fetchAssetAudioList(2);
-      expect(player.callsOf("open")).toEqual([
+      controller.selectList(controller.allTracks());
+      await controller.playSelectedList(2);
+      expect(player.callsOf("reset")).toEqual([
         {
-          kind: "open",
-          sources: [
-            { url: "https://cdn.example/morvix/audio/0a.mp3" },
-            { url: "https://cdn.example/morvix/audio/0b.mp3" },
-            { url: "https://cdn.example/morvix/audio/1a.mp3" },
-            { url: "https://cdn.example/morvix/audio/1b.mp3" },
-          ],
+          kind: "reset",
           options: expect.objectContaining({ background: "disabledRestoredOnForeground" }),
         },
       ]);
-      expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 2 }]);
-      expect(player.currentIndex.value).toBe(2);
+      expect(player.callsOf("load")).toEqual([{ kind: "load", source: audio("1a"), play: true }]);
+      expect(controller.playlist.currentIndex.value).toBe(2);
       expect(player.metadata?.title).toBe("Sea one");
+      // Every track is in the playlist, in the list's order.
+      await controller.playlist.previous();
+      await controller.playlist.previous();
+      await controller.playlist.next();
+      await controller.playlist.next();
+      await controller.playlist.next();
+      await controller.playlist.next();
+      expect(player.callsOf("load").map((call) => call.source)).toEqual(
+        ["1a", "0b", "0a", "0b", "1a", "1b"].map(audio),
+      );
     });
 
     it("waits for the playlist to open before asking for the track", async () => {
       const { controller, player } = await loaded();
-      controller.setSelectedSoundList(controller.allTracks());
+      controller.selectList(controller.allTracks());
       let release = () => {};
-      player.openGate = new Promise((resolve) => {
+      player.resetGate = new Promise((resolve) => {
         release = resolve;
       });
-      const done = controller.fetchAssetAudioList(1);
-      await Promise.resolve();
-      expect(player.callsOf("playAt")).toEqual([]);
+      const done = controller.playSelectedList(1);
+      await settled();
+      expect(player.callsOf("load")).toEqual([]);
       release();
       await done;
-      expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 1 }]);
+      expect(player.callsOf("load")).toEqual([{ kind: "load", source: audio("0b"), play: true }]);
     });
   });
 });
@@ -459,7 +474,7 @@ describe("SoundController playing a playlist", () => {
     const { fetch } = fakeFetch(async () => respond(catalogue("Rain", "Sea")));
     const player = new FakeAudioPlayer();
     const controller = new SoundController(player, { baseUrl: base, fetch });
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     const [rain, sea] = controller.getSoundList().map((category) => category.audioFiles);
     return { controller, player, all: controller.allTracks(), rain: rain ?? [], sea: sea ?? [] };
   }
@@ -480,29 +495,30 @@ describe("SoundController playing a playlist", () => {
     // No screen is involved: the notification's own buttons and a track's end rename it too.
     player.simulateTrackEnd();
     player.options?.notification?.onPrevious?.();
-    await Promise.resolve();
     player.options?.notification?.onPrevious?.();
-    await Promise.resolve();
     expect(named(player)).toEqual(["Sea one", "Sea two", "Sea one", "Rain two"]);
+    expect(controller.currentTrack()?.audioTitle).toBe("Rain two");
   });
 
   it("names only the newest playlist's tracks", async () => {
     const { controller, player, rain, sea } = await playing();
     let release = () => {};
-    player.openGate = new Promise((resolve) => {
+    player.resetGate = new Promise((resolve) => {
       release = resolve;
     });
     const overtaken = controller.openPlaylist(rain, 1);
-    player.openGate = undefined;
+    player.resetGate = undefined;
     await controller.openPlaylist(sea, 0);
     release();
     await overtaken;
     // The overtaken opening neither starts its track nor names anything.
-    expect(player.callsOf("playAt")).toEqual([{ kind: "playAt", index: 0 }]);
-    player.simulateCurrentIndex(1);
+    expect(player.callsOf("load")).toEqual([
+      { kind: "load", source: { url: "https://cdn.example/morvix/audio/1a.mp3" }, play: true },
+    ]);
+    await controller.next();
     expect(named(player)).toEqual(["Sea one", "Sea two"]);
     await controller.openPlaylist(rain, 0);
-    player.simulateCurrentIndex(1);
+    await controller.next();
     expect(named(player)).toEqual(["Sea one", "Sea two", "Rain one", "Rain two"]);
   });
 
@@ -527,8 +543,7 @@ describe("SoundController playing a playlist", () => {
       "the notification's previous": () => notification?.onPrevious?.(),
     };
     await presses[press]?.();
-    await Promise.resolve();
-    expect(player.currentIndex.value === 1).toBe(!moves);
+    expect(controller.playlist.currentIndex.value === 1).toBe(!moves);
     expect(player.calls.length > 0).toBe(moves);
   });
 });

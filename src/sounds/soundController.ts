@@ -9,6 +9,7 @@ import type {
 import { crashReportFrom } from "../platform/crashReporter";
 import { crashReporter } from "../platform/ports";
 import { registry } from "../registry";
+import { Playlist } from "./playlist";
 import {
   type CatalogueFormatError,
   catalogueUrl,
@@ -63,6 +64,8 @@ export interface SoundControllerOptions {
   timeoutMs?: number;
   /** How the catalogue's reading gives the page a turn between slices; see `yieldToPage`. */
   pause?: Pause;
+  /** Source of the shuffle order, 0 ≤ x < 1; defaults to `Math.random`. */
+  random?: () => number;
 }
 
 /** How many skipped entries a report names one by one; the count covers them all. */
@@ -80,11 +83,11 @@ export function yieldToPage(): Promise<void> {
 
 /**
  * The sound catalogue, the tracks the next playlist is built from, and the application's one
- * audio player. One instance lives in the service registry for the whole run.
+ * audio player with its playlist. One instance lives in the service registry for the whole run.
  */
 export class SoundController {
   private readonly soundListValue = signal<readonly SoundCategory[]>([]);
-  private readonly selectedSoundListValue = signal<readonly Track[]>([]);
+  private readonly selectedListValue = signal<readonly Track[]>([]);
   private readonly outcomeValue = signal<CatalogueOutcome>("none");
   private readonly fetchesValue = signal(0);
 
@@ -93,8 +96,8 @@ export class SoundController {
    * replaces the list whole, so a screen that holds an older list keeps a consistent view.
    */
   readonly soundList: ReadonlySignal<readonly SoundCategory[]> = this.soundListValue;
-  /** The tracks the next playlist is built from, in play order; the very list that was set. */
-  readonly selectedSoundList: ReadonlySignal<readonly Track[]> = this.selectedSoundListValue;
+  /** The tracks the next playlist is built from, in play order; the very list handed over. */
+  readonly selectedList: ReadonlySignal<readonly Track[]> = this.selectedListValue;
   /**
    * How the last fetch to finish ended: "ready" when a catalogue was read, "failed" when none
    * could be had (no answer, a status other than 200, a document that cannot be used). A
@@ -113,14 +116,17 @@ export class SoundController {
   /** Counts playlist openings, so that one overtaken by a newer opening does not take over. */
   private openings = 0;
   private stopNaming: (() => void) | undefined;
-  /** The tracks of the playlist opened last, in the player's order. */
+  /** The tracks of the playlist opened last, in the playlist's order. */
   private openedTracks: readonly Track[] = [];
+  /** The queue on `audioPlayer`: what plays, in which order, shuffled or looping. */
+  readonly playlist: Playlist;
 
   constructor(
     /** The one player of the app; screens open playlists on it, nothing ever stops it. */
     readonly audioPlayer: AudioPlayer,
     options: SoundControllerOptions,
   ) {
+    this.playlist = new Playlist(audioPlayer, options.random);
     this.baseUrl = options.baseUrl;
     // Called through closures: window.fetch called as a method of this object throws
     // "Illegal invocation".
@@ -137,17 +143,13 @@ export class SoundController {
     return this.soundListValue.value;
   }
 
-  /** The current playlist source object itself. */
-  getSelectedSoundList(): readonly Track[] {
-    return this.selectedSoundListValue.value;
-  }
-
   /**
-   * Makes `list` the playlist source. The list is kept by reference, not copied: the category
-   * screen hands over its category's own track list.
+   * Hands `tracks` over as the list the next playlist is built from, in place of whatever was
+   * handed over before, the same list included. The list is kept by reference, not copied: the
+   * category screen hands over its category's own track list.
    */
-  setSelectedSoundList(list: readonly Track[]): void {
-    this.selectedSoundListValue.value = list;
+  selectList(tracks: readonly Track[]): void {
+    this.selectedListValue.value = tracks;
   }
 
   /** Every track of every category, in document order, as a new list. */
@@ -163,20 +165,20 @@ export class SoundController {
    * or a document that cannot be used at all (`CatalogueFormatError`) rejects with that error,
    * the list again unchanged. When fetches overlap, the last one to finish sets the list.
    */
-  async fetchSound(): Promise<void> {
-    const { read } = await this.downloadSound(Promise.resolve());
+  async reloadCatalogue(): Promise<void> {
+    const { read } = await this.fetchCatalogue(Promise.resolve());
     await read;
   }
 
   /**
-   * `fetchSound` in two stages, for start-up: resolves once the server has answered (rejecting
-   * as `fetchSound` does when it cannot be reached), with `read`, the stage that takes in the
-   * body, reads it and assigns `soundList`. The body's decoding and reading start only once
-   * `readAfter` has settled, and reading runs in slices with pauses, so that neither the time to
-   * receive a large catalogue nor the time to read it holds up the first render, and the page is
-   * never held for long.
+   * `reloadCatalogue` in two stages, for start-up: resolves once the server has answered
+   * (rejecting as `reloadCatalogue` does when it cannot be reached), with `read`, the stage that
+   * takes in the body, reads it and assigns `soundList`. The body's decoding and reading start
+   * only once `readAfter` has settled, and reading runs in slices with pauses, so that neither
+   * the time to receive a large catalogue nor the time to read it holds up the first render, and
+   * the page is never held for long.
    */
-  async downloadSound(readAfter: Promise<unknown>): Promise<{ read: Promise<void> }> {
+  async fetchCatalogue(readAfter: Promise<unknown>): Promise<{ read: Promise<void> }> {
     this.fetchesValue.value++;
     const limit = this.startTimeLimit();
     let response: Response;
@@ -200,14 +202,14 @@ export class SoundController {
   }
 
   /**
-   * Opens a playlist of every track of `selectedSoundList`, paused while the app is in the
-   * background, and plays the track at `position`. An empty list opens nothing; a position
-   * outside the list is the player's to refuse.
+   * Opens a playlist of every track of `selectedList`, paused while the app is in the
+   * background, and plays the track at `startIndex`. An empty list opens nothing; an index
+   * outside the list is the playlist's to refuse.
    */
-  async fetchAssetAudioList(position: number): Promise<void> {
-    const tracks = this.selectedSoundListValue.value;
+  async playSelectedList(startIndex: number): Promise<void> {
+    const tracks = this.selectedListValue.peek();
     if (tracks.length === 0) return;
-    await this.openPlaylist(tracks, position, "disabledRestoredOnForeground");
+    await this.openPlaylist(tracks, startIndex, "disabledRestoredOnForeground");
   }
 
   /**
@@ -225,26 +227,26 @@ export class SoundController {
     this.stopNaming?.();
     this.stopNaming = undefined;
     this.openedTracks = tracks;
-    const player = this.audioPlayer;
-    await player.open(
+    const { playlist, audioPlayer } = this;
+    await playlist.open(
       tracks.map((track) => ({ url: track.audioLink })),
       { notification: this.notificationSettings(), background },
     );
     if (opening !== this.openings) return;
-    await player.playAt(startIndex);
+    await playlist.playAt(startIndex);
     if (opening !== this.openings) return;
-    // Started only now: before `playAt` the player is on the first track, which is not the one
+    // Started only now: before `playAt` the playlist is on the first track, which is not the one
     // that is about to play.
     this.stopNaming = effect(() => {
-      const index = player.currentIndex.value;
+      const index = playlist.currentIndex.value;
       const track = index === undefined ? undefined : tracks[index];
-      if (track) untracked(() => player.updateMetadata(notificationMetadata(track)));
+      if (track) untracked(() => audioPlayer.updateMetadata(notificationMetadata(track)));
     });
   }
 
-  /** The track the player is on, of the playlist opened last. */
+  /** The track the playlist is on, of the playlist opened last. */
   currentTrack(): Track | undefined {
-    const index = this.audioPlayer.currentIndex.peek();
+    const index = this.playlist.currentIndex.peek();
     return index === undefined ? undefined : this.openedTracks[index];
   }
 
@@ -254,13 +256,13 @@ export class SoundController {
    */
   readonly next = async (): Promise<void> => {
     if (this.audioPlayer.isBuffering.peek()) return;
-    await this.audioPlayer.next();
+    await this.playlist.next();
   };
 
   /** Previous track, guarded against a double tap like `next`. */
   readonly previous = async (): Promise<void> => {
     if (this.audioPlayer.isBuffering.peek()) return;
-    await this.audioPlayer.previous();
+    await this.playlist.previous();
   };
 
   /**

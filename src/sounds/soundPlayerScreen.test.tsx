@@ -1,12 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MassageSession } from "../massage/massageSession";
-import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
-import { FakeVolume } from "../platform/fake/fakeVolume";
-import { VolumeControlKey } from "../platform/ports";
-import { registry } from "../registry";
-import { MusicVibration } from "./musicVibration";
-import { SoundController } from "./soundController";
+import { ToastHost } from "../frame/views/toast";
+import { installTestApp, type TestApp } from "../testing/testApp";
 import { SoundPlayerScreen } from "./soundPlayerScreen";
 import { Track } from "./track";
 
@@ -22,28 +17,11 @@ const tracks = ["Rain", "Waves", "Bowls", "Wind", "Birds"].map(
     }),
 );
 
-let player: FakeAudioPlayer;
-let volume: FakeVolume;
+let app: TestApp;
 
 beforeEach(() => {
-  registry.clear();
-  registry.put(MassageSession, new MassageSession());
-  volume = new FakeVolume(0.5);
-  registry.put(VolumeControlKey, volume);
-  player = new FakeAudioPlayer();
-  const sounds = registry.put(
-    SoundController,
-    new SoundController(player, { baseUrl: "https://c.test/" }),
-  );
-  sounds.setSelectedSoundList(tracks);
-  registry.put(
-    MusicVibration,
-    new MusicVibration(
-      player,
-      () => sounds.currentTrack()?.audioLink,
-      () => new Promise(() => {}),
-    ),
-  );
+  app = installTestApp();
+  app.sounds.selectList(tracks);
 });
 
 afterEach(() => {
@@ -51,7 +29,6 @@ afterEach(() => {
   cleanup();
   if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  registry.clear();
 });
 
 const loading = () => screen.queryByRole("progressbar", { name: "Loading" });
@@ -75,7 +52,12 @@ async function tap(target: HTMLElement): Promise<void> {
 /** Opens the screen at `startIndex` and lets its loading view run out. */
 async function opened(startIndex = 1) {
   vi.useFakeTimers();
-  const view = render(<SoundPlayerScreen startIndex={startIndex} />);
+  const view = render(
+    <>
+      <SoundPlayerScreen startIndex={startIndex} />
+      <ToastHost />
+    </>,
+  );
   await pass(700);
   expect(loading()).toBeNull();
   return view;
@@ -84,11 +66,12 @@ async function opened(startIndex = 1) {
 describe("SoundPlayerScreen", () => {
   it("shows the loading view, not the previous playlist, until 700 ms after playback began", async () => {
     vi.useFakeTimers();
+    const { player, sounds } = app;
     // The player is still on an earlier playlist's fourth track.
-    await player.open(tracks.map((track) => ({ url: track.audioLink })));
-    await player.playAt(3);
+    await sounds.playlist.open(tracks.map((track) => ({ url: track.audioLink })));
+    await sounds.playlist.playAt(3);
     let release = () => {};
-    player.openGate = new Promise((resolve) => {
+    player.resetGate = new Promise((resolve) => {
       release = resolve;
     });
     render(<SoundPlayerScreen startIndex={1} />);
@@ -99,7 +82,11 @@ describe("SoundPlayerScreen", () => {
 
     release();
     await pass(699);
-    expect(player.callsOf("playAt").at(-1)).toEqual({ kind: "playAt", index: 1 });
+    expect(player.callsOf("load").at(-1)).toEqual({
+      kind: "load",
+      source: { url: "https://c.test/audio/1.mp3" },
+      play: true,
+    });
     expect(loading()).not.toBeNull();
     await pass(1);
     expect(loading()).toBeNull();
@@ -108,12 +95,13 @@ describe("SoundPlayerScreen", () => {
   });
 
   it("ties the volume bar to the system volume while open, and lets go when closed", async () => {
+    const { volume } = app;
     const { unmount } = await opened();
-    const bar = screen.getByRole("slider", { name: "Volume" }) as HTMLInputElement;
-    expect(bar.value).toBe("50");
+    const slider = screen.getByRole("slider", { name: "Volume" }) as HTMLInputElement;
+    expect(slider.value).toBe("50");
     act(() => volume.simulateSystemChange(0.2));
-    expect(bar.value).toBe("20");
-    fireEvent.input(bar, { target: { value: "70" } });
+    expect(slider.value).toBe("20");
+    fireEvent.input(slider, { target: { value: "70" } });
     expect(volume.sets).toEqual([0.7]);
     expect(volume.listenerCount).toBe(1);
     unmount();
@@ -122,18 +110,72 @@ describe("SoundPlayerScreen", () => {
     expect(volume.listenerCount).toBe(0);
   });
 
+  const status = () => screen.getByRole("status").textContent;
+  const pressed = (name: string) => button(name).getAttribute("aria-pressed");
+  const picture = (name: string) => button(name).querySelector("img")?.getAttribute("src");
+
   it.each([
-    { control: "Loop", taps: 1, state: (p: FakeAudioPlayer) => p.loopMode, want: "single" },
-    { control: "Loop", taps: 2, state: (p: FakeAudioPlayer) => p.loopMode, want: "none" },
-    { control: "Shuffle", taps: 1, state: (p: FakeAudioPlayer) => p.shuffle, want: true },
-    { control: "Shuffle", taps: 2, state: (p: FakeAudioPlayer) => p.shuffle, want: false },
-    { control: "Pause", taps: 1, state: (p: FakeAudioPlayer) => p.isPlaying.value, want: false },
-    { control: "Next", taps: 1, state: (p: FakeAudioPlayer) => p.currentIndex.value, want: 2 },
-    { control: "Next", taps: 2, state: (p: FakeAudioPlayer) => p.currentIndex.value, want: 3 },
+    { control: "Loop", taps: 1, on: true, toast: "Loop is On", image: "player_loop_button" },
+    { control: "Loop", taps: 2, on: false, toast: "Loop is Off", image: "player_no_loop_button" },
+    {
+      control: "Shuffle",
+      taps: 1,
+      on: true,
+      toast: "Shuffle Mode On",
+      image: "player_shuffle_button",
+    },
+    {
+      control: "Shuffle",
+      taps: 2,
+      on: false,
+      toast: "Shuffle Mode Off",
+      image: "player_no_shuffle_button",
+    },
+  ])(
+    "$control tapped $taps times is on: $on, says $toast and shows $image",
+    async ({ control, taps, on, toast, image }) => {
+      const { playlist } = app.sounds;
+      await opened();
+      expect(pressed(control)).toBe("false");
+      for (let i = 0; i < taps; i++) await tap(button(control));
+      const state = control === "Loop" ? playlist.loop.value === "single" : playlist.shuffle.value;
+      expect(state).toBe(on);
+      expect(pressed(control)).toBe(String(on));
+      expect(picture(control)).toContain(`/${image}.webp`);
+      // "Loop is On" comes once the player repeats; the other toasts at the tap.
+      await vi.waitFor(() => expect(status()).toBe(toast));
+    },
+  );
+
+  it("shows shuffle and loop as the playlist has them, whoever changed them", async () => {
+    const { playlist } = app.sounds;
+    await opened();
+    await act(() => {
+      playlist.toggleShuffle();
+      return playlist.setLoopMode("single");
+    });
+    expect([pressed("Shuffle"), pressed("Loop")]).toEqual(["true", "true"]);
+    expect(app.player.repeat).toBe(true);
+  });
+
+  it.each([
+    { control: "Pause", taps: 1, state: (a: TestApp) => a.player.isPlaying.value, want: false },
+    {
+      control: "Next",
+      taps: 1,
+      state: (a: TestApp) => a.sounds.playlist.currentIndex.value,
+      want: 2,
+    },
+    {
+      control: "Next",
+      taps: 2,
+      state: (a: TestApp) => a.sounds.playlist.currentIndex.value,
+      want: 3,
+    },
     {
       control: "Previous",
       taps: 1,
-      state: (p: FakeAudioPlayer) => p.currentIndex.value,
+      state: (a: TestApp) => a.sounds.playlist.currentIndex.value,
       want: 0,
     },
   ])(
@@ -142,19 +184,20 @@ describe("SoundPlayerScreen", () => {
       await opened();
       const target = button(control);
       for (let i = 0; i < taps; i++) await tap(target);
-      expect(state(player)).toBe(want);
+      expect(state(app)).toBe(want);
     },
   );
 
   it.each(["Next", "Previous"])("ignores %s while the track is still loading", async (control) => {
     await opened();
-    player.setBuffering(true);
+    app.player.setBuffering(true);
     await tap(button(control));
-    expect(player.currentIndex.value).toBe(1);
+    expect(app.sounds.playlist.currentIndex.value).toBe(1);
     expect(title()).toBe("Waves");
   });
 
   it("shows a pause made elsewhere, so that one tap plays again", async () => {
+    const { player } = app;
     await opened();
     await act(() => player.pause());
     await tap(button("Play"));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { screenLock } from "../frame/screenLock";
 import { translate } from "../frame/translate";
 import { BackButton } from "../frame/views/backButton";
@@ -6,69 +6,42 @@ import { LockButton, LockOverlay } from "../frame/views/lockViews";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { showToast } from "../frame/views/toast";
-import type { AudioPlayer } from "../platform/audioPlayer";
 import { volumeControl } from "../platform/ports";
 import { musicVibration } from "./musicVibration";
 import { PositionBar } from "./positionBar";
-import type { SoundController } from "./soundController";
-import { soundController } from "./soundController";
+import { type SoundController, soundController } from "./soundController";
 
 /** How long the loading view stays after playback has been started. */
 export const loadingViewMs = 700;
 
+function toast(text: string): void {
+  showToast(translate(text), { placement: "top" });
+}
+
 /**
- * The handlers of the screen, kept apart from the view so they can be driven and tested alone.
- * Play/pause shows and flips what the player was last asked to do, so it agrees with the
- * mini-player and the media notification, which act on the same player.
+ * What the screen's buttons do. Play/pause shows and flips what the player was last asked to
+ * do, so it agrees with the mini-player and the media notification, which act on the same
+ * player; shuffle and loop show the playlist's own state.
  */
-export class SoundPlayerHandlers {
-  isShuffle = false;
-  isLoop = false;
-
-  constructor(
-    private readonly controller: SoundController,
-    private readonly rebuild: () => void,
-    private readonly toast: (text: string) => void = (text) =>
-      showToast(translate(text), { placement: "top" }),
-  ) {}
-
-  private get player(): AudioPlayer {
-    return this.controller.audioPlayer;
-  }
-
-  readonly playPause = async () => {
-    await (this.player.wantsToPlay.peek() ? this.player.pause() : this.player.play());
-    this.rebuild();
-  };
-
-  readonly next = async () => {
-    await this.controller.next();
-    this.rebuild();
-  };
-
-  readonly previous = async () => {
-    await this.controller.previous();
-    this.rebuild();
-  };
-
-  readonly loop = async () => {
-    this.isLoop = !this.isLoop;
-    this.rebuild();
-    if (this.isLoop) {
-      await this.player.setLoopMode("single");
-      this.toast("Loop is On");
-    } else {
-      this.toast("Loop is Off");
-      await this.player.setLoopMode("none");
-    }
-  };
-
-  readonly shuffle = async () => {
-    const toggled = this.player.toggleShuffle();
-    this.isShuffle = !this.isShuffle;
-    this.rebuild();
-    this.toast(this.isShuffle ? "Shuffle Mode On" : "Shuffle Mode Off");
-    await toggled;
+function controlsOf(controller: SoundController) {
+  const { playlist, audioPlayer: player } = controller;
+  return {
+    playPause: () => (player.wantsToPlay.peek() ? player.pause() : playlist.play()),
+    next: controller.next,
+    previous: controller.previous,
+    loop: async () => {
+      if (playlist.loop.peek() === "single") {
+        toast("Loop is Off");
+        await playlist.setLoopMode("none");
+      } else {
+        await playlist.setLoopMode("single");
+        toast("Loop is On");
+      }
+    },
+    shuffle: () => {
+      playlist.toggleShuffle();
+      toast(playlist.shuffle.peek() ? "Shuffle Mode On" : "Shuffle Mode Off");
+    },
   };
 }
 
@@ -129,13 +102,12 @@ function TopRow() {
   );
 }
 
-/** The full-screen player, pushed with the index of the track to start with. */
 /** "Vibrate with the music": on while this screen is open and the person wants it. */
 function MusicSwitch() {
   const music = musicVibration();
   const on = music.enabled.value;
   const reason = music.unavailable.value;
-  const index = soundController().audioPlayer.currentIndex.value;
+  const index = soundController().playlist.currentIndex.value;
   useEffect(() => {
     music.trackChanged();
   }, [music, index]);
@@ -168,20 +140,17 @@ function MusicSwitch() {
   );
 }
 
+/** The full-screen player, pushed with the index of the track to start with. */
 export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   const controller = soundController();
-  const player = controller.audioPlayer;
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((v) => v + 1);
-  const handlers = useRef<SoundPlayerHandlers | undefined>(undefined);
-  handlers.current ??= new SoundPlayerHandlers(controller, rebuild);
-  const h = handlers.current;
+  const { audioPlayer: player, playlist } = controller;
+  const controls = controlsOf(controller);
   // Loading from the first frame: until the new playlist is open the player still reports the
   // previous one's track, which would be drawn for a frame as if it were this list's.
   const [isLoading, setLoading] = useState(true);
   const [volume, setVolume] = useState(50);
   // The playlist is made from the list as it is when the screen opens.
-  const [tracks] = useState(() => controller.getSelectedSoundList());
+  const [tracks] = useState(() => controller.selectedList.peek());
 
   useEffect(() => {
     const stop = volumeControl()?.addListener((v) => setVolume(v * 100));
@@ -201,8 +170,10 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
   }, [controller, tracks, startIndex]);
 
   const locked = screenLock().isLocked.value;
-  const reported = player.currentIndex.value;
+  const reported = playlist.currentIndex.value;
   const playing = player.wantsToPlay.value;
+  const shuffled = playlist.shuffle.value;
+  const looping = playlist.loop.value === "single";
   const index = isLoading ? startIndex : (reported ?? startIndex);
   const track = tracks[index];
   const info = player.playingInfo.value;
@@ -264,18 +235,18 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
             <div class="player-controls">
               <ControlButton
                 label="Shuffle"
-                pressed={h.isShuffle}
+                pressed={shuffled}
                 image={
-                  h.isShuffle
+                  shuffled
                     ? "assets/images/player_shuffle_button.webp"
                     : "assets/images/player_no_shuffle_button.webp"
                 }
-                onTap={() => void h.shuffle()}
+                onTap={controls.shuffle}
               />
               <ControlButton
                 label="Previous"
                 image="assets/images/player_Back_button.webp"
-                onTap={() => void h.previous()}
+                onTap={() => void controls.previous()}
               />
               <ControlButton
                 label={playing ? "Pause" : "Play"}
@@ -285,22 +256,22 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
                     ? "assets/images/player_pause_button.webp"
                     : "assets/images/player_play_button.webp"
                 }
-                onTap={() => void h.playPause()}
+                onTap={() => void controls.playPause()}
               />
               <ControlButton
                 label="Next"
                 image="assets/images/player_next_button.webp"
-                onTap={() => void h.next()}
+                onTap={() => void controls.next()}
               />
               <ControlButton
                 label="Loop"
-                pressed={h.isLoop}
+                pressed={looping}
                 image={
-                  h.isLoop
+                  looping
                     ? "assets/images/player_loop_button.webp"
                     : "assets/images/player_no_loop_button.webp"
                 }
-                onTap={() => void h.loop()}
+                onTap={() => void controls.loop()}
               />
             </div>
           </div>

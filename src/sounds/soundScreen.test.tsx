@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeAudioPlayer } from "../platform/fake/fakeAudioPlayer";
-import { registry } from "../registry";
-import { SoundController } from "./soundController";
+import { beforeEach, describe, expect, it } from "vitest";
+import { RouteNames } from "../frame/routeNames";
+import { installTestApp, type TestApp } from "../testing/testApp";
+import type { SoundController } from "./soundController";
 import { SoundScreen } from "./soundScreen";
 
 const catalogue = (titles: string[][]) =>
@@ -24,18 +24,12 @@ function serve(body: string): typeof fetch {
 
 describe("SoundScreen", () => {
   let body = "[]";
+  let app: TestApp;
   let controller: SoundController;
   beforeEach(() => {
-    registry.clear();
-    controller = registry.put(
-      SoundController,
-      new SoundController(new FakeAudioPlayer(), {
-        baseUrl: "https://c.test/",
-        fetch: (i, init) => serve(body)(i, init),
-      }),
-    );
+    app = installTestApp({ fetch: (i, init) => serve(body)(i, init) });
+    controller = app.sounds;
   });
-  afterEach(() => registry.clear());
 
   const featuredTitles = () =>
     [
@@ -46,21 +40,21 @@ describe("SoundScreen", () => {
 
   it("fills the featured list when the first catalogue arrives after the tab opened", async () => {
     body = "[]";
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     render(<SoundScreen />);
     expect(featuredTitles()).toEqual([]);
     body = catalogue([["Rain", "Waves"], ["Bowls"]]);
-    await act(() => controller.fetchSound());
+    await act(() => controller.reloadCatalogue());
     expect(featuredTitles()).toEqual(["Rain", "Waves", "Bowls"]);
     expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
   });
 
   it("keeps its featured list when a newer catalogue replaces one it already shows", async () => {
     body = catalogue([["Rain"]]);
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     render(<SoundScreen />);
     body = catalogue([["Storm"], ["Wind"]]);
-    await act(() => controller.fetchSound());
+    await act(() => controller.reloadCatalogue());
     expect(featuredTitles()).toEqual(["Rain"]);
     // The category strip shows the newest catalogue at once.
     expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
@@ -68,20 +62,35 @@ describe("SoundScreen", () => {
 
   it("settles with an empty featured list when the catalogue's categories hold no tracks", async () => {
     body = "[]";
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     render(<SoundScreen />);
     body = JSON.stringify([
       { id: 1, category_title: "Category 1" },
       { id: 2, category_title: "Category 2", audio_files: [] },
     ]);
-    await act(() => controller.fetchSound());
+    await act(() => controller.reloadCatalogue());
     expect(featuredTitles()).toEqual([]);
     expect(screen.getAllByRole("button", { name: /Category/ })).toHaveLength(2);
   });
 
+  it("hands the featured list over with a tap and opens the player at the track", async () => {
+    body = catalogue([["Rain", "Waves"], ["Bowls"]]);
+    await controller.reloadCatalogue();
+    app.navigator.registerRoute(RouteNames.soundPlay, { build: () => <main /> });
+    render(<SoundScreen />);
+    controller.selectList(controller.getSoundList()[1]?.audioFiles ?? []);
+    act(() => screen.getByRole("button", { name: /Bowls/ }).click());
+    expect(controller.selectedList.value.map((track) => track.audioTitle)).toEqual([
+      "Rain",
+      "Waves",
+      "Bowls",
+    ]);
+    expect(app.navigator.top).toMatchObject({ name: RouteNames.soundPlay, args: 2 });
+  });
+
   it("shows titles as text, never as markup", async () => {
     body = catalogue([["<img src=x onerror=alert(1)>"]]);
-    await controller.fetchSound();
+    await controller.reloadCatalogue();
     render(<SoundScreen />);
     expect(featuredTitles()).toEqual(["<img src=x onerror=alert(1)>"]);
     expect(document.querySelector("img[src='x']")).toBeNull();
@@ -100,15 +109,10 @@ describe("SoundScreen", () => {
 
     it("shows no message while the first fetch is under way", async () => {
       let answer: (response: Response) => void = () => {};
-      registry.clear();
-      controller = registry.put(
-        SoundController,
-        new SoundController(new FakeAudioPlayer(), {
-          baseUrl: "https://c.test/",
-          fetch: () => new Promise((resolve) => (answer = resolve)),
-        }),
-      );
-      const fetching = controller.fetchSound();
+      controller = installTestApp({
+        fetch: () => new Promise((resolve) => (answer = resolve)),
+      }).sounds;
+      const fetching = controller.reloadCatalogue();
       render(<SoundScreen />);
       expect(message()).toBeNull();
       answer(new Response(catalogue([["Rain"]]), { status: 200 }));
@@ -119,18 +123,13 @@ describe("SoundScreen", () => {
     it("says so after a missing catalogue, and fills in once trying again succeeds", async () => {
       let answers: Response[] = [new Response("", { status: 404 })];
       let release = () => {};
-      registry.clear();
-      controller = registry.put(
-        SoundController,
-        new SoundController(new FakeAudioPlayer(), {
-          baseUrl: "https://c.test/",
-          fetch: async () => {
-            await new Promise<void>((resolve) => (release = resolve));
-            return answers.shift() ?? new Response("[]");
-          },
-        }),
-      );
-      const first = controller.fetchSound();
+      controller = installTestApp({
+        fetch: async () => {
+          await new Promise<void>((resolve) => (release = resolve));
+          return answers.shift() ?? new Response("[]");
+        },
+      }).sounds;
+      const first = controller.reloadCatalogue();
       render(<SoundScreen />);
       await act(async () => {
         release();

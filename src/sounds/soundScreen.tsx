@@ -44,7 +44,7 @@ export function SoundScreen() {
   }, [featured, categories, controller]);
 
   const open = (index: number) => {
-    controller.setSelectedSoundList(featured);
+    controller.selectList(featured);
     showAdOnNavigation(RouteNames.soundPlay, index);
   };
 
@@ -80,7 +80,7 @@ function CatalogueUnavailable({ controller }: { controller: SoundController }) {
   const busy = controller.fetchesUnderWay.value > 0;
   const retry = () => {
     // The outcome shows on the tab; the error itself goes where start-up's would.
-    controller.fetchSound().catch(reportZoneError);
+    controller.reloadCatalogue().catch(reportZoneError);
   };
   return (
     <div class="catalogue-unavailable">

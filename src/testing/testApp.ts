@@ -109,8 +109,8 @@ export function installTestApp(options: TestAppOptions = {}) {
     }),
   );
   const music: QuestionnaireMusic = {
-    fillPlaylist: () => sounds.setSelectedSoundList(sounds.allTracks()),
-    play: (position) => sounds.fetchAssetAudioList(position),
+    fillPlaylist: () => sounds.selectList(sounds.allTracks()),
+    play: (position) => sounds.playSelectedList(position),
   };
   put(QuestionnaireMusicKey, music);
   const session = put(MassageSession, new MassageSession());

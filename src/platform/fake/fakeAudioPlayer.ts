@@ -2,76 +2,66 @@ import { batch, signal } from "@preact/signals";
 import type {
   AudioPlayer,
   AudioSource,
-  LoopMode,
   NowPlayingMetadata,
-  OpenOptions,
+  PlayerOptions,
   PlayingInfo,
 } from "../audioPlayer";
 
 export type AudioPlayerCall =
-  | { kind: "open"; sources: readonly AudioSource[]; options: OpenOptions | undefined }
-  | { kind: "playAt"; index: number }
+  | { kind: "reset"; options: PlayerOptions | undefined }
+  | { kind: "load"; source: AudioSource; play: boolean }
   | { kind: "play" }
   | { kind: "pause" }
-  | { kind: "next" }
-  | { kind: "previous" }
-  | { kind: "setLoopMode"; mode: LoopMode }
-  | { kind: "toggleShuffle" }
   | { kind: "seek"; positionMs: number }
+  | { kind: "setRepeat"; on: boolean }
   | { kind: "updateMetadata"; metadata: NowPlayingMetadata };
 
 /**
- * Records every call and follows the port's rules in the natural order (a shuffled order is not
- * modelled): next stops at the last track, previous at the first, an index outside the playlist
- * is ignored. The signals are writable so that a test can put the player in any state.
+ * Records every call and follows the port's rules: a track plays as soon as it is asked to,
+ * play without a track does nothing, a track that ends stops the player and is reported unless
+ * it repeats. The signals are writable so that a test can put the player in any state.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: AudioPlayerCall[] = [];
-  readonly currentIndex = signal<number | undefined>(undefined);
   readonly isPlaying = signal(false);
   readonly wantsToPlay = signal(false);
   readonly isBuffering = signal(false);
   readonly playingInfo = signal<PlayingInfo | undefined>(undefined);
-  readonly hasPlaylist = signal(false);
 
-  sources: readonly AudioSource[] = [];
-  options: OpenOptions | undefined;
-  loopMode: LoopMode = "none";
-  shuffle = false;
+  source: AudioSource | undefined;
+  options: PlayerOptions | undefined;
+  repeat = false;
   metadata: NowPlayingMetadata | undefined;
-  /** When set, `open` rejects with it (after recording the call) and keeps the old playlist. */
-  openFailure: Error | undefined;
-  /** When set, `open` waits for it before resolving, so a test can look at a screen meanwhile. */
-  openGate: Promise<void> | undefined;
+  /** When set, `reset` waits for it before resetting, so a test can look at a screen meanwhile. */
+  resetGate: Promise<void> | undefined;
+  private readonly endedListeners = new Set<() => void>();
 
-  async open(sources: readonly AudioSource[], options?: OpenOptions): Promise<void> {
-    this.calls.push({ kind: "open", sources: [...sources], options });
-    if (this.openGate) await this.openGate;
-    if (this.openFailure) throw this.openFailure;
-    this.sources = [...sources];
+  async reset(options?: PlayerOptions): Promise<void> {
+    this.calls.push({ kind: "reset", options });
+    if (this.resetGate) await this.resetGate;
+    this.source = undefined;
     this.options = options;
-    this.loopMode = "none";
-    this.shuffle = false;
+    this.repeat = false;
     this.metadata = undefined;
     batch(() => {
-      this.currentIndex.value = sources.length > 0 ? 0 : undefined;
-      this.hasPlaylist.value = sources.length > 0;
-      this.isPlaying.value = false;
-      this.wantsToPlay.value = false;
+      this.setPlaying(false);
+      this.isBuffering.value = false;
       this.playingInfo.value = undefined;
     });
   }
 
-  async playAt(index: number): Promise<void> {
-    this.calls.push({ kind: "playAt", index });
-    if (!Number.isInteger(index) || index < 0 || index >= this.sources.length) return;
-    this.moveTo(index);
-    this.setPlaying(true);
+  async load(source: AudioSource, play: boolean): Promise<void> {
+    this.calls.push({ kind: "load", source, play });
+    this.source = source;
+    batch(() => {
+      this.playingInfo.value = { positionMs: 0, durationMs: 0 };
+      this.setPlaying(play);
+    });
   }
 
   async play(): Promise<void> {
     this.calls.push({ kind: "play" });
-    if (this.currentIndex.peek() !== undefined) this.setPlaying(true);
+    if (this.source) this.setPlaying(true);
   }
 
   async pause(): Promise<void> {
@@ -79,34 +69,20 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.setPlaying(false);
   }
 
-  async next(): Promise<void> {
-    this.calls.push({ kind: "next" });
-    const index = this.currentIndex.peek();
-    if (index !== undefined && index < this.sources.length - 1) this.moveTo(index + 1);
-  }
-
-  async previous(): Promise<void> {
-    this.calls.push({ kind: "previous" });
-    const index = this.currentIndex.peek();
-    if (index === undefined) return;
-    if (index > 0) this.moveTo(index - 1);
-    else this.playingInfo.value = { positionMs: 0, durationMs: this.durationMs() };
-  }
-
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    this.calls.push({ kind: "setLoopMode", mode });
-    this.loopMode = mode;
-  }
-
-  async toggleShuffle(): Promise<void> {
-    this.calls.push({ kind: "toggleShuffle" });
-    this.shuffle = !this.shuffle;
-  }
-
   async seek(positionMs: number): Promise<void> {
     this.calls.push({ kind: "seek", positionMs });
     if (this.playingInfo.peek() === undefined) return;
     this.playingInfo.value = { positionMs, durationMs: this.durationMs() };
+  }
+
+  async setRepeat(on: boolean): Promise<void> {
+    this.calls.push({ kind: "setRepeat", on });
+    this.repeat = on;
+  }
+
+  onEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   updateMetadata(metadata: NowPlayingMetadata): void {
@@ -120,29 +96,19 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   /**
-   * The current track plays to its end: loop "single" starts it again, "none" goes on to the
-   * next track, and after the last one the player stops there.
+   * The track plays to its end: a repeating one starts again, any other stops the player and is
+   * reported, in one change with what the listeners ask for.
    */
   simulateTrackEnd(): void {
-    const index = this.currentIndex.peek();
-    if (index === undefined) return;
-    if (this.loopMode === "single") {
+    if (!this.source) return;
+    if (this.repeat) {
       this.playingInfo.value = { positionMs: 0, durationMs: this.durationMs() };
-    } else if (index < this.sources.length - 1) {
-      this.moveTo(index + 1);
-    } else {
-      this.setPlaying(false);
+      return;
     }
-  }
-
-  /** The player reports another current track by itself. */
-  simulateCurrentIndex(index: number | undefined): void {
-    this.currentIndex.value = index;
-  }
-
-  /** The player reports a new position or duration. */
-  simulatePlayingInfo(info: PlayingInfo | undefined): void {
-    this.playingInfo.value = info;
+    batch(() => {
+      this.setPlaying(false);
+      for (const listener of [...this.endedListeners]) listener();
+    });
   }
 
   /** The calls of one kind, in order. */
@@ -160,13 +126,6 @@ export class FakeAudioPlayer implements AudioPlayer {
     batch(() => {
       this.isPlaying.value = playing;
       this.wantsToPlay.value = playing;
-    });
-  }
-
-  private moveTo(index: number): void {
-    batch(() => {
-      this.currentIndex.value = index;
-      this.playingInfo.value = { positionMs: 0, durationMs: 0 };
     });
   }
 

@@ -1,7 +1,6 @@
 import type { ActionHandler, MetadataOptions } from "@capgo/capacitor-media-session";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebAudioPlayer } from "../web/webAudioPlayer";
-import { settle } from "./fakePluginListeners";
 import { NativeMediaSession, provideMediaMetadata } from "./nativeMediaSession";
 
 /** `@capgo/capacitor-media-session`'s published interface, recording what reaches Android. */
@@ -50,41 +49,43 @@ describe("the native media session under the web player", () => {
 
   it("carries the track's title, artist and network picture to Android", async () => {
     const { plugin, player } = setUp();
-    await player.open([{ url: "https://cdn.example/rain.mp3" }]);
+    await player.reset();
     player.updateMetadata({
       title: "Rain",
       artist: "Nature",
       artworkUrl: "https://cdn.example/rain.jpg",
       fallbackArtworkUrl: "assets/images/logo.png",
     });
-    await settle();
-    expect(plugin.metadata.at(-1)).toEqual({
-      title: "Rain",
-      artist: "Nature",
-      album: "",
-      artwork: [{ src: "https://cdn.example/rain.jpg" }],
-    });
+    await vi.waitFor(() =>
+      expect(plugin.metadata.at(-1)).toEqual({
+        title: "Rain",
+        artist: "Nature",
+        album: "",
+        artwork: [{ src: "https://cdn.example/rain.jpg" }],
+      }),
+    );
   });
 
   it("hands the app's own picture over as a data URL, which the plugin can read", async () => {
     const { plugin, player, readAsDataUrl } = setUp();
-    await player.open([{ url: "https://cdn.example/rain.mp3" }]);
+    await player.reset();
     player.updateMetadata({
       title: "Rain",
       artist: "",
       artworkUrl: "",
       fallbackArtworkUrl: "assets/images/logo.png",
     });
-    await settle();
+    await vi.waitFor(() =>
+      expect(plugin.metadata.at(-1)?.artwork?.[0]?.src).toMatch(/^data:image\/png;base64,/),
+    );
     expect(readAsDataUrl).toHaveBeenCalledWith("https://localhost/assets/images/logo.png");
-    expect(plugin.metadata.at(-1)?.artwork?.[0]?.src).toMatch(/^data:image\/png;base64,/);
   });
 
   it("never lets a slow picture of an earlier track overwrite the current one", async () => {
     let release: (url: string) => void = () => {};
     const slow = vi.fn(() => new Promise<string>((resolve) => (release = resolve)));
     const { plugin, player } = setUp(slow);
-    await player.open([{ url: "https://cdn.example/a.mp3" }, { url: "https://cdn.example/b.mp3" }]);
+    await player.reset();
     player.updateMetadata({
       title: "A",
       artist: "",
@@ -97,35 +98,33 @@ describe("the native media session under the web player", () => {
       artworkUrl: "https://cdn.example/b.jpg",
       fallbackArtworkUrl: "logo.png",
     });
-    await settle();
+    await vi.waitFor(() => expect(plugin.metadata.map((m) => m.title)).toEqual(["", "B"]));
     release("data:image/png;base64,AAAA");
-    await settle();
+    // The session's own wait on the picture was attached first, so it has run after this one.
+    await slow.mock.results[0]?.value;
     expect(plugin.metadata.map((m) => m.title)).toEqual(["", "B"]);
   });
 
   it("gives the notification's buttons to the player and keeps hidden ones off", async () => {
     const { plugin, player } = setUp();
     const onNext = vi.fn();
-    await player.open(
-      [{ url: "https://cdn.example/a.mp3" }, { url: "https://cdn.example/b.mp3" }],
-      {
-        notification: {
-          showNext: true,
-          showPlayPause: true,
-          showPrevious: false,
-          showSeekBar: true,
-          showStop: false,
-          onNext,
-        },
+    await player.reset({
+      notification: {
+        showNext: true,
+        showPlayPause: true,
+        showPrevious: false,
+        showSeekBar: true,
+        showStop: false,
+        onNext,
       },
-    );
+    });
+    await player.load({ url: "https://cdn.example/a.mp3" }, false);
     expect(plugin.handlers.get("previoustrack")).toBeNull();
     expect(plugin.handlers.get("stop")).toBeNull();
     plugin.handlers.get("nexttrack")?.({ action: "nexttrack" });
     expect(onNext).toHaveBeenCalledTimes(1);
     plugin.handlers.get("play")?.({ action: "play" });
-    await settle();
-    expect(player.isPlaying.value).toBe(true);
+    await vi.waitFor(() => expect(player.isPlaying.value).toBe(true));
     expect(plugin.states.at(-1)).toBe("playing");
     plugin.handlers.get("pause")?.({ action: "pause" });
     expect(plugin.states.at(-1)).toBe("paused");

@@ -1,10 +1,10 @@
+import { effect } from "@preact/signals";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { NotificationSettings, OpenOptions } from "../audioPlayer";
+import type { AudioSource, NotificationSettings, PlayerOptions } from "../audioPlayer";
 import {
   bufferingLimitMs,
   type MediaSessionHost,
   mediaPositionOf,
-  shuffledOrder,
   type VisibilityHost,
   WebAudioPlayer,
 } from "./webAudioPlayer";
@@ -94,6 +94,14 @@ function stubbedElement() {
     answerWith(next: PlayAnswer) {
       answer = next;
     },
+    /**
+     * Resolves once every play asked for so far has been answered and the player has taken the
+     * answer in: its handlers were attached first, so they have run when these settle.
+     */
+    played: () =>
+      Promise.allSettled(
+        play.mock.results.flatMap((result) => (result.type === "return" ? [result.value] : [])),
+      ),
   };
 }
 
@@ -107,40 +115,31 @@ const players: WebAudioPlayer[] = [];
 const brokenPictures = new Set<string>();
 const probeImage = vi.fn(async (url: string) => !brokenPictures.has(url));
 
-async function setup(options: OpenOptions = {}, random?: () => number, count = 5) {
+async function setup(options: PlayerOptions = {}) {
   const stub = stubbedElement();
   const document = new FakeDocument();
   const session = new FakeMediaSession();
   const player = new WebAudioPlayer(stub.element, {
     document,
     mediaSession: session,
-    random,
     probeImage,
   });
   players.push(player);
-  await player.open(sources.slice(0, count), options);
+  await player.reset(options);
   stub.pause.mockClear();
   const fire = (type: string) => stub.element.dispatchEvent(new Event(type));
   const loaded = () => urls.indexOf(stub.element.src);
-  return { ...stub, document, session, player, fire, loaded };
+  const load = (index: number, play = true) => player.load(sources[index] as AudioSource, play);
+  return { ...stub, document, session, player, fire, loaded, load };
 }
 
-/** Lets the player's handlers of settled play() promises run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+/** Resolves once the player has taken in its artwork probes' answers. */
+function probed(): Promise<unknown> {
+  return Promise.allSettled(probeImage.mock.results.map((result) => result.value));
 }
 
 function domError(name: string): Error {
   return new DOMException(`play() failed: ${name}`, name);
-}
-
-/** A small deterministic generator, so shuffles can be repeated. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
 }
 
 beforeEach(() => {
@@ -149,35 +148,10 @@ beforeEach(() => {
 
 afterEach(() => {
   brokenPictures.clear();
+  probeImage.mockClear();
   for (const player of players.splice(0)) player.dispose();
   vi.useRealTimers();
   vi.unstubAllGlobals();
-});
-
-describe("shuffledOrder", () => {
-  it.each([0, 1, 2, 3, 4])("keeps track %i first and visits every track once", (first) => {
-    for (let seed = 1; seed <= 20; seed++) {
-      const order = shuffledOrder(5, first, seeded(seed));
-      expect(order[0]).toBe(first);
-      expect([...order].sort()).toEqual([0, 1, 2, 3, 4]);
-    }
-  });
-
-  it("draws every order of the other tracks about equally often", () => {
-    const counts = new Map<string, number>();
-    const random = seeded(7);
-    for (let i = 0; i < 6000; i++) {
-      const key = shuffledOrder(4, 0, random).join("");
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    for (const count of counts.values()) expect(count).toBeGreaterThan(800);
-    for (const count of counts.values()) expect(count).toBeLessThan(1200);
-  });
-
-  it("shuffles everything when there is no current track", () => {
-    expect([...shuffledOrder(3, undefined, seeded(3))].sort()).toEqual([0, 1, 2]);
-  });
 });
 
 describe("mediaPositionOf", () => {
@@ -195,222 +169,110 @@ describe("mediaPositionOf", () => {
 });
 
 describe("WebAudioPlayer", () => {
-  it("has no track before anything is opened", () => {
+  it("has no track before anything is loaded", () => {
     const player = new WebAudioPlayer(stubbedElement().element, { mediaSession: undefined });
     players.push(player);
-    expect(player.currentIndex.value).toBeUndefined();
-    expect(player.hasPlaylist.value).toBe(false);
     expect(player.playingInfo.value).toBeUndefined();
-  });
-
-  it("opens a playlist without playing it", async () => {
-    const { player, play } = await setup();
-    expect(play).not.toHaveBeenCalled();
-    expect(player.currentIndex.value).toBe(0);
-    expect(player.hasPlaylist.value).toBe(true);
     expect(player.isPlaying.value).toBe(false);
+    expect(player.wantsToPlay.value).toBe(false);
+  });
+
+  it("resets without playing, and plays nothing without a track", async () => {
+    const { player, play } = await setup();
+    await player.play();
+    expect(play).not.toHaveBeenCalled();
+    expect(player.isPlaying.value).toBe(false);
+    expect(player.wantsToPlay.value).toBe(false);
     expect(player.playingInfo.value).toBeUndefined();
   });
 
-  it("counts an empty playlist as none", async () => {
-    const { player } = await setup({}, undefined, 0);
-    await player.playAt(0);
-    await player.next();
-    expect(player.currentIndex.value).toBeUndefined();
-    expect(player.hasPlaylist.value).toBe(false);
-  });
-
-  it("plays the asked track from its start", async () => {
-    const { player, play, loaded } = await setup();
-    await player.playAt(3);
-    await settle();
+  it("plays a loaded track from its start", async () => {
+    const { player, play, loaded, load, played } = await setup();
+    await load(3);
+    await played();
     expect(loaded()).toBe(3);
     expect(play).toHaveBeenCalledTimes(1);
-    expect(player.currentIndex.value).toBe(3);
     expect(player.isPlaying.value).toBe(true);
+    expect(player.wantsToPlay.value).toBe(true);
     expect(player.playingInfo.value).toEqual({ positionMs: 0, durationMs: 0 });
   });
 
-  it.each([-1, 5, 1.5, Number.NaN])("quietly refuses index %d", async (index) => {
-    const { player, play, element } = await setup();
-    await player.playAt(index);
-    expect(play).not.toHaveBeenCalled();
-    expect(element.getAttribute("src")).toBeNull();
-    expect(player.currentIndex.value).toBe(0);
-  });
-
-  it("plays the first track when play comes before any playAt", async () => {
-    const { player, play, loaded } = await setup();
-    await player.play();
-    expect(loaded()).toBe(0);
-    expect(play).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    { start: 0, steps: ["next"], index: 1 },
-    { start: 1, steps: ["previous"], index: 0 },
-    { start: 0, steps: ["next", "next", "previous"], index: 1 },
-    { start: 4, steps: ["next"], index: 4 },
-    { start: 3, steps: ["next", "next", "next"], index: 4 },
-  ] as const)("from $start, $steps lands on $index", async ({ start, steps, index }) => {
-    const { player, loaded } = await setup();
-    await player.playAt(start);
-    for (const step of steps) await player[step]();
-    expect(player.currentIndex.value).toBe(index);
-    expect(loaded()).toBe(index);
-  });
-
-  it("does nothing on next at the last track", async () => {
-    const { player, play, element } = await setup();
-    await player.playAt(4);
-    element.currentTime = 30;
-    await player.next();
-    expect(play).toHaveBeenCalledTimes(1);
-    expect(element.currentTime).toBe(30);
-  });
-
-  it("starts the first track again on previous", async () => {
-    const { player, element, loaded } = await setup();
-    await player.playAt(0);
-    element.currentTime = 30;
-    await player.previous();
-    expect(player.currentIndex.value).toBe(0);
-    expect(loaded()).toBe(0);
-    expect(element.currentTime).toBe(0);
-  });
-
-  it.each([
-    ["playing", true, 2],
-    ["paused", false, 1],
-  ])("moves on while %s and keeps that state", async (_state, playing, plays) => {
-    const { player, play, loaded } = await setup();
-    await player.playAt(0);
-    if (!playing) await player.pause();
-    await player.next();
+  it("loads a track paused when asked to, and plays it on play", async () => {
+    const { player, play, loaded, load, played } = await setup();
+    await load(3);
+    await load(1, false);
     expect(loaded()).toBe(1);
-    expect(play).toHaveBeenCalledTimes(plays);
-  });
-
-  describe("shuffle", () => {
-    async function walk(player: WebAudioPlayer, step: "next" | "previous"): Promise<number[]> {
-      const visited = [player.currentIndex.value as number];
-      for (let i = 0; i < 6; i++) {
-        await player[step]();
-        const index = player.currentIndex.value as number;
-        if (index === visited.at(-1)) break;
-        visited.push(index);
-      }
-      return visited;
-    }
-
-    it.each([1, 2, 3, 4, 5])(
-      "with seed %i walks a permutation that begins at the current track",
-      async (seed) => {
-        const { player } = await setup({}, seeded(seed));
-        await player.playAt(2);
-        await player.toggleShuffle();
-        const order = await walk(player, "next");
-        expect(order[0]).toBe(2);
-        expect([...order].sort()).toEqual([0, 1, 2, 3, 4]);
-        expect(await walk(player, "previous")).toEqual([...order].reverse());
-      },
-    );
-
-    it("really changes the order", async () => {
-      const orders = new Set<string>();
-      for (let seed = 1; seed <= 5; seed++) {
-        const { player } = await setup({}, seeded(seed));
-        await player.playAt(0);
-        await player.toggleShuffle();
-        orders.add((await walk(player, "next")).join());
-      }
-      expect(orders.size).toBeGreaterThan(1);
-    });
-
-    it("turned off, goes on from the current track in the playlist's order", async () => {
-      const { player } = await setup({}, seeded(9));
-      await player.playAt(0);
-      await player.toggleShuffle();
-      await player.next();
-      const here = player.currentIndex.value as number;
-      await player.toggleShuffle();
-      await player.next();
-      expect(player.currentIndex.value).toBe(Math.min(here + 1, 4));
-    });
-
-    it("follows the shuffled order when a track ends", async () => {
-      const { player, fire } = await setup({}, seeded(4));
-      await player.playAt(1);
-      await player.toggleShuffle();
-      await player.next();
-      const second = player.currentIndex.value;
-      await player.previous();
-      fire("ended");
-      expect(player.currentIndex.value).toBe(second);
-    });
-
-    it("is off again after a new playlist is opened", async () => {
-      const { player } = await setup({}, seeded(4));
-      await player.toggleShuffle();
-      await player.open(sources);
-      await player.playAt(0);
-      expect(await walk(player, "next")).toEqual([0, 1, 2, 3, 4]);
-      // So the first toggle after opening turns shuffle on, as a freshly opened screen shows.
-      await player.playAt(0);
-      await player.toggleShuffle();
-      expect(await walk(player, "next")).not.toEqual([0, 1, 2, 3, 4]);
-    });
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(player.isPlaying.value).toBe(false);
+    expect(player.wantsToPlay.value).toBe(false);
+    expect(player.isBuffering.value).toBe(false);
+    expect(player.playingInfo.value).toEqual({ positionMs: 0, durationMs: 0 });
+    await player.play();
+    await played();
+    expect(loaded()).toBe(1);
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(player.isPlaying.value).toBe(true);
   });
 
   describe("at the end of a track", () => {
-    it("goes on to the next track with loop none", async () => {
-      const { player, play, fire, loaded } = await setup();
-      await player.playAt(1);
+    it("stops and tells the listeners, once for each end", async () => {
+      const { player, play, fire, load } = await setup();
+      const wanted: boolean[] = [];
+      player.onEnded(() => wanted.push(player.wantsToPlay.peek()));
+      await load(1);
       fire("pause");
       fire("ended");
-      await settle();
+      // Stopped already when the listeners hear of it.
+      expect(wanted).toEqual([false]);
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(player.isPlaying.value).toBe(false);
+      expect(player.wantsToPlay.value).toBe(false);
+    });
+
+    it("shows the track a listener loads there as one change, without a pause between", async () => {
+      const { player, play, fire, load, loaded, played } = await setup();
+      player.onEnded(() => void load(2));
+      await load(1);
+      const wanted: boolean[] = [];
+      const stop = effect(() => {
+        wanted.push(player.wantsToPlay.value);
+      });
+      fire("ended");
+      stop();
+      await played();
+      expect(wanted).toEqual([true]);
       expect(loaded()).toBe(2);
-      expect(player.currentIndex.value).toBe(2);
       expect(play).toHaveBeenCalledTimes(2);
       expect(player.isPlaying.value).toBe(true);
     });
 
-    it("stops after the last track with loop none", async () => {
-      const { player, play, fire } = await setup();
-      await player.playAt(4);
-      fire("pause");
-      fire("ended");
-      await settle();
-      expect(play).toHaveBeenCalledTimes(1);
-      expect(player.currentIndex.value).toBe(4);
-      expect(player.isPlaying.value).toBe(false);
-      // Stopped, so moving back does not start playing by itself.
-      await player.previous();
-      expect(play).toHaveBeenCalledTimes(1);
-    });
-
-    it("plays the same track again with loop single", async () => {
-      const { player, play, fire, element, loaded } = await setup();
-      await player.playAt(2);
-      await player.setLoopMode("single");
+    it("plays the same track again while repeating, and tells no one", async () => {
+      const { player, play, fire, element, loaded, load } = await setup();
+      const ended = vi.fn();
+      player.onEnded(ended);
+      await load(2);
+      await player.setRepeat(true);
       expect(element.loop).toBe(true);
       element.currentTime = 95;
       fire("ended");
       expect(element.currentTime).toBe(0);
       expect(loaded()).toBe(2);
       expect(play).toHaveBeenCalledTimes(2);
-      await player.setLoopMode("none");
+      expect(ended).not.toHaveBeenCalled();
+      await player.setRepeat(false);
       expect(element.loop).toBe(false);
     });
 
-    it("is back to loop none after a new playlist is opened", async () => {
-      const { player, fire, element } = await setup();
-      await player.setLoopMode("single");
-      await player.open(sources);
+    it("stops repeating after a reset", async () => {
+      const { player, fire, element, load } = await setup();
+      const ended = vi.fn();
+      player.onEnded(ended);
+      await player.setRepeat(true);
+      await player.reset();
       expect(element.loop).toBe(false);
-      await player.playAt(0);
+      await load(0);
       fire("ended");
-      expect(player.currentIndex.value).toBe(1);
+      expect(ended).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -428,22 +290,22 @@ describe("WebAudioPlayer", () => {
         ["loadstart", "loadedmetadata"],
       ],
     ])(
-      "after %s leaves the player silent, and next still works",
+      "after %s leaves the player silent, and loading another still works",
       async (_name, failure, events) => {
-        const { player, play, fire, answerWith, loaded } = await setup();
+        const { player, play, fire, answerWith, loaded, load, played } = await setup();
         answerWith(failure);
-        await player.playAt(1);
+        await load(1);
         for (const type of events) fire(type);
-        await settle();
+        await played();
         expect(player.isPlaying.value).toBe(false);
         expect(player.isBuffering.value).toBe(false);
-        expect(player.currentIndex.value).toBe(1);
+        expect(loaded()).toBe(1);
         // Still meant to play: what a play/pause control shows does not flip by itself.
         expect(player.wantsToPlay.value).toBe(true);
 
         answerWith("resolve");
-        await player.next();
-        await settle();
+        await load(2);
+        await played();
         expect(loaded()).toBe(2);
         expect(play).toHaveBeenCalledTimes(2);
         expect(player.isPlaying.value).toBe(true);
@@ -451,34 +313,33 @@ describe("WebAudioPlayer", () => {
     );
 
     it("survives a play() that throws instead of rejecting", async () => {
-      const { player, play } = await setup();
+      const { player, play, load } = await setup();
       play.mockImplementationOnce(() => {
         throw new Error("old browser");
       });
-      await expect(player.playAt(0)).resolves.toBeUndefined();
+      await expect(load(0)).resolves.toBeUndefined();
       expect(player.isPlaying.value).toBe(false);
     });
 
     it("lets a superseded request fail without stopping the newer one", async () => {
-      const { player, answerWith, pending } = await setup();
+      const { player, answerWith, pending, load, loaded, played } = await setup();
       answerWith("pending");
-      await player.playAt(0);
-      await player.playAt(1);
+      await load(0);
+      await load(1);
       pending[1]?.resolve();
-      await settle();
       pending[0]?.reject(domError("AbortError"));
-      await settle();
+      await played();
       expect(player.isPlaying.value).toBe(true);
-      expect(player.currentIndex.value).toBe(1);
+      expect(loaded()).toBe(1);
     });
 
     it("stays paused when a play that was asked before the pause succeeds late", async () => {
-      const { player, answerWith, pending } = await setup();
+      const { player, answerWith, pending, load, played } = await setup();
       answerWith("pending");
-      await player.playAt(0);
+      await load(0);
       await player.pause();
       pending[0]?.resolve();
-      await settle();
+      await played();
       expect(player.isPlaying.value).toBe(false);
     });
   });
@@ -493,17 +354,17 @@ describe("WebAudioPlayer", () => {
     [["waiting", "pause"], false],
     [["canplay", "waiting"], true],
   ])("after %j while playing, buffering is %s", async (events, buffering) => {
-    const { player, fire } = await setup();
-    await player.playAt(0);
+    const { player, fire, load } = await setup();
+    await load(0);
     for (const type of events) fire(type);
     expect(player.isBuffering.value).toBe(buffering);
   });
 
   it("does not count loading a track while paused as buffering", async () => {
-    const { player, fire } = await setup();
-    await player.playAt(0);
+    const { player, fire, load } = await setup();
+    await load(0);
     await player.pause();
-    await player.next();
+    await load(1, false);
     fire("loadstart");
     expect(player.isBuffering.value).toBe(false);
   });
@@ -513,8 +374,8 @@ describe("WebAudioPlayer", () => {
     ["data that stops coming", ["loadstart", "canplay", "playing", "waiting"]],
   ])("stops counting %s as buffering after the limit", async (_name, events) => {
     vi.useFakeTimers();
-    const { player, fire } = await setup();
-    await player.playAt(0);
+    const { player, fire, load } = await setup();
+    await load(0);
     for (const type of events) fire(type);
     await vi.advanceTimersByTimeAsync(bufferingLimitMs / 2);
     // The same wait reported again does not extend it.
@@ -524,7 +385,7 @@ describe("WebAudioPlayer", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(player.isBuffering.value).toBe(false);
     // The next load is guarded again, for its own full time.
-    await player.next();
+    await load(1);
     await vi.advanceTimersByTimeAsync(bufferingLimitMs - 1);
     expect(player.isBuffering.value).toBe(true);
     fire("canplay");
@@ -539,8 +400,8 @@ describe("WebAudioPlayer", () => {
       [Number.POSITIVE_INFINITY, 4, { positionMs: 4000, durationMs: 0 }],
       [10, 11, { positionMs: 10_000, durationMs: 10_000 }],
     ])("with duration %d at %d s is %j", async (duration, time, expected) => {
-      const { player, element, fire } = await setup();
-      await player.playAt(0);
+      const { player, element, fire, load } = await setup();
+      await load(0);
       setDuration(element, duration);
       element.currentTime = time;
       fire("timeupdate");
@@ -549,8 +410,8 @@ describe("WebAudioPlayer", () => {
 
     it("moves every 250 ms while playing and rests while paused", async () => {
       vi.useFakeTimers();
-      const { player, element, fire } = await setup();
-      await player.playAt(0);
+      const { player, element, fire, load } = await setup();
+      await load(0);
       setDuration(element, 60);
       fire("playing");
       element.currentTime = 1;
@@ -570,16 +431,24 @@ describe("WebAudioPlayer", () => {
       [-5, 0],
       [500_000, 60],
     ])("seek to %d ms sets the clock to %d s", async (positionMs, seconds) => {
-      const { player, element } = await setup();
-      await player.playAt(0);
+      const { player, element, load } = await setup();
+      await load(0);
       setDuration(element, 60);
       await player.seek(positionMs);
       expect(element.currentTime).toBe(seconds);
       expect(player.playingInfo.value?.positionMs).toBe(seconds * 1000);
     });
 
-    it("ignores a seek before a track is loaded", async () => {
-      const { player, element } = await setup();
+    it.each([
+      ["before a track is loaded", false],
+      ["after a reset", true],
+    ])("ignores a seek %s", async (_when, loadFirst) => {
+      const { player, element, load } = await setup();
+      if (loadFirst) {
+        await load(0);
+        await player.reset();
+        element.currentTime = 0;
+      }
       await player.seek(5000);
       expect(element.currentTime).toBe(0);
       expect(player.playingInfo.value).toBeUndefined();
@@ -595,8 +464,8 @@ describe("WebAudioPlayer", () => {
     ] as const)(
       "%s, playing %s: pauses %i times when hidden, %i plays in all",
       async (background, playing, pauses, plays) => {
-        const { player, document, pause, play } = await setup({ background });
-        await player.playAt(0);
+        const { player, document, pause, play, load } = await setup({ background });
+        await load(0);
         if (!playing) await player.pause();
         pause.mockClear();
         document.turn("hidden");
@@ -607,10 +476,10 @@ describe("WebAudioPlayer", () => {
     );
 
     it("stays paused on return when paused from the notification while hidden", async () => {
-      const { player, document, session, play } = await setup({
+      const { document, session, play, load } = await setup({
         background: "disabledRestoredOnForeground",
       });
-      await player.playAt(0);
+      await load(0);
       document.turn("hidden");
       session.act("pause");
       document.turn("visible");
@@ -618,10 +487,10 @@ describe("WebAudioPlayer", () => {
     });
 
     it("shows the player as paused while hidden", async () => {
-      const { player, document, fire } = await setup({
+      const { player, document, fire, load } = await setup({
         background: "disabledRestoredOnForeground",
       });
-      await player.playAt(0);
+      await load(0);
       fire("playing");
       document.turn("hidden");
       expect(player.isPlaying.value).toBe(false);
@@ -648,7 +517,7 @@ describe("WebAudioPlayer", () => {
       brokenPictures.add("https://cdn.example/category_images/");
       const { player, session } = await setup();
       player.updateMetadata({ ...metadata, artworkUrl });
-      await settle();
+      await probed();
       expect(session.metadata).toMatchObject({
         title: "Night rain",
         artist: "On a tin roof",
@@ -663,7 +532,7 @@ describe("WebAudioPlayer", () => {
       player.updateMetadata({ ...metadata, artworkUrl: "https://cdn.example/old.png" });
       player.updateMetadata({ ...metadata, title: "Waves" });
       answer(false);
-      await settle();
+      await probed();
       expect(session.metadata).toMatchObject({
         title: "Waves",
         artwork: [{ src: metadata.artworkUrl }],
@@ -675,10 +544,10 @@ describe("WebAudioPlayer", () => {
       expect(probeImage).not.toHaveBeenCalled();
     });
 
-    it("forgets the old track's metadata when a new playlist opens", async () => {
+    it("forgets the old track's metadata at a reset", async () => {
       const { player, session } = await setup();
       player.updateMetadata(metadata);
-      await player.open(sources);
+      await player.reset();
       expect(session.metadata).toBeNull();
     });
 
@@ -692,8 +561,8 @@ describe("WebAudioPlayer", () => {
         onNext: vi.fn(),
         onPrevious: vi.fn(),
       };
-      const { player, session, play, pause } = await setup({ notification });
-      await player.playAt(2);
+      const { player, session, play, pause, load, loaded } = await setup({ notification });
+      await load(2);
       // Paused from elsewhere first: the notification's play must play, not flip back.
       await player.pause();
       session.act("play");
@@ -707,22 +576,17 @@ describe("WebAudioPlayer", () => {
       expect(notification.onPrevious).toHaveBeenCalledTimes(1);
       expect(play).toHaveBeenCalledTimes(3);
       expect(pause).toHaveBeenCalledTimes(2);
-      expect(player.currentIndex.value).toBe(2);
+      expect(loaded()).toBe(2);
     });
 
-    it("acts on the player itself without handlers", async () => {
-      const { player, session, play, pause, element, fire } = await setup();
-      await player.playAt(2);
+    it("plays, pauses, seeks and stops by itself without settings", async () => {
+      const { player, session, play, pause, element, fire, load } = await setup();
+      await load(2);
       setDuration(element, 100);
       session.act("pause");
       expect(pause).toHaveBeenCalledTimes(1);
       session.act("play");
       expect(play).toHaveBeenCalledTimes(2);
-      session.act("nexttrack");
-      expect(player.currentIndex.value).toBe(3);
-      session.act("previoustrack");
-      session.act("previoustrack");
-      expect(player.currentIndex.value).toBe(1);
       session.act("seekto", { seekTime: 30 });
       expect(element.currentTime).toBe(30);
       fire("playing");
@@ -732,18 +596,42 @@ describe("WebAudioPlayer", () => {
       expect(player.isPlaying.value).toBe(false);
     });
 
-    it("offers only the controls that are shown", async () => {
-      const { session } = await setup({
+    const all = {
+      showNext: true,
+      showPlayPause: true,
+      showPrevious: true,
+      showSeekBar: true,
+      showStop: true,
+    };
+    const handlers = { onNext: () => {}, onPrevious: () => {} };
+    it.each<{ name: string; notification?: NotificationSettings; offered: MediaSessionAction[] }>([
+      { name: "no settings", offered: ["pause", "play", "seekto", "stop"] },
+      {
+        name: "play and pause shown",
         notification: {
+          ...handlers,
           showNext: false,
           showPlayPause: true,
           showPrevious: false,
           showSeekBar: false,
           showStop: false,
         },
-      });
-      const offered = [...session.handlers].filter(([, handler]) => handler).map(([a]) => a);
-      expect(offered.sort()).toEqual(["pause", "play"]);
+        offered: ["pause", "play"],
+      },
+      {
+        name: "everything shown, next and previous without handlers",
+        notification: all,
+        offered: ["pause", "play", "seekto", "stop"],
+      },
+      {
+        name: "everything shown with handlers",
+        notification: { ...all, ...handlers },
+        offered: ["nexttrack", "pause", "play", "previoustrack", "seekto", "stop"],
+      },
+    ])("with $name offers $offered", async ({ notification, offered }) => {
+      const { session } = await setup({ notification });
+      const bound = [...session.handlers].filter(([, handler]) => handler).map(([a]) => a);
+      expect(bound.sort()).toEqual(offered);
     });
 
     it("binds the other actions when the browser refuses one", async () => {
@@ -752,24 +640,27 @@ describe("WebAudioPlayer", () => {
       session.refused.add("stop");
       const player = new WebAudioPlayer(stub.element, { mediaSession: session });
       players.push(player);
-      await expect(player.open(sources)).resolves.toBeUndefined();
-      expect(session.handlers.get("nexttrack")).toBeTypeOf("function");
+      await expect(player.reset()).resolves.toBeUndefined();
+      expect(session.handlers.get("play")).toBeTypeOf("function");
       expect(session.handlers.get("seekto")).toBeTypeOf("function");
     });
 
-    it("reports the playback state", async () => {
-      const { player, session, fire } = await setup();
-      expect(session.playbackState).toBe("paused");
-      await player.playAt(0);
+    it("reports the playback state, and keeps the controls as paused between two tracks", async () => {
+      const { player, session, fire, load } = await setup();
+      expect(session.playbackState).toBe("none");
+      await load(0);
       fire("playing");
       expect(session.playbackState).toBe("playing");
       fire("pause");
       expect(session.playbackState).toBe("paused");
+      // "none" would take Android's notification away until the next track plays.
+      await player.reset();
+      expect(session.playbackState).toBe("paused");
     });
 
     it("reports the position only once the duration is known, never past the end", async () => {
-      const { player, session, element, fire } = await setup();
-      await player.playAt(0);
+      const { player, session, element, fire, load } = await setup();
+      await load(0);
       await player.seek(5000);
       fire("durationchange");
       expect(session.positions).toEqual([]);
@@ -785,10 +676,10 @@ describe("WebAudioPlayer", () => {
       const stub = stubbedElement();
       const player = new WebAudioPlayer(stub.element, { mediaSession: undefined });
       players.push(player);
-      await player.open(sources);
+      await player.reset();
       player.updateMetadata(metadata);
-      await player.playAt(1);
-      await settle();
+      await player.load(sources[1] as AudioSource, true);
+      await stub.played();
       expect(player.isPlaying.value).toBe(true);
     });
   });

@@ -3,10 +3,9 @@ import type {
   AudioPlayer,
   AudioSource,
   BackgroundPlayback,
-  LoopMode,
   NotificationSettings,
   NowPlayingMetadata,
-  OpenOptions,
+  PlayerOptions,
   PlayingInfo,
 } from "../audioPlayer";
 
@@ -26,8 +25,6 @@ export interface WebAudioPlayerEnv {
   document?: VisibilityHost;
   /** Missing where the browser has no Media Session API; the system controls are then not fed. */
   mediaSession?: MediaSessionHost;
-  /** Source of the shuffle order, 0 ≤ x < 1. */
-  random?: () => number;
   /**
    * Tells whether a picture can be loaded, so that the system controls get the fallback artwork
    * for a track whose picture is missing. Defaults to loading it with an `Image`, where there is
@@ -61,23 +58,6 @@ function loadsAsImage(url: string): Promise<boolean> {
 export const positionRefreshMs = 250;
 
 /**
- * A play order over `length` tracks: a uniform random permutation (Fisher–Yates) that has
- * `first`, when given, in front, so shuffling never jumps away from the track being heard.
- */
-export function shuffledOrder(
-  length: number,
-  first: number | undefined,
-  random: () => number = Math.random,
-): number[] {
-  const rest = Array.from({ length }, (_, i) => i).filter((i) => i !== first);
-  for (let i = rest.length - 1; i > 0; i--) {
-    const j = Math.min(Math.floor(random() * (i + 1)), i);
-    [rest[i], rest[j]] = [rest[j] as number, rest[i] as number];
-  }
-  return first !== undefined && first >= 0 && first < length ? [first, ...rest] : rest;
-}
-
-/**
  * The Media Session position for an element's clock, or undefined while the duration is unknown
  * or endless: `setPositionState` throws on NaN, on an infinite duration and on a position past
  * the end, and the last can briefly happen as a track ends.
@@ -95,49 +75,42 @@ export function mediaPositionOf(
 
 type ShowFlag = "showNext" | "showPlayPause" | "showPrevious" | "showSeekBar" | "showStop";
 
-function naturalOrder(length: number): number[] {
-  return Array.from({ length }, (_, i) => i);
-}
-
 /**
  * The audio player of the web build: one `HTMLAudioElement` that is given each track's URL in
- * turn, so that the browser's autoplay permission, once granted by a gesture, holds for the whole
- * playlist. Play order, looping, shuffle and the Media Session are kept here.
+ * turn, so that the browser's autoplay permission, once granted by a gesture, holds for every
+ * track that follows. The Media Session is fed from here.
  */
 export class WebAudioPlayer implements AudioPlayer {
-  private readonly currentIndexValue = signal<number | undefined>(undefined);
   private readonly isPlayingValue = signal(false);
   /**
-   * What the user asked for, as opposed to what the element does: a track that failed, or one
-   * paused because the page went to the background, is still meant to play, so next and previous
-   * go on playing and the return to the foreground resumes.
+   * What was asked for, as opposed to what the element does: a track that failed, or one paused
+   * because the page went to the background, is still meant to play, so the owner goes on playing
+   * the next one and the return to the foreground resumes.
    */
   private readonly wantsToPlayValue = signal(false);
   private readonly isBufferingValue = signal(false);
   private readonly playingInfoValue = signal<PlayingInfo | undefined>(undefined);
-  private readonly hasPlaylistValue = signal(false);
 
-  readonly currentIndex: ReadonlySignal<number | undefined> = this.currentIndexValue;
   readonly isPlaying: ReadonlySignal<boolean> = this.isPlayingValue;
   readonly wantsToPlay: ReadonlySignal<boolean> = this.wantsToPlayValue;
   readonly isBuffering: ReadonlySignal<boolean> = this.isBufferingValue;
   readonly playingInfo: ReadonlySignal<PlayingInfo | undefined> = this.playingInfoValue;
-  readonly hasPlaylist: ReadonlySignal<boolean> = this.hasPlaylistValue;
 
   private readonly host: VisibilityHost | undefined;
   private readonly session: MediaSessionHost | undefined;
-  private readonly random: () => number;
   private readonly probeImage: (url: string) => Promise<boolean>;
 
-  private urls: string[] = [];
-  private order: number[] = [];
-  private shuffle = false;
-  private loopMode: LoopMode = "none";
+  private repeat = false;
   private background: BackgroundPlayback = "enabled";
   private notification: NotificationSettings | undefined;
   private metadata: NowPlayingMetadata | undefined;
-  /** The playlist index whose URL the element holds; the element keeps an old URL after `open`. */
-  private loadedIndex: number | undefined;
+  /** The loaded track's URL; the element keeps an old one after `reset`. */
+  private source: string | undefined;
+  /**
+   * Once a track has been loaded the system's controls stay, as "paused" when stopped: "none"
+   * would end Android's media service and take the notification away between two playlists.
+   */
+  private everLoaded = false;
   private resumeWhenVisible = false;
   /** Numbers each play request, so that the late answer of a superseded one is ignored. */
   private playRequest = 0;
@@ -145,6 +118,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private bufferingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Pictures that could not be loaded; their tracks show the fallback at once next time. */
   private readonly failedArtwork = new Set<string>();
+  private readonly endedListeners = new Set<() => void>();
   private readonly detach: (() => void)[] = [];
 
   constructor(
@@ -154,13 +128,11 @@ export class WebAudioPlayer implements AudioPlayer {
     const resolved: WebAudioPlayerEnv = {
       document: globalThis.document,
       mediaSession: globalThis.navigator?.mediaSession,
-      random: Math.random,
       probeImage: loadsAsImage,
       ...env,
     };
     this.host = resolved.document;
     this.session = resolved.mediaSession;
-    this.random = resolved.random ?? Math.random;
     this.probeImage = resolved.probeImage ?? loadsAsImage;
 
     this.listen(element, "loadstart", () => {
@@ -201,7 +173,7 @@ export class WebAudioPlayer implements AudioPlayer {
       });
       this.stopRefreshing();
     });
-    this.listen(element, "ended", () => this.onEnded());
+    this.listen(element, "ended", () => this.onTrackEnd());
     this.listen(element, "timeupdate", () => this.refreshInfo());
     for (const change of ["durationchange", "loadedmetadata", "seeked", "ratechange"]) {
       this.listen(element, change, () => {
@@ -212,22 +184,16 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.host) this.listen(this.host, "visibilitychange", () => this.onVisibilityChange());
   }
 
-  async open(sources: readonly AudioSource[], options: OpenOptions = {}): Promise<void> {
+  async reset(options: PlayerOptions = {}): Promise<void> {
     this.pauseElement();
-    this.urls = sources.map((source) => source.url);
-    this.order = naturalOrder(this.urls.length);
-    this.shuffle = false;
-    this.loopMode = "none";
+    this.source = undefined;
+    this.repeat = false;
     this.element.loop = false;
     this.notification = options.notification;
     this.background = options.background ?? "enabled";
     this.resumeWhenVisible = false;
-    this.loadedIndex = undefined;
     this.metadata = undefined;
-    const hasTracks = this.urls.length > 0;
     batch(() => {
-      this.currentIndexValue.value = hasTracks ? 0 : undefined;
-      this.hasPlaylistValue.value = hasTracks;
       this.playingInfoValue.value = undefined;
       this.wantsToPlayValue.value = false;
       this.setBuffering(false);
@@ -237,18 +203,28 @@ export class WebAudioPlayer implements AudioPlayer {
     this.bindSessionActions();
   }
 
-  async playAt(index: number): Promise<void> {
-    if (!this.isTrack(index)) return;
-    this.wantsToPlayValue.value = true;
-    this.load(index);
-    this.requestPlay();
+  async load(source: AudioSource, play: boolean): Promise<void> {
+    // Setting `src` runs the element's load algorithm, which also stops what played; calling
+    // `load()` as well would start it twice.
+    this.playRequest++;
+    this.source = source.url;
+    this.everLoaded = true;
+    this.element.src = source.url;
+    batch(() => {
+      this.playingInfoValue.value = { positionMs: 0, durationMs: 0 };
+      this.wantsToPlayValue.value = play;
+      // From this moment, not from `loadstart` a task later: a second tap on next that comes in
+      // between must meet the guard too.
+      this.setBuffering(play);
+      if (!play) this.setPlaying(false);
+    });
+    if (play) this.requestPlay();
+    else this.stopRefreshing();
   }
 
   async play(): Promise<void> {
-    const index = this.currentIndexValue.peek();
-    if (index === undefined) return;
+    if (this.source === undefined) return;
     this.wantsToPlayValue.value = true;
-    if (this.loadedIndex !== index) this.load(index);
     this.requestPlay();
   }
 
@@ -258,38 +234,20 @@ export class WebAudioPlayer implements AudioPlayer {
     this.pauseElement();
   }
 
-  async next(): Promise<void> {
-    const position = this.orderPosition();
-    if (position === undefined || position >= this.order.length - 1) return;
-    this.moveTo(this.order[position + 1]);
+  async setRepeat(on: boolean): Promise<void> {
+    this.repeat = on;
+    // The element loops seamlessly by itself; `ended` still repeats for a browser that reports
+    // the end anyway.
+    this.element.loop = on;
   }
 
-  async previous(): Promise<void> {
-    const position = this.orderPosition();
-    if (position === undefined) return;
-    if (position === 0) {
-      await this.seek(0);
-      return;
-    }
-    this.moveTo(this.order[position - 1]);
-  }
-
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    this.loopMode = mode;
-    // The element loops seamlessly by itself; `ended` still handles "single" for a browser that
-    // reports the end anyway.
-    this.element.loop = mode === "single";
-  }
-
-  async toggleShuffle(): Promise<void> {
-    this.shuffle = !this.shuffle;
-    this.order = this.shuffle
-      ? shuffledOrder(this.urls.length, this.currentIndexValue.peek(), this.random)
-      : naturalOrder(this.urls.length);
+  onEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   async seek(positionMs: number): Promise<void> {
-    if (this.loadedIndex === undefined || !Number.isFinite(positionMs)) return;
+    if (this.source === undefined || !Number.isFinite(positionMs)) return;
     let seconds = Math.max(positionMs, 0) / 1000;
     const duration = this.element.duration;
     if (Number.isFinite(duration)) seconds = Math.min(seconds, duration);
@@ -317,37 +275,6 @@ export class WebAudioPlayer implements AudioPlayer {
   private listen(target: EventTarget, type: string, handler: () => void): void {
     target.addEventListener(type, handler);
     this.detach.push(() => target.removeEventListener(type, handler));
-  }
-
-  private isTrack(index: number): boolean {
-    return Number.isInteger(index) && index >= 0 && index < this.urls.length;
-  }
-
-  private orderPosition(): number | undefined {
-    const index = this.currentIndexValue.peek();
-    if (index === undefined) return undefined;
-    const position = this.order.indexOf(index);
-    return position < 0 ? undefined : position;
-  }
-
-  private moveTo(index: number | undefined): void {
-    if (index === undefined || !this.isTrack(index)) return;
-    this.load(index);
-    if (this.wantsToPlayValue.peek()) this.requestPlay();
-  }
-
-  private load(index: number): void {
-    // Setting `src` runs the element's load algorithm; calling `load()` as well would start it twice.
-    this.playRequest++;
-    this.loadedIndex = index;
-    this.element.src = this.urls[index] ?? "";
-    batch(() => {
-      this.currentIndexValue.value = index;
-      this.playingInfoValue.value = { positionMs: 0, durationMs: 0 };
-      // From this moment, not from `loadstart` a task later: a second tap on next that comes in
-      // between must meet the guard too.
-      if (this.wantsToPlayValue.peek()) this.setBuffering(true);
-    });
   }
 
   private requestPlay(): void {
@@ -386,23 +313,21 @@ export class WebAudioPlayer implements AudioPlayer {
     this.stopRefreshing();
   }
 
-  private onEnded(): void {
-    this.setPlaying(false);
+  private onTrackEnd(): void {
     this.stopRefreshing();
-    if (this.loopMode === "single") {
+    if (this.repeat) {
+      this.setPlaying(false);
       this.element.currentTime = 0;
       this.requestPlay();
       return;
     }
-    const position = this.orderPosition();
-    const following = position === undefined ? undefined : this.order[position + 1];
-    if (following === undefined) {
+    // In one batch, so that a play/pause control does not flip to "play" and back while the
+    // owner loads the next track here.
+    batch(() => {
+      this.setPlaying(false);
       this.wantsToPlayValue.value = false;
-      return;
-    }
-    this.wantsToPlayValue.value = true;
-    this.load(following);
-    this.requestPlay();
+      for (const listener of [...this.endedListeners]) listener();
+    });
   }
 
   private onVisibilityChange(): void {
@@ -437,15 +362,11 @@ export class WebAudioPlayer implements AudioPlayer {
   private setPlaying(playing: boolean): void {
     this.isPlayingValue.value = playing;
     if (!this.session) return;
-    this.session.playbackState = playing
-      ? "playing"
-      : this.hasPlaylistValue.peek()
-        ? "paused"
-        : "none";
+    this.session.playbackState = playing ? "playing" : this.everLoaded ? "paused" : "none";
   }
 
   private refreshInfo(): void {
-    if (this.loadedIndex === undefined) return;
+    if (this.source === undefined) return;
     const duration = this.element.duration;
     const durationMs = Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : 0;
     const time = this.element.currentTime;
@@ -532,21 +453,15 @@ export class WebAudioPlayer implements AudioPlayer {
     const session = this.session;
     if (!session) return;
     const settings = this.notification;
-    // Without settings every control works, acting on the player itself.
+    // Without settings every control the player can serve by itself works.
     const shown = (flag: ShowFlag) => settings === undefined || settings[flag];
+    const onPrevious = shown("showPrevious") ? settings?.onPrevious : undefined;
+    const onNext = shown("showNext") ? settings?.onNext : undefined;
     const handlers: [MediaSessionAction, MediaSessionActionHandler | null][] = [
       ["play", shown("showPlayPause") ? () => void this.play() : null],
       ["pause", shown("showPlayPause") ? () => void this.pause() : null],
-      [
-        "previoustrack",
-        shown("showPrevious")
-          ? () => (settings?.onPrevious ? settings.onPrevious() : void this.previous())
-          : null,
-      ],
-      [
-        "nexttrack",
-        shown("showNext") ? () => (settings?.onNext ? settings.onNext() : void this.next()) : null,
-      ],
+      ["previoustrack", onPrevious ? () => onPrevious() : null],
+      ["nexttrack", onNext ? () => onNext() : null],
       [
         "seekto",
         shown("showSeekBar")
