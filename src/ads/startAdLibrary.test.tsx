@@ -6,12 +6,9 @@ import { readAdSettings } from "../config";
 import { AppNavigator } from "../frame/navigator";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import { AdManager, loadAdSlotViews } from "./adManager";
 import { startAdLibrary } from "./startAdLibrary";
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const admob = {
   adNetwork: "admob",
@@ -73,14 +70,14 @@ describe("the app's slots", () => {
     // As start-up hands it over once the first screen is drawn.
     manager.attachLibrary(Promise.resolve(ads));
     await loadAdSlotViews();
-    await act(flush);
+    await act(settled);
     render(
       <>
         {manager.bannerAd()}
         {manager.nativeAd()}
       </>,
     );
-    await act(flush);
+    await act(settled);
 
     expect(given.banner).toHaveBeenCalledTimes(1);
     expect(given.native).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeCrashReporter } from "../platform/fake/fakeCrashReporter";
 import { CrashReporterKey } from "../platform/ports";
 import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import {
   installFrameworkErrorHook,
   installZone,
@@ -23,7 +24,7 @@ describe("error hooks", () => {
     installFrameworkErrorHook();
     reportFrameworkError(new TypeError("broken view"), "building route /a", ["in Page", "in App"]);
     reportZoneError(new Error("late task"));
-    await Promise.resolve();
+    await settled();
     expect(crashes.reports.map((r) => [r.text, r.fatal, r.reason])).toEqual([
       ["TypeError: broken view", true, "building route /a"],
       ["Error: late task", false, null],
@@ -41,9 +42,9 @@ describe("error hooks", () => {
     // What Preact does right before it calls a handler.
     options.event?.(new Event("click") as never);
     reportUncaught(new Error("in a tap handler"));
-    await Promise.resolve();
+    await settled();
     reportUncaught(new Error("in a timer"));
-    await Promise.resolve();
+    await settled();
     expect(crashes.reports.map((r) => [r.text, r.fatal, r.reason])).toEqual([
       ["Error: in a tap handler", true, "handling a click event"],
       ["Error: in a timer", false, null],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakePreferences } from "../platform/fake/fakePreferences";
 import { LocalStoragePreferences } from "../platform/web/localStoragePreferences";
 import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import { Preferences } from "./preferences";
 import { translate } from "./translate";
 
@@ -54,7 +55,7 @@ describe("Preferences", () => {
     const store = new FakePreferences();
     const preferences = await loaded(store);
     preferences.markOnboardingPassed();
-    await Promise.resolve();
+    await settled();
     expect(store.entries.get("initScreen")).toBe(true);
     expect(preferences.onboardingPassed).toBe(false);
     await preferences.load();

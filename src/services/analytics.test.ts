@@ -3,6 +3,7 @@ import type { RouteInfo } from "../frame/navigatorObserver";
 import type { AnalyticsService } from "../platform/analytics";
 import { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import { Analytics, analytics as registeredAnalytics } from "./analytics";
 
 let analytics: FakeAnalytics;
@@ -88,15 +89,15 @@ describe("Analytics operations", () => {
   it("logScreen settles with the service's answer", async () => {
     const pending = deferredService();
     screenViews = new Analytics(pending.service);
-    let settled = false;
+    let answered = false;
     const logged = screenViews.logScreen("Home_screen").then(() => {
-      settled = true;
+      answered = true;
     });
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    await settled();
+    expect(answered).toBe(false);
     pending.answer();
     await logged;
-    expect(settled).toBe(true);
+    expect(answered).toBe(true);
   });
 
   it("logScreen passes a failure of the service on to its caller", async () => {

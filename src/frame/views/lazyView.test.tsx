@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/preact";
 import { render as renderFrame } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settled } from "../../testing/settled";
 
 // Fresh modules, so that each test has its own list of lazy views.
 async function freshLazyView() {
@@ -65,7 +66,7 @@ describe("lazyView", () => {
     preloadLazyViews(false);
     expect([tab.mock.calls.length, onboarding.mock.calls.length]).toEqual([1, 0]);
     preloadLazyViews(true);
-    await Promise.resolve();
+    await settled();
     expect([tab.mock.calls.length, onboarding.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -33,7 +33,5 @@ export class PluginListeners {
   }
 }
 
-/** Lets the promises of the fakes and the adapters settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+/** Lets the promises of the fakes and the adapters settle, however many turns they take. */
+export { settled as settle } from "../../testing/settled";

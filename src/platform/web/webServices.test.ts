@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { settled } from "../../testing/settled";
 import type { DailyNotification } from "../localNotifications";
 import { PlatformError } from "../remoteConfigSource";
 import { BackendRemoteConfig, textValues } from "./backendRemoteConfig";
@@ -136,7 +137,7 @@ describe("WebNotifications", () => {
   it("asks for permission only at the person's next gesture", async () => {
     const { h, api, gestures } = host("default", new Date(2026, 11, 16, 9, 0));
     const answer = new WebNotifications(h).requestPermission();
-    await Promise.resolve();
+    await settled();
     expect(api.requestPermission).not.toHaveBeenCalled();
     gestures.dispatchEvent(new Event("pointerdown"));
     expect(await answer).toBe(true);
@@ -152,7 +153,7 @@ describe("WebNotifications", () => {
     advanceTo(new Date(2026, 11, 17, 14, 44));
     expect(shown).toEqual([]);
     advanceTo(new Date(2026, 11, 18, 15, 0));
-    await Promise.resolve();
+    await settled();
     expect(shown).toEqual([
       { title: "Vibrations Unleashed!", body: "second" },
       { title: "Vibrations Unleashed!", body: "second" },
@@ -163,7 +164,7 @@ describe("WebNotifications", () => {
     const { h, shown, timers, advanceTo } = host("denied", new Date(2026, 11, 16, 9, 0));
     await new WebNotifications(h).scheduleDaily(reminder(11, 0));
     advanceTo(new Date(2026, 11, 16, 12, 0));
-    await Promise.resolve();
+    await settled();
     expect(shown).toEqual([]);
     expect(timers.size).toBe(1);
   });
