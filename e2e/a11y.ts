@@ -46,17 +46,22 @@ export async function expectNoAxeViolations(
   expect.soft(found, `axe found violations on ${page.url()}`).toEqual([]);
 }
 
-/** Waits until nothing moves any more, apart from endless spinners and shimmers. */
-export async function settle(page: Page): Promise<void> {
+/**
+ * Waits until nothing moves any more, apart from endless spinners and shimmers. `intervals`
+ * are the pauses between looks, as for `expect.poll`.
+ */
+export async function settle(page: Page, intervals?: number[]): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-            .filter((a) => a.playState === "running").length,
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+              .filter((a) => a.playState === "running").length,
+        ),
+      { intervals },
     )
     .toBe(0);
   await page.evaluate(() => document.fonts.ready);

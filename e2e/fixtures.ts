@@ -148,3 +148,11 @@ export async function openHome(page: Page): Promise<void> {
   await openApp(page, { initScreen: true });
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
 }
+
+/** Waits until the home shell's page view has turned all the way: its page fully in view. */
+export async function tabPageInView(page: Page): Promise<void> {
+  await expect(
+    page.locator(".home-shell .page-view-page:not([aria-hidden])"),
+    "the selected tab's page, fully in view",
+  ).toBeInViewport({ ratio: 1 });
+}

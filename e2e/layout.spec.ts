@@ -1,7 +1,7 @@
 import { chromiumLaunch } from "../playwright.config";
 import { languageList } from "../src/frame/languages";
 import { expectCoversNoControl, expectOutlineContrast } from "./a11y";
-import { expect, openApp, openHome, type Page, test } from "./fixtures";
+import { expect, openApp, openHome, type Page, tabPageInView, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
@@ -13,8 +13,8 @@ test.beforeEach(async ({ page }) => {
 async function showTab(page: Page, name: string) {
   await page.getByRole("tab", { name }).tap();
   await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
-  // The page view's slide takes 400 ms.
-  await page.waitForTimeout(500);
+  // What is measured next must stand where the slide leaves it.
+  await tabPageInView(page);
 }
 
 async function openPlayer(page: Page) {
@@ -78,7 +78,8 @@ test("the mini-player keeps clear of every control, wherever it is dragged", asy
   await page.getByRole("button", { name: "Back" }).tap();
   const mini = page.locator(".floating-button");
   await expect(mini).toBeVisible();
-  await page.waitForTimeout(400);
+  // The player stays on screen above the tab while it slides away.
+  await expect(page.locator(".sound-player")).toHaveCount(0);
 
   const viewport = page.viewportSize();
   if (!viewport) throw new Error("no viewport");

@@ -150,16 +150,24 @@ test("the switch ramps down to 0 and back up to where it was", async ({ page }) 
   await page.getByRole("switch").tap();
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "40");
   // Tapped twice quickly: the last tap wins and the switch matches where the strength goes.
+  // The ramps' one-millisecond steps run on a clock the test moves, so the second tap lands
+  // while the first one's ramp is on its way down.
+  await page.clock.install();
+  const pageTime = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageTime + 1000);
   await page.getByRole("switch").tap();
+  await page.clock.runFor(5);
   await page.getByRole("switch").tap();
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "true");
-  await page.waitForTimeout(600);
+  // Long enough for any ramp still running to have ended.
+  await page.clock.runFor(600);
   const strength = await strengthOf(page);
   expect(strength).toBeGreaterThan(0);
   expect(Number.isInteger(strength)).toBe(true);
 });
 
 test("the lock freezes swiping and the bar, but not the lock button", async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   await page.getByRole("button", { name: "Lock screen" }).tap();
   await expect(page.getByTestId("lock-overlay").first()).toBeVisible();
@@ -174,7 +182,8 @@ test("the lock freezes swiping and the bar, but not the lock button", async ({ p
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.9 - i * 0.1), y);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // Past the page view's 300 ms turn, had the swipe started one.
+  await page.clock.runFor(500);
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
 
   await page.getByRole("button", { name: "Unlock screen" }).tap();
@@ -206,9 +215,11 @@ test("back on another tab returns to the home tab and stays in the app", async (
 });
 
 test("a tap on the knob, even a wobbling one, leaves the strength alone", async ({ page }) => {
+  // Steps of a drag are taken at the next frame; the test moves the page's frames on itself.
+  await page.clock.install();
   await openHome(page);
   await slider(page).tap();
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
   // A finger that moves by three pixels during the tap.
   const box = await slider(page).boundingBox();
@@ -224,7 +235,7 @@ test("a tap on the knob, even a wobbling one, leaves the strength alone", async 
   await touch("touchStart", y);
   await touch("touchMove", y - 3);
   await touch("touchEnd", y - 3);
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
 });
@@ -341,6 +352,7 @@ test("the level beside the knob follows the strength, in words a screen reader r
 });
 
 test("while locked, taps, drags and keys on the home tab change nothing", async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   await page.getByRole("button", { name: "Lock screen" }).tap();
   await expect(page.getByRole("button", { name: "Unlock screen" })).toBeVisible();
@@ -371,7 +383,8 @@ test("while locked, taps, drags and keys on the home tab change nothing", async 
   await page.keyboard.press("Space");
   await page.locator('[role="slider"]').focus();
   await page.keyboard.press("ArrowUp");
-  await page.waitForTimeout(300);
+  // Past the frames, ramps and page turns that any of these could have started.
+  await page.clock.runFor(300);
 
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");

@@ -169,12 +169,20 @@ test.describe("start-up with the content server down", () => {
         reports.push(request.postData() ?? "");
       }
     });
+    // The time limits run on the page's clock, which the test moves past them.
+    await page.clock.install();
     await page.goto("/");
     await expect(splashHeadline(page)).toBeVisible();
     // Held until the step's time limit, start-up would have reported the step as too slow by
     // now; the refusal ends the step at once instead. (Checked this way rather than with a
     // stopwatch, which a busy machine can push past any bound.)
-    await page.waitForTimeout(4_500);
+    await page.clock.runFor(4_500);
+    // A report made after that moment arrives after any the time limits made.
+    const marker = `e2e-after-the-limits-${Date.now()}`;
+    await page.evaluate((text) => {
+      setTimeout(() => Promise.reject(new Error(text)), 0);
+    }, marker);
+    await expect.poll(() => reports.some((body) => body.includes(marker))).toBe(true);
     expect(reports.filter((body) => body.includes("took longer than"))).toEqual([]);
   });
 });

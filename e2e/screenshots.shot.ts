@@ -1,24 +1,89 @@
 import { join } from "node:path";
+import type { Request } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
+import { settle } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openApp, type Page, splashHeadline, test } from "./fixtures";
+import { expect, openApp, type Page, splashHeadline, tabPageInView, test } from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
 
 // The player is reopened from the mini-player's screen without a tap on a track.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
 
+/**
+ * Pictures the page is fetching, by page. Pictures drawn through a CSS mask show no sign of
+ * loading in the page (their mask is fetched by the style system, apart from the element), so
+ * the requests themselves are watched.
+ */
+const picturesInFlight = new WeakMap<Page, Set<Request>>();
+
+test.beforeEach(({ page }) => {
+  const inFlight = new Set<Request>();
+  picturesInFlight.set(page, inFlight);
+  page.on("request", (request) => {
+    if (request.resourceType() === "image") inFlight.add(request);
+  });
+  page.on("requestfinished", (request) => inFlight.delete(request));
+  page.on("requestfailed", (request) => inFlight.delete(request));
+});
+
+/** Pictures on screen that are still loading or decoding, or still shown by a placeholder. */
+async function picturesOnTheWay(): Promise<string[]> {
+  const onScreen = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight &&
+      el.checkVisibility({ visibilityProperty: true })
+    );
+  };
+  const images = [...document.images].filter(onScreen);
+  await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+  // A picture that failed is replaced by the fallback (or by nothing) at the next render.
+  const waiting = images
+    .filter((image) => !image.complete || image.naturalWidth === 0)
+    .map((image) => image.currentSrc || image.src);
+  for (const placeholder of document.querySelectorAll('[data-testid="image-placeholder"]')) {
+    if (onScreen(placeholder)) waiting.push("a placeholder");
+  }
+  return waiting;
+}
+
+const nextFrames = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
 async function shoot(page: Page, name: string) {
-  // Let entering transitions and fonts settle so the picture shows the resting screen.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
+  // The picture shows the resting screen: entering transitions over, fonts and pictures in.
+  // Looked at often, so that a toast still shows in the pictures taken during its two seconds.
+  const intervals = [50];
+  await settle(page, intervals);
+  const onTheWay = async () => [
+    ...(await page.evaluate(picturesOnTheWay)),
+    ...[...(picturesInFlight.get(page) ?? [])].map((request) => request.url()),
+  ];
+  await expect
+    .poll(
+      async () => {
+        const first = await onTheWay();
+        if (first.length > 0) return first;
+        // What has arrived is drawn at the next frame, and may send for a mask of its own.
+        await page.evaluate(nextFrames);
+        return onTheWay();
+      },
+      { intervals, message: `${name}: pictures still on their way` },
+    )
+    .toEqual([]);
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 
 async function showTab(page: Page, name: string) {
   await page.getByRole("tab", { name }).tap();
   await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
-  await page.waitForTimeout(500);
+  await tabPageInView(page);
 }
 
 test("splash and onboarding", async ({ page }) => {
@@ -30,7 +95,11 @@ test("splash and onboarding", async ({ page }) => {
   await shoot(page, "02-onboarding-1");
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(page.getByRole("button", { name: "Let's started" })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect(page.locator(".onboarding-dot").nth(1)).toHaveAttribute("data-current", "true");
+  await expect(
+    page.getByRole("heading", { name: "Unique vibration modes" }),
+    "the second page, slid fully into view",
+  ).toBeInViewport({ ratio: 1 });
   await shoot(page, "03-onboarding-2");
 });
 
@@ -62,7 +131,7 @@ for (const [language, name] of [
     await openApp(page, { initScreen: true, stored_language: language });
     await page.getByRole("tab").nth(1).tap();
     await expect(page.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
-    await page.waitForTimeout(500);
+    await tabPageInView(page);
     await shoot(page, name);
   });
 }
@@ -79,7 +148,6 @@ test("sounds tab, a category, the player and the mini-player", async ({ page }) 
   await openApp(page, { initScreen: true });
   await showTab(page, "Sounds");
   await expect(page.locator(".playlist-card").first()).toBeVisible();
-  await page.waitForTimeout(600);
   await shoot(page, "08-sounds");
   await page.locator(".playlist-card").nth(1).tap();
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
@@ -100,6 +168,8 @@ test("sounds tab, a category, the player and the mini-player", async ({ page }) 
   await page.getByRole("button", { name: "Back" }).tap();
   await page.getByRole("button", { name: "Back" }).tap();
   await expect(page.locator(".mini-player")).toBeVisible();
+  // The shuffle toast has had its two seconds: the picture shows the tab alone.
+  await expect(page.getByRole("status").locator(".toast")).toHaveCount(0);
   await shoot(page, "13-mini-player");
 });
 

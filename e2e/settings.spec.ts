@@ -218,6 +218,60 @@ test("the help page's dialog closes only with Got It!", async ({ page }) => {
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 });
 
+test("a tap at the top of the screen while the help dialog slides in reaches nothing under it", async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole("button", { name: "No vibration?" }).tap();
+  const back = page.getByRole("button", { name: "Back" });
+  await expect(back).toBeVisible();
+  const backBox = await back.boundingBox();
+  if (!backBox) throw new Error("no back button");
+
+  // The dialog's entry is held at its first frame as it starts, however fast the taps follow.
+  await page.evaluate(() => {
+    document.addEventListener("animationstart", (event) => {
+      const target = event.target as Element;
+      if (!target.closest(".route-dialog")) return;
+      for (const animation of target.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 0;
+      }
+    });
+  });
+  await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+  const dialog = page.getByRole("dialog", { name: "No vibration?" });
+  await dialog.waitFor();
+  const entry = page.locator(".route-dialog");
+  await expect
+    .poll(
+      () =>
+        entry.evaluate((route) => {
+          const animations = route.getAnimations({ subtree: true });
+          return animations.length > 0 && animations.every((a) => a.playState === "paused");
+        }),
+      { message: "the dialog's entry, held at its first frame" },
+    )
+    .toBe(true);
+
+  // The help page's back button lies at the top, under the barrier.
+  await page.touchscreen.tap(backBox.x + backBox.width / 2, backBox.y + backBox.height / 2);
+  await page.touchscreen.tap(backBox.x + backBox.width / 2, 2);
+  await expect(dialog).toBeVisible();
+
+  await entry.evaluate((route) => {
+    for (const animation of route.getAnimations({ subtree: true })) animation.play();
+  });
+  await dialog.getByRole("button", { name: "Got It!" }).tap();
+  await expect(dialog).toHaveCount(0);
+  // Still on the help page: had a tap reached its back button, Settings would show here.
+  await expect(page.getByRole("heading", { name: "No vibration?" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Vibrate on ring and silent" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Settings" })).toHaveCount(0);
+  await back.tap();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+});
+
 for (const { row, title, heading, view } of [
   {
     row: "Privacy policy",

@@ -406,17 +406,24 @@ test("a double tap on next during a load moves one track on", async ({ page }) =
 test("a track whose request never answers holds next and previous only for a while", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   // The server takes the request for the second track and never answers it.
-  await page.route(`**/content/audio/${flat[1]?.audio_link}`, () => {});
+  const second = `**/content/audio/${flat[1]?.audio_link}`;
+  await page.route(second, () => {});
+  // The hold's limit runs on the page's clock, which the test moves past it once the load that
+  // starts the hold has gone out.
+  await page.clock.install();
+  let asked = page.waitForRequest(second);
   await openPlayerAt(page, 1);
-  await page.waitForTimeout(bufferingLimitMs + 500);
+  await asked;
+  await page.clock.runFor(bufferingLimitMs + 500);
   await pressNotification(page, "previoustrack");
   await expect(trackTitle(page)).toHaveText(flat[0]?.audio_title ?? "");
   await heard(page, 0);
+  asked = page.waitForRequest(second);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[1]?.audio_title ?? "");
-  await page.waitForTimeout(bufferingLimitMs + 500);
+  await asked;
+  await page.clock.runFor(bufferingLimitMs + 500);
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(flat[2]?.audio_title ?? "");
   await heard(page, 2);
