@@ -4,6 +4,7 @@ import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
+import { useRovingFocus } from "../frame/views/rovingFocus";
 import { StyledText } from "../frame/views/styledText";
 import { analytics } from "../services/analytics";
 import { openDesigner } from "./designer/openDesigner";
@@ -115,6 +116,8 @@ function PatternTile({
 
 /** The second tab: every pattern in a three-column grid. */
 export function PatternScreen({ pageController }: { pageController: PageController }) {
+  const grid = useRef<HTMLDivElement>(null);
+  useRovingFocus(grid, ".pattern-tile", "grid");
   return (
     <div class="vibration-screen">
       <header class="vibration-screen-bar">
@@ -125,7 +128,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           style={{ fontSize: "18px", fontWeight: 600, color: Palette.charcoal }}
         />
       </header>
-      <div class="pattern-grid">
+      <div ref={grid} class="pattern-grid">
         {patternSelection().patterns.value.map((pattern) => (
           <div key={patternIdOf(pattern)} class="pattern-tile-place">
             <PatternTile pattern={pattern} pageController={pageController} />

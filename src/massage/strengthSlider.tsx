@@ -1,4 +1,4 @@
-import { effect, useComputed } from "@preact/signals";
+import { batch, effect, useComputed } from "@preact/signals";
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
@@ -9,6 +9,7 @@ import { askForReviewAfterPatternChange } from "./reviewPrompt";
 import {
   type DragReport,
   dragReport,
+  keySteps,
   StepQueue,
   type StrengthStepDeps,
   stepDown,
@@ -94,10 +95,12 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
     queue.flush();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "ArrowUp" || event.key === "ArrowRight") report("up");
-    else if (event.key === "ArrowDown" || event.key === "ArrowLeft") report("down");
-    else return;
+    const steps = keySteps(event.key, session.strength.peek());
+    if (!steps) return;
     event.preventDefault();
+    batch(() => {
+      for (let i = 0; i < steps.count; i++) report(steps.direction);
+    });
   };
 
   const trackWidth = screenWidth * 0.2;

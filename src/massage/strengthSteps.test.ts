@@ -1,7 +1,7 @@
 import { effect } from "@preact/signals";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { MassageSession } from "./massageSession";
-import { dragReport, StepQueue, stepDown, stepUp, stopLogLine } from "./strengthSteps";
+import { dragReport, keySteps, StepQueue, stepDown, stepUp, stopLogLine } from "./strengthSteps";
 
 function setup(strength: number) {
   const session = new MassageSession();
@@ -128,5 +128,35 @@ describe("StepQueue", () => {
     expect(frames.size).toBe(1);
     runFrames();
     expect(deps.session.strength.peek()).toBe(49);
+  });
+});
+
+describe("keySteps", () => {
+  it.each<[string, number, ReturnType<typeof keySteps>]>([
+    ["ArrowUp", 40, { direction: "up", count: 1 }],
+    ["ArrowRight", 40, { direction: "up", count: 1 }],
+    ["ArrowDown", 40, { direction: "down", count: 1 }],
+    ["ArrowLeft", 40, { direction: "down", count: 1 }],
+    ["PageUp", 40, { direction: "up", count: 18 }],
+    ["PageDown", 40, { direction: "down", count: 18 }],
+    ["Home", 40, { direction: "down", count: 40 }],
+    ["End", 40, { direction: "up", count: 137 }],
+    // At an end a key still counts as the person's step (it stops a running ramp), and moves
+    // nothing further.
+    ["End", 177, { direction: "up", count: 1 }],
+    ["Home", 0, { direction: "down", count: 1 }],
+    ["Enter", 40, undefined],
+    ["a", 40, undefined],
+  ])("%s at strength %i", (key, strength, expected) => {
+    expect(keySteps(key, strength)).toEqual(expected);
+  });
+
+  it("takes each step as a drag would: Home from 20 silences on the way and counts the review", () => {
+    const deps = setup(20);
+    const steps = keySteps("Home", 20);
+    for (let i = 0; i < (steps?.count ?? 0); i++) stepDown(deps);
+    expect(deps.session.strength.peek()).toBe(0);
+    expect(deps.reviewOccasion).toHaveBeenCalledTimes(1);
+    expect(deps.cancelVibration).toHaveBeenCalledTimes(17);
   });
 });

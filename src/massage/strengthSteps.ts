@@ -42,6 +42,39 @@ export function stepDown(deps: StrengthStepDeps): void {
 
 export type DragReport = "up" | "down" | undefined;
 
+/** How far Page Up and Page Down move the knob: a tenth of the range. */
+export const pageSteps = Math.round(maxStrength / 10);
+
+/**
+ * The steps a key takes from `strength`: one for an arrow, a tenth of the range for Page Up
+ * and Page Down, all the way for Home and End; undefined for a key the knob leaves alone. They
+ * are taken one by one, as a drag's, so that the silencing and the review occasion on the way
+ * happen for a key as for a finger.
+ */
+export function keySteps(
+  key: string,
+  strength: number,
+): { direction: "up" | "down"; count: number } | undefined {
+  switch (key) {
+    case "ArrowUp":
+    case "ArrowRight":
+      return { direction: "up", count: 1 };
+    case "ArrowDown":
+    case "ArrowLeft":
+      return { direction: "down", count: 1 };
+    case "PageUp":
+      return { direction: "up", count: pageSteps };
+    case "PageDown":
+      return { direction: "down", count: pageSteps };
+    case "End":
+      return { direction: "up", count: Math.max(maxStrength - strength, 1) };
+    case "Home":
+      return { direction: "down", count: Math.max(strength, 1) };
+    default:
+      return undefined;
+  }
+}
+
 /**
  * What a pointer position reports against where the drag began: nothing for a mainly
  * horizontal movement, "down" when lower than the start, "up" when level or higher.

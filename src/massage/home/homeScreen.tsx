@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect, useMemo, useRef } from "preact/hooks";
 import { adManager } from "../../ads/adManager";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
@@ -8,6 +8,7 @@ import { translate } from "../../frame/translate";
 import { LockButton, LockOverlay } from "../../frame/views/lockViews";
 import type { PageController } from "../../frame/views/pageView";
 import { Picture } from "../../frame/views/picture";
+import { useRovingFocus } from "../../frame/views/rovingFocus";
 import { StyledText } from "../../frame/views/styledText";
 import { useScreenSize } from "../../frame/views/useScreenSize";
 import { vibrator } from "../../platform/ports";
@@ -155,6 +156,8 @@ function PatternSheet({
   pageController: PageController;
   height: number;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useRovingFocus(strip, ".pattern-card", "row");
   return (
     <section class="pattern-sheet" aria-labelledby="pattern-sheet-title">
       <div class="pattern-sheet-head">
@@ -178,7 +181,7 @@ function PatternSheet({
           <span class="show-all-pill">{translate("Show All")}</span>
         </button>
       </div>
-      <div class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
+      <div ref={strip} class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
         {patternSelection().patterns.value.map((pattern) => (
           <PatternCard key={patternIdOf(pattern)} pattern={pattern} height={height} />
         ))}
