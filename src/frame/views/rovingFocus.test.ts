@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { rovingTarget } from "./rovingFocus";
+
+describe("rovingTarget", () => {
+  // [key, from, count, layout, columns, expected]
+  it.each<[string, number, number, "row" | "grid", number, number | undefined]>([
+    ["ArrowRight", 0, 5, "row", 1, 1],
+    ["ArrowRight", 4, 5, "row", 1, 4],
+    ["ArrowLeft", 0, 5, "row", 1, 0],
+    ["ArrowLeft", 3, 5, "row", 1, 2],
+    ["Home", 3, 5, "row", 1, 0],
+    ["End", 1, 5, "row", 1, 4],
+    // A strip leaves Up and Down to the page, which scrolls with them.
+    ["ArrowDown", 1, 5, "row", 1, undefined],
+    ["ArrowUp", 1, 5, "row", 1, undefined],
+    ["ArrowDown", 1, 22, "grid", 3, 4],
+    ["ArrowUp", 4, 22, "grid", 3, 1],
+    ["ArrowUp", 1, 22, "grid", 3, 0],
+    // From the last row, Down goes to the last item rather than nowhere.
+    ["ArrowDown", 20, 22, "grid", 3, 21],
+    ["Enter", 1, 5, "row", 1, undefined],
+    ["ArrowRight", 0, 0, "row", 1, undefined],
+  ])("%s from %i of %i (%s, %i columns) goes to %s", (key, from, count, layout, columns, to) => {
+    expect(rovingTarget(key, from, count, layout, columns)).toBe(to);
+  });
+});
