@@ -162,3 +162,31 @@ test.describe("vibration that follows the music", () => {
     for (const call of afterPause) expect(call.pattern).toEqual(0);
   });
 });
+
+test("the designer names each length, and Add pulse stays inside the second until the person goes past it", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("tab", { name: "Vibration" }).click();
+  await page.getByRole("button", { name: "Create your own" }).click();
+  const pulses = page.locator(".designer-pulse");
+  const note = page.getByText("Only the first second plays: each tick lasts one second.");
+  await expect(pulses).toHaveCount(3);
+  await expect(pulses.nth(0).locator(".designer-length")).toHaveText([
+    "vibration200 ms",
+    "pause100 ms",
+  ]);
+
+  await page.getByRole("button", { name: "Add pulse" }).click();
+  await expect(pulses).toHaveCount(4);
+  await expect(pulses.nth(3).locator(".designer-length-ms")).toHaveText(["100 ms", "100 ms"]);
+  await expect(note).toHaveCount(0);
+
+  // The person lengthens a vibration past the second: now the note says what plays.
+  const fourth = page.getByRole("slider", { name: "Pulse 4: vibration" });
+  await fourth.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowUp");
+  await expect(fourth).toHaveAttribute("aria-valuenow", "250");
+  await expect(pulses.nth(3).locator(".designer-length-ms").first()).toHaveText("250 ms");
+  await expect(note).toBeVisible();
+});

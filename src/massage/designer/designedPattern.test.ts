@@ -4,8 +4,10 @@ import { PatternSelection } from "../patternSelection";
 import { vibrationPatterns } from "../vibrationPatterns";
 import {
   designProblems,
+  lengthOf,
   levelOneList,
   levelsOf,
+  nextPulse,
   type Pulse,
   readDesign,
   scaleLevel,
@@ -38,6 +40,32 @@ describe("the level rule", () => {
       level4: [0, 300, 80, 100],
       level5: [0, 300, 40, 100],
     });
+  });
+});
+
+describe("the pulse Add pulse appends", () => {
+  const pulse = (vibrationMs: number, pauseMs: number): Pulse => ({ vibrationMs, pauseMs });
+  it.each<[string, Pulse[], Pulse]>([
+    ["to nothing, most of the second", [], pulse(650, 350)],
+    [
+      "to the new design's pulses, the room they leave",
+      [pulse(200, 100), pulse(100, 100), pulse(200, 100)],
+      pulse(100, 100),
+    ],
+    ["where the last pause fills the second, the shortest", [pulse(600, 400)], pulse(50, 50)],
+    ["where only one step is left, that step", [pulse(500, 450)], pulse(50, 0)],
+  ])("%s", (_case, pulses, expected) => {
+    expect(nextPulse(pulses)).toEqual(expected);
+  });
+
+  it("keeps a design inside the second until no room is left", () => {
+    let pulses: Pulse[] = [pulse(200, 100), pulse(100, 100), pulse(200, 100)];
+    for (let adds = 0; adds < 4; adds++) {
+      const room = 1000 - lengthOf(levelOneList([...pulses, pulse(0, 0)]));
+      pulses = [...pulses, nextPulse(pulses)];
+      if (room >= 50) expect(lengthOf(levelOneList(pulses))).toBeLessThanOrEqual(1000);
+    }
+    expect(lengthOf(levelOneList(pulses))).toBeGreaterThan(1000);
   });
 });
 

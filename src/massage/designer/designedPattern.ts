@@ -66,6 +66,20 @@ export function lengthOf(list: readonly number[]): number {
   return list.reduce((sum, ms) => sum + ms, 0);
 }
 
+/**
+ * The pulse "Add pulse" appends: as much of the room left in the tick's second as keeps the
+ * pattern inside it (two thirds vibrating, the rest as its pause, in whole steps), so that only
+ * the person's own lengthening brings the pattern past the second that plays. With no room
+ * left, the shortest pulse there is.
+ */
+export function nextPulse(pulses: readonly Pulse[]): Pulse {
+  const room = tickMs - lengthOf(levelOneList([...pulses, { vibrationMs: 0, pauseMs: 0 }]));
+  if (room < pulseStepMs) return { vibrationMs: pulseStepMs, pauseMs: pulseStepMs };
+  const vibrationMs = Math.max(pulseStepMs, Math.floor((room * 2) / 3 / pulseStepMs) * pulseStepMs);
+  const pauseMs = Math.floor((room - vibrationMs) / pulseStepMs) * pulseStepMs;
+  return { vibrationMs, pauseMs };
+}
+
 /** Why a design cannot be saved, in the words the designer shows; empty when it can. */
 export function designProblems(name: string, pulses: readonly Pulse[]): string[] {
   const problems: string[] = [];

@@ -16,6 +16,7 @@ import {
   maxPulseMs,
   maxPulses,
   newDesignId,
+  nextPulse,
   type Pulse,
   pulseStepMs,
   tickMs,
@@ -23,10 +24,11 @@ import {
 import { patternDesigns } from "./patternDesigns";
 import { shareUrl } from "./shareLink";
 
+// Inside the second that plays, with room for one more pulse.
 const starterPulses: Pulse[] = [
   { vibrationMs: 200, pauseMs: 100 },
   { vibrationMs: 100, pauseMs: 100 },
-  { vibrationMs: 300, pauseMs: 200 },
+  { vibrationMs: 200, pauseMs: 100 },
 ];
 
 const clampStep = (ms: number) =>
@@ -103,6 +105,19 @@ function LengthSlider({
         style={orientation === "vertical" ? { height: share } : { width: share }}
       />
     </div>
+  );
+}
+
+/**
+ * What a slider beside it stands for, and its length: the sliders alone do not tell vibration
+ * from pause. Screen readers hear both in the slider's own name and value instead.
+ */
+function LengthLabel({ name, ms }: { name: string; ms: number }) {
+  return (
+    <span class="designer-length" aria-hidden="true">
+      <span class="designer-length-name">{name}</span>
+      <span class="designer-length-ms">{ms} ms</span>
+    </span>
   );
 }
 
@@ -195,12 +210,17 @@ export function PatternDesigner({ designId }: { designId?: string }) {
       <ol class="designer-pulses" data-own-drag>
         {pulses.map((pulse, index) => (
           <li key={index} class="designer-pulse">
+            <span class="designer-pulse-number" aria-hidden="true">
+              {index + 1}
+            </span>
+            <LengthLabel name={translate("vibration")} ms={pulse.vibrationMs} />
             <LengthSlider
               orientation="vertical"
               label={`${translate("Pulse")} ${index + 1}: ${translate("vibration")}`}
               value={pulse.vibrationMs}
               onChange={(vibrationMs) => update(index, { vibrationMs })}
             />
+            <LengthLabel name={translate("pause")} ms={pulse.pauseMs} />
             <LengthSlider
               orientation="horizontal"
               label={`${translate("Pulse")} ${index + 1}: ${translate("pause")}`}
@@ -215,7 +235,7 @@ export function PatternDesigner({ designId }: { designId?: string }) {
           type="button"
           class="designer-button"
           disabled={pulses.length >= maxPulses}
-          onClick={() => setPulses((current) => [...current, { vibrationMs: 200, pauseMs: 100 }])}
+          onClick={() => setPulses((current) => [...current, nextPulse(current)])}
         >
           {translate("Add pulse")}
         </button>
