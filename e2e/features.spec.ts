@@ -154,12 +154,16 @@ test.describe("vibration that follows the music", () => {
 
     await page.getByRole("button", { name: "Pause" }).click();
     const paused = await pageNow(page);
+    // Three ticks later: the pause silenced the vibrator once (after at most one tick that was
+    // already on its way), and the still ticks since asked nothing more.
     await expect
-      .poll(async () => (await vibrationsSince(page, paused)).length, { timeout: 4000 })
-      .toBeGreaterThan(1);
-    // After the pause every tick only silences the vibrator.
-    const afterPause = (await vibrationsSince(page, paused)).slice(1);
-    for (const call of afterPause) expect(call.pattern).toEqual(0);
+      .poll(async () => (await pageNow(page)) - paused, { timeout: 5000 })
+      .toBeGreaterThan(3000);
+    const afterPause = (await vibrationsSince(page, paused)).map((call) => call.pattern);
+    const silenced = afterPause.indexOf(0);
+    expect(silenced).toBeGreaterThanOrEqual(0);
+    expect(silenced).toBeLessThanOrEqual(1);
+    expect(afterPause.slice(silenced)).toEqual([0]);
   });
 });
 

@@ -69,13 +69,25 @@ test("the first-run flow plays the chosen pattern at the chosen speed", async ({
 test("a later start opens the home shell at once, silent, on the first pattern", async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page);
   await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
   await expect(page.getByRole("switch")).toHaveAttribute("aria-checked", "false");
   await expect(page.getByRole("button", { name: "Volcano", pressed: true })).toBeVisible();
-  // Below 2 every tick cancels and nothing vibrates.
-  const ticks = await nextTicks(page, 2);
-  expect(ticks.map((t) => t.pattern)).toEqual(ticks.map(() => 0));
+  // Ten idle seconds of ticks below 2: nothing vibrates, so nothing is cancelled either; each
+  // request before the first tap is one "Blocked call to navigator.vibrate" in the console.
+  await page.clock.runFor(10_000);
+  expect(await vibrations(page)).toEqual([]);
+  // The first tick after the massage comes down is the one cancel.
+  await page.getByRole("switch").tap();
+  await page.clock.runFor(2_000);
+  await page.getByRole("switch").tap();
+  await page.clock.runFor(2_000);
+  const since = await pageNow(page);
+  await page.clock.runFor(10_000);
+  const calls = await vibrations(page);
+  expect(calls.filter((call) => call.pattern === 0)).toHaveLength(1);
+  expect(await vibrationsSince(page, since)).toEqual([]);
 });
 
 test("dragging the knob moves the strength one step per movement", async ({ page }) => {
@@ -245,26 +257,29 @@ test("a vibrate request refused by the browser is tried again at the next tick",
 }) => {
   await page.addInitScript(() => {
     // Refuse everything, as before a user gesture.
-    const calls: number[] = [];
-    (window as unknown as { __refused: number[] }).__refused = calls;
+    const calls: unknown[] = [];
+    (window as unknown as { __refused: unknown[] }).__refused = calls;
     Object.defineProperty(Navigator.prototype, "vibrate", {
       configurable: true,
-      value() {
-        calls.push(performance.now());
+      value(pattern: unknown) {
+        calls.push(pattern);
         return false;
       },
     });
   });
   await openHome(page);
+  // A strength that vibrates; the silent ticks before it send nothing at all.
+  for (let step = 0; step < 5; step++) await slider(page).press("ArrowUp");
   await expect
     .poll(
-      () => page.evaluate(() => (window as unknown as { __refused: number[] }).__refused.length),
-      {
-        timeout: 4000,
-      },
+      () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __refused: unknown[] }).__refused.filter(Array.isArray).length,
+        ),
+      { timeout: 4000 },
     )
     .toBeGreaterThanOrEqual(2);
-  expect(await vibrations(page)).toBeDefined();
 });
 
 test("where the device cannot vibrate, the home screen says so once", async ({ page }) => {

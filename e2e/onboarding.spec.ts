@@ -209,7 +209,9 @@ test("an error thrown by a tap handler is stored as fatal, one from a timer as n
     .toBe(1);
   const fatal = (await crashReportsWith(request, marker)).find((r) => r.fatal);
   expect(fatal?.reason).toBe("handling a click event");
-  // The one-second ticker's failed requests are background work: non-fatal.
+  // The one-second ticker's failed requests are background work: non-fatal. It asks the
+  // vibrator only at a strength that vibrates, which the switch climbs to.
+  await page.getByRole("switch", { name: "Vibration" }).tap();
   await expect
     .poll(async () => (await crashReportsWith(request, marker)).filter((r) => !r.fatal).length)
     .toBeGreaterThan(0);

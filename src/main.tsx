@@ -18,8 +18,8 @@ import { runStartup } from "./frame/startup";
 import { preloadLazyViews } from "./frame/views/lazyView";
 import { Toasts } from "./frame/views/toast";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
-import { SessionTimer } from "./massage/home/sessionTimer";
-import { keepScreenAwakeWhileMassaging } from "./massage/keepAwake";
+import { SessionTimer, sessionTimer } from "./massage/home/sessionTimer";
+import { keepScreenAwakeWhileMassaging, tellVibratorOfTheMassage } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
 import { PatternSelection } from "./massage/patternSelection";
 import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
@@ -326,6 +326,7 @@ async function main(): Promise<void> {
           new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
         );
         driver.setTickOverride((level) => music.tickFor(level));
+        tellVibratorOfTheMassage(session, sessionTimer(), vibrator);
         // In the Android app the massage service plays on with the screen off.
         if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
       },

@@ -37,9 +37,9 @@ describe("VibrationDriver", () => {
   });
 
   describe("a tick", () => {
-    it.each<[number, PatternLevel | "cancel"]>([
-      [0, "cancel"],
-      [1, "cancel"],
+    it.each<[number, PatternLevel | "still"]>([
+      [0, "still"],
+      [1, "still"],
       [2, 1],
       [35, 1],
       [36, 2],
@@ -56,14 +56,33 @@ describe("VibrationDriver", () => {
       session.setStrength(strength);
       driver.startVibration();
       vi.advanceTimersByTime(1000);
-      if (expected === "cancel") {
-        expect(vibrator.calls).toEqual([{ kind: "cancel", at: 1000 }]);
+      if (expected === "still") {
+        // Nothing played before, so there is nothing to cancel either.
+        expect(vibrator.calls).toEqual([]);
       } else {
         expect(vibrator.calls).toEqual([
           { kind: "vibrate", pattern: rain.level(expected), intensities: [], at: 1000 },
         ]);
       }
-      expect(levelAt(strength)).toBe(expected === "cancel" ? "off" : expected);
+      expect(levelAt(strength)).toBe(expected === "still" ? "off" : expected);
+    });
+
+    it("cancels once when the strength comes down, and only after a vibration", () => {
+      const { session, vibrator, driver } = setUp();
+      driver.startVibration();
+      vi.advanceTimersByTime(10_000);
+      session.setStrength(60);
+      vi.advanceTimersByTime(1000);
+      session.setStrength(1);
+      vi.advanceTimersByTime(10_000);
+      driver.preview([0, 300]);
+      vi.advanceTimersByTime(3000);
+      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
+        "vibrate 11000",
+        "cancel 12000",
+        "vibrate 21000",
+        "cancel 22000",
+      ]);
     });
 
     it("hands a list with empty entries on with the zeros in place", () => {
@@ -151,13 +170,7 @@ describe("VibrationDriver", () => {
       driver.stopVibration({ position: 120 });
       expect([session.savedStrength.value, session.strength.value]).toEqual([120, 0]);
       vi.advanceTimersByTime(3000);
-      expect(vibrator.calls.map((call) => call.kind)).toEqual([
-        "vibrate",
-        "cancel",
-        "cancel",
-        "cancel",
-        "cancel",
-      ]);
+      expect(vibrator.calls.map((call) => call.kind)).toEqual(["vibrate", "cancel"]);
       session.setStrength(session.savedStrength.value);
       vi.advanceTimersByTime(1000);
       expect(vibrator.calls.at(-1)?.kind).toBe("vibrate");
@@ -237,9 +250,15 @@ describe("VibrationDriver", () => {
   });
 
   describe("a tick override", () => {
-    it.each<[string, ReturnType<Parameters<VibrationDriver["setTickOverride"]>[0] & {}>, string]>([
+    it.each<
+      [
+        string,
+        ReturnType<Parameters<VibrationDriver["setTickOverride"]>[0] & {}>,
+        string | undefined,
+      ]
+    >([
       ["a list plays instead of the pattern", [100, 50], "vibrate 100,50"],
-      ["silence cancels", "silence", "cancel"],
+      ["silence stays still", "silence", undefined],
       ["undefined leaves the pattern", undefined, `vibrate ${builtIn(0).level(3).join(",")}`],
     ])("%s", (_case, answer, expected) => {
       const { session, vibrator, driver } = setUp();
@@ -258,6 +277,18 @@ describe("VibrationDriver", () => {
       expect(levels).toEqual([3]);
     });
 
+    it("silence after the music played cancels once", () => {
+      const { session, vibrator, driver } = setUp();
+      let answer: readonly number[] | "silence" = [100, 50];
+      driver.setTickOverride(() => answer);
+      session.setStrength(99);
+      driver.startVibration();
+      vi.advanceTimersByTime(1000);
+      answer = "silence";
+      vi.advanceTimersByTime(3000);
+      expect(vibrator.calls.map((call) => call.kind)).toEqual(["vibrate", "cancel"]);
+    });
+
     it("is not asked while the strength keeps the massage still", () => {
       const { vibrator, driver } = setUp();
       let asked = 0;
@@ -268,7 +299,7 @@ describe("VibrationDriver", () => {
       driver.startVibration();
       vi.advanceTimersByTime(1000);
       expect(asked).toBe(0);
-      expect(vibrator.calls.at(-1)?.kind).toBe("cancel");
+      expect(vibrator.calls).toEqual([]);
     });
   });
 });

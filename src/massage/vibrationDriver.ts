@@ -45,7 +45,7 @@ export interface VibrationDriverOptions {
 /**
  * Turns the massage state into vibration: once started, a one-second ticker plays the level of
  * the selected pattern that the current strength picks. The ticker is never stopped; a strength
- * of 0 or 1 silences the vibrator at every tick instead.
+ * of 0 or 1 silences the vibrator instead, once, at the first such tick after a vibration.
  */
 export class VibrationDriver {
   private readonly now: () => number;
@@ -54,6 +54,12 @@ export class VibrationDriver {
   private startedAt: number | undefined;
   private tickOverride: ((level: PatternLevel) => TickOverride) | undefined;
   private ticksDue = 0;
+  /**
+   * True while nothing of the driver's can still be playing, so that a silent tick sends no
+   * cancel: a browser logs each request before the first gesture as blocked, and the Android
+   * app's plugin would hear one every second.
+   */
+  private still = true;
 
   constructor(
     private readonly session: MassageSession,
@@ -97,7 +103,7 @@ export class VibrationDriver {
       this.session.savedStrength.value = position;
       this.session.setStrength(0);
     }
-    this.vibrator.cancel();
+    this.silence();
   }
 
   /**
@@ -105,6 +111,7 @@ export class VibrationDriver {
    * "Preview". The next tick goes back to the selected pattern.
    */
   preview(list: readonly number[]): void {
+    this.still = false;
     this.vibrator.vibrate(list);
   }
 
@@ -142,12 +149,21 @@ export class VibrationDriver {
     const action = tickActionFor(this.session.strength.peek());
     if (action === undefined) return;
     if (action === "cancel") {
-      this.vibrator.cancel();
+      if (!this.still) this.silence();
       return;
     }
     const override = this.tickOverride?.(action);
-    if (override === "silence") this.vibrator.cancel();
-    else this.vibrator.vibrate(override ?? this.selection.selected.peek().level(action), []);
+    if (override === "silence") {
+      if (!this.still) this.silence();
+      return;
+    }
+    this.still = false;
+    this.vibrator.vibrate(override ?? this.selection.selected.peek().level(action), []);
+  }
+
+  private silence(): void {
+    this.still = true;
+    this.vibrator.cancel();
   }
 }
 

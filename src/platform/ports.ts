@@ -1,3 +1,4 @@
+import { signal } from "@preact/signals";
 import { registry, ServiceKey } from "../registry";
 import type { CrashReporter } from "./crashReporter";
 import type { DeviceInfoService } from "./deviceInfo";
@@ -22,7 +23,15 @@ export const FeedbackStoreKey = new ServiceKey<FeedbackStore>("FeedbackStore");
 
 // Stand-ins before start-up has registered the platform's adapters: requests go nowhere, and
 // nothing claims to have succeeded that did not.
-const silentVibrator: Vibrator = { vibrate() {}, cancel() {}, isSupported: () => false };
+const silentVibrator: Vibrator = {
+  vibrate() {},
+  cancel() {},
+  isSupported: () => false,
+  massageOn() {},
+  massageOff() {},
+  playsWithScreenOff: false,
+  silencedByBatterySaver: signal(false),
+};
 const silentReview: ReviewService = {
   requestReview: () => Promise.resolve(),
   openStoreListing: () => Promise.reject(new Error("No store is registered")),

@@ -6,6 +6,7 @@ import { Palette } from "../frame/theme";
 import { BackButton } from "../frame/views/backButton";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
+import { vibrator } from "../platform/ports";
 
 export const vibrationHelpTitleId = "vibration-help-title";
 
@@ -55,6 +56,7 @@ export function VibrationHelpDialog() {
 
 /** Help for phones on which the massage does not vibrate ("/no_vibration"). */
 export function NoVibrationScreen() {
+  const device = vibrator();
   return (
     <div class="help-page">
       <header class="app-bar">
@@ -95,6 +97,22 @@ export function NoVibrationScreen() {
             color={Palette.white}
           />
         </button>
+        {device.silencedByBatterySaver.value ? (
+          <StyledText
+            as="p"
+            text="Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery."
+            textAlign="center"
+            class="help-step battery-saver-help"
+          />
+        ) : null}
+        {device.playsWithScreenOff ? (
+          <StyledText
+            as="p"
+            text="The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app."
+            textAlign="center"
+            class="dimmed-text"
+          />
+        ) : null}
       </section>
       <BannerAdSlot class="help-banner" />
     </div>

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageController } from "../../frame/views/pageView";
+import { registry } from "../../registry";
 import { installTestApp } from "../../testing/testApp";
 import { HomeScreen } from "./homeScreen";
+import { SessionTimer } from "./sessionTimer";
 
 const markedCards = () =>
   [...document.querySelectorAll(".pattern-card[aria-pressed='true']")].map(
@@ -44,5 +46,73 @@ describe("the home screen's pattern sheet", () => {
     render(<HomeScreen pageController={pages} />);
     fireEvent.click(screen.getByRole("button", { name: "Show All" }));
     expect(pages.page.value).toBe(1);
+  });
+});
+
+describe("the home screen's session timer and notes", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, "visibilityState");
+  });
+
+  /** The massage on at 99 with a five-minute timer, on the fake clock. */
+  function massageWithTimer() {
+    const app = installTestApp();
+    const timer = registry.put(
+      SessionTimer,
+      new SessionTimer(undefined, {
+        now: () => Date.now(),
+        setTimeout: (callback, delayMs) => setTimeout(callback, delayMs),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      }),
+    );
+    render(<HomeScreen pageController={new PageController(0)} />);
+    timer.choice.value = 5;
+    app.session.setStrength(99);
+    act(() => {
+      app.session.isVibrationOn.value = true;
+    });
+    return app;
+  }
+
+  it.each([
+    // In sight the switch's ramp runs its course, a step a millisecond.
+    ["visible", 99, 0],
+    // Hidden, the ramp's timers would run once a second or a minute: off at once.
+    ["hidden", 0, 0],
+  ] as const)(
+    "at the end of a %s page's timer turns the massage off (%i, then %i)",
+    async (visibility, atEnd, later) => {
+      const app = massageWithTimer();
+      Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
+      act(() => {
+        vi.advanceTimersByTime(5 * 60_000);
+      });
+      expect(app.session.isVibrationOn.value).toBe(false);
+      expect(app.session.strength.value).toBe(atEnd);
+      expect(app.session.savedStrength.value).toBe(99);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(app.session.strength.value).toBe(later);
+    },
+  );
+
+  it("says so while Battery Saver keeps the phone from vibrating", () => {
+    const app = installTestApp();
+    render(<HomeScreen pageController={new PageController(0)} />);
+    const note = () => screen.queryByRole("status");
+    expect(note()).toBeNull();
+    act(() => {
+      app.vibrator.silencedByBatterySaver.value = true;
+    });
+    expect(note()?.textContent).toContain("Battery Saver is on");
+    act(() => {
+      app.vibrator.silencedByBatterySaver.value = false;
+    });
+    expect(note()).toBeNull();
   });
 });

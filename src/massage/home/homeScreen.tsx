@@ -74,6 +74,22 @@ export function choosePatternFromSheet(pattern: VibrationPattern): void {
   patternSelection().select(pattern);
 }
 
+/** Battery Saver makes Android ignore the massage's vibration, in front as well. */
+function BatterySaverNote() {
+  if (!vibrator().silencedByBatterySaver.value) return null;
+  return (
+    <div class="no-vibrator-note battery-saver-note" role="status">
+      <button
+        type="button"
+        class="no-vibrator-link"
+        onClick={() => appNavigator().pushNamed(RouteNames.noVibration)}
+      >
+        {translate("Battery Saver is on: the phone will not vibrate")}
+      </button>
+    </div>
+  );
+}
+
 function NoVibratorNote() {
   const closed = massageSession().noVibratorNoteClosed;
   if (closed.value || vibrator().isSupported()) return null;
@@ -231,6 +247,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <NoVibratorNote />
+        <BatterySaverNote />
         <div class="home-spacer home-spacer-above" />
         <StyledText
           as="h1"

@@ -1,4 +1,4 @@
-import { signal } from "@preact/signals";
+import { type ReadonlySignal, signal } from "@preact/signals";
 import type { PreferencesStore } from "../../platform/preferencesStore";
 import { registry } from "../../registry";
 
@@ -37,7 +37,7 @@ export class SessionTimer {
   readonly choice = signal(0);
   /** Time left while a countdown runs, refreshed every second; undefined otherwise. */
   readonly remainingMs = signal<number | undefined>(undefined);
-  private deadline: number | undefined;
+  private readonly deadline = signal<number | undefined>(undefined);
   private handle: unknown;
   private onEnd: () => void = () => {};
 
@@ -69,26 +69,41 @@ export class SessionTimer {
   start(): void {
     this.cancel();
     if (this.choice.peek() === 0) return;
-    this.deadline = this.clock.now() + this.choice.peek() * 60_000;
+    this.deadline.value = this.clock.now() + this.choice.peek() * 60_000;
     this.check();
   }
 
   cancel(): void {
     if (this.handle !== undefined) this.clock.clearTimeout(this.handle);
     this.handle = undefined;
-    this.deadline = undefined;
+    this.deadline.value = undefined;
     this.remainingMs.value = undefined;
   }
 
   get isRunning(): boolean {
-    return this.deadline !== undefined;
+    return this.deadline.peek() !== undefined;
+  }
+
+  /**
+   * When the countdown ends, on the timer's clock; undefined while none runs. It changes only
+   * when a countdown starts or ends, not every second as `remainingMs` does.
+   */
+  get endsAt(): ReadonlySignal<number | undefined> {
+    return this.deadline;
+  }
+
+  /** The time left now, or undefined while no countdown runs. */
+  timeLeft(): number | undefined {
+    const deadline = this.deadline.peek();
+    return deadline === undefined ? undefined : Math.max(0, deadline - this.clock.now());
   }
 
   /** Looks at the clock now: a page that has just woken calls this. */
   check(): void {
-    if (this.deadline === undefined) return;
+    const deadline = this.deadline.peek();
+    if (deadline === undefined) return;
     if (this.handle !== undefined) this.clock.clearTimeout(this.handle);
-    const remaining = this.deadline - this.clock.now();
+    const remaining = deadline - this.clock.now();
     if (remaining <= 0) {
       this.cancel();
       this.onEnd();

@@ -29,6 +29,21 @@ export class StrengthRamp {
     this.climbingTo = undefined;
   }
 
+  /**
+   * Turns the massage off at once, as the switch would but without the ramp: a hidden page's
+   * timers run once a second at best (once a minute after a while), so a ramp from 99 there
+   * would go on buzzing for minutes past the end.
+   */
+  switchOffNow(): void {
+    const session = this.session;
+    const interruptedClimb = this.climbingTo;
+    this.stop();
+    if (!session.isVibrationOn.peek()) return;
+    session.savedStrength.value = interruptedClimb ?? session.strength.peek();
+    session.isVibrationOn.value = false;
+    session.setStrength(0);
+  }
+
   /** What a tap on the switch does. Resolves when the ramp ends or is ended. */
   async toggle(): Promise<void> {
     const session = this.session;

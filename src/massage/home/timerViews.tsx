@@ -35,14 +35,15 @@ function TimerSheet({ timer, navigator }: { timer: SessionTimer; navigator: AppN
 
 /**
  * Binds the timer to the home screen: a countdown runs while the massage is on, and at zero the
- * massage is turned off exactly as a tap on the switch would.
+ * massage is turned off as a tap on the switch would, at once if the page is hidden.
  */
 export function useSessionTimer(ramp: StrengthRamp): SessionTimer {
   const timer = sessionTimer();
   const session = massageSession();
   useEffect(() => {
     timer.setOnEnd(() => {
-      if (session.isVibrationOn.peek()) void ramp.toggle();
+      if (document.visibilityState === "hidden") ramp.switchOffNow();
+      else if (session.isVibrationOn.peek()) void ramp.toggle();
       showToast(translate("Session ended"));
     });
     const onWake = () => {

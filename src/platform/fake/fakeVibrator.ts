@@ -1,3 +1,4 @@
+import { signal } from "@preact/signals";
 import type { Vibrator } from "../vibrator";
 
 export type VibratorCall =
@@ -12,6 +13,10 @@ export type VibratorCall =
 /** Records every request, stamped with the given clock (0 without one). */
 export class FakeVibrator implements Vibrator {
   readonly calls: VibratorCall[] = [];
+  /** The massage's switch as told: the time left on its timer for each on, "off" for each off. */
+  readonly massageCalls: (number | undefined | "off")[] = [];
+  readonly silencedByBatterySaver = signal(false);
+  playsWithScreenOff = false;
   supported = true;
 
   constructor(private readonly now: () => number = () => 0) {}
@@ -26,6 +31,14 @@ export class FakeVibrator implements Vibrator {
 
   isSupported(): boolean {
     return this.supported;
+  }
+
+  massageOn(endsInMs?: number): void {
+    this.massageCalls.push(endsInMs);
+  }
+
+  massageOff(): void {
+    this.massageCalls.push("off");
   }
 
   get vibrations(): Extract<VibratorCall, { kind: "vibrate" }>[] {

@@ -15,13 +15,15 @@ describe("stopping the massage from its notification", () => {
       session.setStrength(120);
       session.isVibrationOn.value = true;
       driver.startVibration();
+      vi.advanceTimersByTime(1000);
       stopMassageFromNotification(session);
       expect(session.savedStrength.value).toBe(120);
       expect(session.isVibrationOn.value).toBe(false);
       const before = vibrator.calls.length;
       vi.advanceTimersByTime(3000);
       const later = vibrator.calls.slice(before).map((call) => call.kind);
-      expect(later).toEqual(["cancel", "cancel", "cancel"]);
+      // One cancel for what the last tick played, then nothing plays again.
+      expect(later).toEqual(["cancel"]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { SessionTimer, type TimerClock } from "../../massage/home/sessionTimer";
+import { tellVibratorOfTheMassage } from "../../massage/keepAwake";
 import { MassageSession } from "../../massage/massageSession";
 import { PatternSelection } from "../../massage/patternSelection";
 import { VibrationDriver } from "../../massage/vibrationDriver";
@@ -14,10 +16,22 @@ class FakeMassagePlugin implements MassagePlugin {
     vibrator: true,
     amplitudeControl: true,
   });
+  powerSave: Promise<{ powerSave: boolean }> = Promise.resolve({ powerSave: false });
   failing = false;
 
   getCapabilities() {
     return this.capabilities;
+  }
+  getPowerSave() {
+    return this.powerSave;
+  }
+  startMassage(options: { endsInMs?: number }) {
+    this.calls.push(["startMassage", options]);
+    return this.failing ? Promise.reject(new Error("bridge gone")) : Promise.resolve();
+  }
+  stopMassage() {
+    this.calls.push(["stopMassage"]);
+    return this.failing ? Promise.reject(new Error("bridge gone")) : Promise.resolve();
   }
   play(options: { pattern: number[]; strength: number; intensities?: number[] }) {
     this.calls.push(["play", options]);
@@ -77,6 +91,8 @@ describe("the native vibrator", () => {
       const vibrator = new NativeVibrator(() => 99, plugin);
       expect(() => vibrator.vibrate([0, 100])).not.toThrow();
       expect(() => vibrator.cancel()).not.toThrow();
+      expect(() => vibrator.massageOn(1000)).not.toThrow();
+      expect(() => vibrator.massageOff()).not.toThrow();
       await settle();
       expect(rejections).not.toHaveBeenCalled();
     } finally {
@@ -115,5 +131,105 @@ describe("the native vibrator", () => {
     await settle();
     plugin.listeners.emit("stoppedFromNotification");
     expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the stop's reason on, taking anything unknown for Stop", () => {
+    const plugin = new FakeMassagePlugin();
+    const vibrator = new NativeVibrator(() => 0, plugin);
+    const stopped = vi.fn();
+    vibrator.onStoppedFromNotification(stopped);
+    plugin.listeners.emit("stoppedFromNotification", { reason: "timer" });
+    plugin.listeners.emit("stoppedFromNotification", {});
+    expect(stopped.mock.calls).toEqual([[{ reason: "timer" }], [{ reason: "stop" }]]);
+  });
+
+  it("follows Battery Saver from the first answer and every change", async () => {
+    const plugin = new FakeMassagePlugin();
+    plugin.powerSave = Promise.resolve({ powerSave: true });
+    const vibrator = new NativeVibrator(() => 0, plugin);
+    expect(vibrator.silencedByBatterySaver.value).toBe(false);
+    await settle();
+    expect(vibrator.silencedByBatterySaver.value).toBe(true);
+    plugin.listeners.emit("powerSaveChange", { powerSave: false });
+    expect(vibrator.silencedByBatterySaver.value).toBe(false);
+  });
+});
+
+describe("the massage service's start and stop, as the page drives them", () => {
+  /** The page's parts over the fake plugin, on one fake clock for the ticks and the timer. */
+  function page() {
+    vi.useFakeTimers();
+    const plugin = new FakeMassagePlugin();
+    const session = new MassageSession();
+    const vibrator = new NativeVibrator(() => session.strength.peek(), plugin);
+    const selection = new PatternSelection();
+    const driver = new VibrationDriver(session, selection, vibrator, { now: () => Date.now() });
+    const clock: TimerClock = {
+      now: () => Date.now(),
+      setTimeout: (callback, delayMs) => setTimeout(callback, delayMs),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    };
+    const timer = new SessionTimer(undefined, clock);
+    const stopWatching = tellVibratorOfTheMassage(session, timer, vibrator);
+    return { plugin, session, driver, timer, selection, stopWatching };
+  }
+
+  it("never starts the service for a preview with the massage off", () => {
+    try {
+      const { plugin, driver, stopWatching } = page();
+      driver.startVibration();
+      driver.preview([0, 200]);
+      vi.advanceTimersByTime(3000);
+      expect(plugin.calls).toEqual([["play", { pattern: [0, 200], strength: 0 }], ["cancel"]]);
+      stopWatching();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("starts it with the switch, passes the timer's end on, and stops it with the switch", () => {
+    try {
+      const { plugin, session, timer, stopWatching } = page();
+      timer.choice.value = 20;
+      session.isVibrationOn.value = true;
+      timer.start();
+      vi.advanceTimersByTime(60_000);
+      // A new choice while on restarts the countdown; "Off" ends it.
+      timer.choose(5, true);
+      timer.choose(0, true);
+      session.isVibrationOn.value = false;
+      timer.cancel();
+      expect(plugin.calls).toEqual([
+        ["startMassage", {}],
+        ["startMassage", { endsInMs: 20 * 60_000 }],
+        ["startMassage", {}],
+        ["startMassage", { endsInMs: 5 * 60_000 }],
+        ["startMassage", {}],
+        ["stopMassage"],
+      ]);
+      stopWatching();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sends nothing while the strength stays down, and one cancel when it comes down", () => {
+    try {
+      const { plugin, session, driver, selection, stopWatching } = page();
+      driver.startVibration();
+      vi.advanceTimersByTime(10_000);
+      expect(plugin.calls).toEqual([]);
+      session.setStrength(60);
+      vi.advanceTimersByTime(1000);
+      session.setStrength(0);
+      vi.advanceTimersByTime(10_000);
+      expect(plugin.calls).toEqual([
+        ["play", { pattern: [...selection.selected.peek().level(2)], strength: 60 }],
+        ["cancel"],
+      ]);
+      stopWatching();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -83,3 +83,16 @@ describe("WebVibrator", () => {
     expect(new WebVibrator(host()).isSupported()).toBe(true);
   });
 });
+
+describe("the web vibrator and the massage's switch", () => {
+  it("asks nothing of the browser when the massage is switched on or off", () => {
+    const navigator = host();
+    const vibrator = new WebVibrator(navigator);
+    vibrator.massageOn(60_000);
+    vibrator.massageOn();
+    vibrator.massageOff();
+    expect(navigator.received).toEqual([]);
+    expect(vibrator.playsWithScreenOff).toBe(false);
+    expect(vibrator.silencedByBatterySaver.value).toBe(false);
+  });
+});

@@ -1,3 +1,4 @@
+import { type ReadonlySignal, signal } from "@preact/signals";
 import type { Vibrator } from "../vibrator";
 
 /** Chromium ignores entries beyond the 99th and shortens longer entries to 10 s. */
@@ -32,7 +33,16 @@ export function toNavigatorPattern(pattern: readonly number[]): number[] {
  * hidden); that is the browser's policy, not a fault, and the next request tries again.
  */
 export class WebVibrator implements Vibrator {
+  /** A page cannot tell whether power saving stops the vibration. */
+  readonly playsWithScreenOff = false;
+  readonly silencedByBatterySaver: ReadonlySignal<boolean> = signal(false);
+
   constructor(private readonly host: VibrationHost | undefined = globalThis.navigator) {}
+
+  /** A page plays only while it is in sight; the screen is kept on instead. */
+  massageOn(_endsInMs?: number): void {}
+
+  massageOff(): void {}
 
   isSupported(): boolean {
     return typeof this.host?.vibrate === "function";

@@ -9,24 +9,31 @@ import java.util.Arrays;
  * what it decides.
  *
  * <ul>
- *   <li>In front, each tick plays its list once here, and the service runs as long as the
- *       massage does (Android 12 and later let an app start it only in front).
+ *   <li>The service runs exactly while the massage is switched on: {@link #start} and
+ *       {@link #stop} come from the page's switch (Android 12 and later let an app start it only
+ *       in front). A {@link #play} never starts it, so the designer's preview with the massage
+ *       off plays here alone, and not at all out of sight.
+ *   <li>In front, each tick plays its list once here.
  *   <li>When the app leaves, the service is handed the current list and strength as one repeating
- *       waveform, and afterwards each change of them; an unchanged tick sends nothing.
+ *       waveform with the session timer's deadline, and afterwards each change of them; an
+ *       unchanged tick sends nothing.
  *   <li>When the app returns, the service falls silent and the page's next tick plays here again.
- *   <li>Out of sight a cancel only silences the service: it could not be started again there.
+ *   <li>Once the service has ended by itself (Stop, the deadline, a refusal) nothing more is sent
+ *       to it, so a tick already on its way cannot restart what the person ended.
  * </ul>
  */
 final class MassageHandOver {
 
     /** What carries out the decisions: the vibrator here and the massage service. */
     interface Player {
-        boolean isServiceRunning();
-
         /** Starts the service; false when Android refuses. */
         boolean startService();
 
+        /** Plays {@code waveform} repeatedly in the service. */
         void playInService(MassageWaveform waveform);
+
+        /** The service ends the massage by itself at {@code deadline}, or not at all. */
+        void setServiceDeadline(long deadline);
 
         void silenceService();
 
@@ -40,9 +47,14 @@ final class MassageHandOver {
     private final Player player;
     private boolean inFront = true;
     private boolean massaging;
+    private boolean serviceRunning;
     private long[] levels = new long[0];
     private int[] intensities = new int[0];
     private double strength;
+    private boolean vibrating;
+    private long deadline = MassageServiceCore.NO_DEADLINE;
+    /** Whether the service holds the deadline: only out of sight, where the page's timers lag. */
+    private boolean deadlineHandedOver;
     /** What the service plays now; null while it is silent. */
     private MassageWaveform handedOver;
 
@@ -50,58 +62,105 @@ final class MassageHandOver {
         this.player = player;
     }
 
+    /**
+     * The massage was switched on, to end at {@code deadline} (on the service's clock) or
+     * {@link MassageServiceCore#NO_DEADLINE}. Again while it runs: only the deadline changes.
+     */
+    synchronized void start(long deadline) {
+        this.deadline = deadline;
+        if (massaging) {
+            if (deadlineHandedOver) player.setServiceDeadline(deadline);
+            return;
+        }
+        massaging = true;
+        // Out of sight Android would refuse the start; the massage then plays only in front.
+        if (inFront) serviceRunning = player.startService();
+    }
+
+    /** The massage was switched off. */
+    synchronized void stop() {
+        massaging = false;
+        deadline = MassageServiceCore.NO_DEADLINE;
+        handedOver = null;
+        deadlineHandedOver = false;
+        vibrating = false;
+        player.cancelHere();
+        if (serviceRunning) {
+            serviceRunning = false;
+            player.stopService();
+        }
+    }
+
     synchronized void play(long[] levels, double strength, int[] intensities) {
         this.levels = levels.clone();
         this.intensities = intensities.clone();
         this.strength = strength;
-        massaging = true;
+        vibrating = true;
         if (!inFront) {
-            handOver();
+            if (massaging) handOver();
             return;
         }
-        if (!player.isServiceRunning()) player.startService();
         MassageWaveform once = MassageWaveform.once(levels, strength, intensities);
         if (once == null) player.cancelHere();
         else player.playHere(once);
     }
 
     synchronized void cancel() {
-        massaging = false;
+        vibrating = false;
         player.cancelHere();
-        handedOver = null;
-        if (inFront) player.stopService();
-        else if (player.isServiceRunning()) player.silenceService();
+        if (handedOver != null) {
+            handedOver = null;
+            player.silenceService();
+        }
     }
 
     /** The activity is paused: the screen went off or another app came in front. */
     synchronized void appLeft() {
         inFront = false;
-        if (massaging) handOver();
+        if (!massaging || !serviceRunning) return;
+        deadlineHandedOver = true;
+        if (deadline != MassageServiceCore.NO_DEADLINE) player.setServiceDeadline(deadline);
+        if (vibrating) handOver();
     }
 
     /** The activity is resumed; the page's ticks play again from the next one. */
     synchronized void appReturned() {
         inFront = true;
-        handedOver = null;
-        if (!player.isServiceRunning()) return;
-        if (massaging) player.silenceService();
-        else player.stopService();
+        if (handedOver != null) {
+            handedOver = null;
+            player.silenceService();
+        }
+        if (deadlineHandedOver) {
+            deadlineHandedOver = false;
+            // In front the page's timer ends the massage, with the switch's ramp.
+            if (deadline != MassageServiceCore.NO_DEADLINE) {
+                player.setServiceDeadline(MassageServiceCore.NO_DEADLINE);
+            }
+        }
     }
 
-    /** The person tapped "Stop"; the service has stopped itself. */
-    synchronized void stoppedFromNotification() {
-        massaging = false;
+    /** The service ended by itself ("Stop", the deadline, or Android refused it). */
+    synchronized void serviceEnded(boolean massageEnds) {
+        serviceRunning = false;
         handedOver = null;
+        deadlineHandedOver = false;
+        if (massageEnds) {
+            massaging = false;
+            vibrating = false;
+        }
     }
 
     private void handOver() {
+        if (!serviceRunning) return;
         MassageWaveform waveform =
             MassageWaveform.everyTick(levels, strength, intensities, MassageWaveform.TICK_PERIOD_MS);
         if (sameAs(waveform, handedOver)) return;
-        if (!player.isServiceRunning() && !player.startService()) return;
+        if (waveform == null) {
+            if (handedOver != null) player.silenceService();
+        } else {
+            player.playInService(waveform);
+        }
         handedOver = waveform;
-        if (waveform == null) player.silenceService();
-        else player.playInService(waveform);
     }
 
     private static boolean sameAs(MassageWaveform a, MassageWaveform b) {

@@ -12,17 +12,12 @@ public class MassageHandOverTest {
 
     private static final long[] HEART_BEAT = {290, 170, 400, 167};
     private static final int[] NONE = new int[0];
+    private static final long NO_DEADLINE = MassageServiceCore.NO_DEADLINE;
 
-    /** Records what the hand-over decides; the service "runs" from its start to its stop. */
+    /** Records what the hand-over decides. */
     private static final class RecordingPlayer implements MassageHandOver.Player {
         final List<String> log = new ArrayList<>();
-        boolean running;
         boolean startRefused;
-
-        @Override
-        public boolean isServiceRunning() {
-            return running;
-        }
 
         @Override
         public boolean startService() {
@@ -30,7 +25,6 @@ public class MassageHandOverTest {
                 log.add("start refused");
                 return false;
             }
-            running = true;
             log.add("start");
             return true;
         }
@@ -41,13 +35,17 @@ public class MassageHandOverTest {
         }
 
         @Override
+        public void setServiceDeadline(long deadline) {
+            log.add(deadline == NO_DEADLINE ? "service has no deadline" : "service ends at " + deadline);
+        }
+
+        @Override
         public void silenceService() {
             log.add("service silent");
         }
 
         @Override
         public void stopService() {
-            running = false;
             log.add("stop");
         }
 
@@ -78,19 +76,37 @@ public class MassageHandOverTest {
     }
 
     @Test
-    public void inFrontEveryTickPlaysOnceHereAndTheServiceStartsWithTheMassage() {
+    public void theServiceRunsFromTheSwitchOnToTheSwitchOffAndTicksPlayHere() {
+        handOver.start(NO_DEADLINE);
         handOver.play(HEART_BEAT, 177, NONE);
         handOver.play(HEART_BEAT, 177, NONE);
         assertEquals(
             Arrays.asList("start", "here plays [290, 170, 400, 167] at 255", "here plays [290, 170, 400, 167] at 255"),
             player.take()
         );
+        // The ramp down ends in a cancel; the switch then says off.
         handOver.cancel();
+        assertEquals(Arrays.asList("here cancels"), player.take());
+        handOver.stop();
         assertEquals(Arrays.asList("here cancels", "stop"), player.take());
     }
 
     @Test
+    public void aPreviewWithTheMassageOffPlaysHereAndNeverStartsTheService() {
+        handOver.play(HEART_BEAT, 99, NONE);
+        assertEquals(Arrays.asList("here plays [290, 170, 400, 167] at 142"), player.take());
+        handOver.cancel();
+        handOver.stop();
+        assertEquals(Arrays.asList("here cancels", "here cancels"), player.take());
+        // Out of sight a preview plays nowhere.
+        handOver.appLeft();
+        handOver.play(HEART_BEAT, 99, NONE);
+        assertEquals(Arrays.asList(), player.take());
+    }
+
+    @Test
     public void leavingHandsTheServiceTheTickAndOnlyItsChanges() {
+        handOver.start(NO_DEADLINE);
         handOver.play(HEART_BEAT, 177, NONE);
         player.take();
         handOver.appLeft();
@@ -103,7 +119,35 @@ public class MassageHandOverTest {
     }
 
     @Test
+    public void theDeadlineGoesToTheServiceOnlyWhileTheAppIsAway() {
+        handOver.start(1_200_000);
+        handOver.play(HEART_BEAT, 177, NONE);
+        player.take();
+        handOver.appLeft();
+        assertEquals(
+            Arrays.asList("service ends at 1200000", "service plays [290, 170, 400, 140] at 255"),
+            player.take()
+        );
+        // A new timer chosen while away (the notification's shade, a quick return) is passed on.
+        handOver.start(900_000);
+        assertEquals(Arrays.asList("service ends at 900000"), player.take());
+        handOver.appReturned();
+        assertEquals(Arrays.asList("service silent", "service has no deadline"), player.take());
+        // In front the page's timer ends it with the switch's ramp.
+        handOver.start(600_000);
+        assertEquals(Arrays.asList(), player.take());
+    }
+
+    @Test
+    public void aSilentMassageStillHandsOverItsDeadline() {
+        handOver.start(60_000);
+        handOver.appLeft();
+        assertEquals(Arrays.asList("start", "service ends at 60000"), player.take());
+    }
+
+    @Test
     public void returningSilencesTheServiceAndThePageTakesOver() {
+        handOver.start(NO_DEADLINE);
         handOver.play(HEART_BEAT, 177, NONE);
         handOver.appLeft();
         player.take();
@@ -118,52 +162,70 @@ public class MassageHandOverTest {
 
     @Test
     public void outOfSightACancelSilencesTheServiceWhichTakesTheMassageBackLater() {
+        handOver.start(NO_DEADLINE);
         handOver.play(HEART_BEAT, 120, NONE);
         handOver.appLeft();
         player.take();
         // The network is lost: the page drops the strength and cancels.
         handOver.cancel();
         assertEquals(Arrays.asList("here cancels", "service silent"), player.take());
+        // A second cancel, with nothing playing, tells the service nothing.
+        handOver.cancel();
+        assertEquals(Arrays.asList("here cancels"), player.take());
         // It returns: the page's next tick plays again, through the service still running.
         handOver.play(HEART_BEAT, 120, NONE);
         assertEquals(Arrays.asList("service plays [290, 170, 400, 140] at 172"), player.take());
     }
 
     @Test
-    public void returningWithoutAMassageStopsAServiceLeftRunning() {
+    public void afterTheServiceEndedALateTickOrStopSendsItNothing() {
+        handOver.start(60_000);
         handOver.play(HEART_BEAT, 120, NONE);
         handOver.appLeft();
-        handOver.cancel();
         player.take();
+        // "Stop" or the deadline: the service has ended the massage.
+        handOver.serviceEnded(true);
+        handOver.play(HEART_BEAT, 120, NONE);
         handOver.appReturned();
-        assertEquals(Arrays.asList("stop"), player.take());
+        handOver.appLeft();
+        assertEquals(Arrays.asList(), player.take());
+        // The page follows with its switch off: nothing is left to stop.
+        handOver.stop();
+        assertEquals(Arrays.asList("here cancels"), player.take());
     }
 
     @Test
-    public void afterTheNotificationsStopNothingIsHandedOver() {
-        handOver.play(HEART_BEAT, 120, NONE);
+    public void aRefusedServiceLeavesTheMassageToTheScreen() {
+        Object[][] cases = {
+            // Android refused the start outright.
+            {true, Arrays.asList("start refused", "here plays [290, 170, 400, 167] at 255")},
+            // It took the start but refused the foreground later.
+            {false, Arrays.asList("start", "here plays [290, 170, 400, 167] at 255")},
+        };
+        for (Object[] c : cases) {
+            setUp();
+            player.startRefused = (Boolean) c[0];
+            handOver.start(NO_DEADLINE);
+            handOver.play(HEART_BEAT, 177, NONE);
+            if (!player.startRefused) handOver.serviceEnded(false);
+            assertEquals(c[1], player.take());
+            handOver.appLeft();
+            handOver.play(HEART_BEAT, 60, NONE);
+            assertEquals(Arrays.asList(), player.take());
+        }
+    }
+
+    @Test
+    public void anOutOfSightSwitchOnStartsNoService() {
         handOver.appLeft();
-        handOver.stoppedFromNotification();
-        player.running = false;
-        player.take();
-        handOver.appReturned();
-        handOver.appLeft();
+        handOver.start(NO_DEADLINE);
+        handOver.play(HEART_BEAT, 177, NONE);
         assertEquals(Arrays.asList(), player.take());
     }
 
     @Test
-    public void aRefusedStartLeavesTheMassageToTheScreen() {
-        player.startRefused = true;
-        handOver.play(HEART_BEAT, 177, NONE);
-        handOver.appLeft();
-        assertEquals(
-            Arrays.asList("start refused", "here plays [290, 170, 400, 167] at 255", "start refused"),
-            player.take()
-        );
-    }
-
-    @Test
     public void aTickWithNothingToFeelCancelsHere() {
+        handOver.start(NO_DEADLINE);
         handOver.play(new long[] {500}, 177, NONE);
         assertEquals(Arrays.asList("start", "here cancels"), player.take());
     }

@@ -1,0 +1,310 @@
+package com.morvix.app.massage;
+
+import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertTrue;
+
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.List;
+import org.junit.Before;
+import org.junit.Test;
+
+public class MassageServiceCoreTest {
+
+    private static final long[] TIMINGS = {290, 170, 400, 140};
+    private static final int[] AMPLITUDES = {0, 255, 0, 255};
+
+    /**
+     * Android as the service meets it: a clock that the test moves, timers that fire when it
+     * passes their time, a vibrator that the screen's sleep may cancel, wake locks, and a log of
+     * what was asked.
+     */
+    private static final class FakeHost implements MassageServiceCore.Host {
+        final List<String> log = new ArrayList<>();
+        long now;
+        long reissueAt = -1;
+        long deadlineAt = -1;
+        boolean refuseForeground;
+        boolean vibrating;
+        final List<String> heldLocks = new ArrayList<>();
+        MassageServiceCore core;
+
+        @Override
+        public long now() {
+            return now;
+        }
+
+        @Override
+        public void vibrateRepeating(long[] timings, int[] amplitudes) {
+            vibrating = true;
+            log.add("vibrate " + Arrays.toString(timings));
+        }
+
+        @Override
+        public void cancelVibration() {
+            vibrating = false;
+            log.add("cancel");
+        }
+
+        @Override
+        public void goForeground() throws Exception {
+            if (refuseForeground) throw new IllegalStateException("not allowed");
+            log.add("foreground");
+        }
+
+        @Override
+        public void postNotification() {
+            log.add("notification");
+        }
+
+        @Override
+        public void scheduleReissue(long delayMs) {
+            reissueAt = now + delayMs;
+        }
+
+        @Override
+        public void scheduleDeadline(long delayMs) {
+            deadlineAt = delayMs < 0 ? -1 : now + delayMs;
+        }
+
+        @Override
+        public void cancelTimers() {
+            reissueAt = -1;
+            deadlineAt = -1;
+        }
+
+        @Override
+        public void acquireWakeLock(String tag, long timeoutMs) {
+            if (!heldLocks.contains(tag)) heldLocks.add(tag);
+        }
+
+        @Override
+        public void releaseWakeLock(String tag) {
+            heldLocks.remove(tag);
+        }
+
+        @Override
+        public void reportNonFatal(Throwable error) {
+            log.add("non-fatal " + error.getMessage());
+        }
+
+        @Override
+        public void ended(MassageServiceCore.Ending ending) {
+            log.add("ended " + ending);
+        }
+
+        @Override
+        public void stopSelf() {
+            log.add("stop self");
+        }
+
+        /** Moves the clock, firing the timers that fall due on the way, in their order. */
+        void advance(long ms) {
+            long until = now + ms;
+            while (true) {
+                long next = Long.MAX_VALUE;
+                if (reissueAt >= 0) next = Math.min(next, reissueAt);
+                if (deadlineAt >= 0) next = Math.min(next, deadlineAt);
+                if (next > until) break;
+                now = next;
+                if (next == reissueAt) {
+                    reissueAt = -1;
+                    core.reissueDue();
+                } else {
+                    deadlineAt = -1;
+                    core.deadlineDue();
+                }
+            }
+            now = until;
+        }
+
+        /** The power key: Android cancels a vibration that began before this sleep. */
+        void pressPower() {
+            if (vibrating) {
+                vibrating = false;
+                log.add("android cancels");
+            }
+            core.screenOff();
+        }
+
+        List<String> take() {
+            List<String> taken = new ArrayList<>(log);
+            log.clear();
+            return taken;
+        }
+    }
+
+    private FakeHost host;
+    private MassageServiceCore core;
+
+    @Before
+    public void setUp() {
+        host = new FakeHost();
+        core = new MassageServiceCore(host);
+        host.core = core;
+    }
+
+    private void startAndPlay() {
+        core.start();
+        core.play(TIMINGS, AMPLITUDES);
+        host.take();
+    }
+
+    @Test
+    public void everySleepIsFollowedByTheWaveformIssuedAgainUnderAShortWakeLock() {
+        startAndPlay();
+        // First power press, then a peek at the lock screen and a second press.
+        for (int press = 0; press < 2; press++) {
+            host.pressPower();
+            assertEquals(Arrays.asList("android cancels"), host.take());
+            assertEquals(Arrays.asList(MassageServiceCore.REISSUE_LOCK), host.heldLocks);
+            host.advance(MassageServiceCore.REISSUE_DELAY_MS);
+            assertEquals(Arrays.asList("vibrate [290, 170, 400, 140]"), host.take());
+            assertTrue(host.vibrating);
+            assertEquals(Arrays.asList(), host.heldLocks);
+            host.advance(60_000);
+        }
+    }
+
+    @Test
+    public void aSilentServiceStaysSilentWhenTheScreenGoesOff() {
+        startAndPlay();
+        core.silence();
+        host.take();
+        host.pressPower();
+        host.advance(MassageServiceCore.REISSUE_DELAY_MS);
+        assertEquals(Arrays.asList(), host.take());
+        assertEquals(Arrays.asList(), host.heldLocks);
+    }
+
+    @Test
+    public void theDeadlineEndsTheMassageOnTimeAndTellsThePage() {
+        startAndPlay();
+        core.setDeadline(20 * 60_000);
+        assertEquals(Arrays.asList(MassageServiceCore.DEADLINE_LOCK), host.heldLocks);
+        host.advance(20 * 60_000 - 1);
+        assertEquals(Arrays.asList(), host.take());
+        host.advance(1);
+        assertEquals(Arrays.asList("cancel", "ended DEADLINE", "stop self"), host.take());
+        assertEquals(Arrays.asList(), host.heldLocks);
+        assertFalse(core.isForeground());
+        // Nothing more is posted or played: a swipe, a sleep, a late tick.
+        core.notificationDismissed();
+        host.pressPower();
+        host.advance(MassageServiceCore.REISSUE_DELAY_MS);
+        assertEquals(Arrays.asList(), host.take());
+    }
+
+    @Test
+    public void aDeadlineTimerThatFiresEarlyWaitsForTheRest() {
+        startAndPlay();
+        core.setDeadline(10_000);
+        // The handler's clock stands still in deep sleep; here it fires before the real time.
+        host.now = 4_000;
+        core.deadlineDue();
+        assertEquals(Arrays.asList(), host.take());
+        assertEquals(10_000, host.deadlineAt);
+    }
+
+    @Test
+    public void deadlinesAreReplacedClearedOrAlreadyPast() {
+        startAndPlay();
+        core.setDeadline(10_000);
+        core.setDeadline(MassageServiceCore.NO_DEADLINE);
+        assertEquals(Arrays.asList(), host.heldLocks);
+        host.advance(60_000);
+        assertEquals(Arrays.asList(), host.take());
+        // The app came back past the time the page meant.
+        core.setDeadline(host.now - 1);
+        assertEquals(Arrays.asList("cancel", "ended DEADLINE", "stop self"), host.take());
+    }
+
+    @Test
+    public void stopEndsEverythingAndOnlyTheNotificationsStopTellsThePage() {
+        Object[][] cases = {
+            {"notification", Arrays.asList("cancel", "ended STOPPED_FROM_NOTIFICATION", "stop self")},
+            {"page", Arrays.asList("cancel", "stop self")},
+        };
+        for (Object[] c : cases) {
+            setUp();
+            startAndPlay();
+            core.setDeadline(60_000);
+            core.screenOff();
+            if (c[0].equals("notification")) core.stopFromNotification();
+            else core.stopFromPage();
+            assertEquals((String) c[0], c[1], host.take());
+            assertEquals((String) c[0], Arrays.asList(), host.heldLocks);
+            host.advance(120_000);
+            assertEquals(c[0] + " leaves no timer behind", Arrays.asList(), host.take());
+        }
+    }
+
+    @Test
+    public void aLatePlayAfterStopEndsTheInstanceInsteadOfRestartingTheMassage() {
+        startAndPlay();
+        core.stopFromNotification();
+        host.take();
+        core.play(TIMINGS, AMPLITUDES);
+        core.silence();
+        core.setDeadline(1_000);
+        assertEquals(Arrays.asList("stop self", "stop self", "stop self"), host.take());
+        assertFalse(host.vibrating);
+    }
+
+    @Test
+    public void aFreshInstanceThatIsNotStartedNeverGoesToTheForeground() {
+        core.play(TIMINGS, AMPLITUDES);
+        assertEquals(Arrays.asList("stop self"), host.take());
+        setUp();
+        core.stopFromPage();
+        assertEquals(Arrays.asList("stop self"), host.take());
+        assertFalse(core.isForeground());
+    }
+
+    @Test
+    public void aStopThatFollowsAPendingStartGoesToTheForegroundFirst() {
+        // The page switched on and off at once: both intents arrive, in order.
+        core.start();
+        core.stopFromPage();
+        assertEquals(Arrays.asList("foreground", "cancel", "stop self"), host.take());
+    }
+
+    @Test
+    public void onAndOffAndOnAgainGoesToTheForegroundForTheNewStart() {
+        startAndPlay();
+        core.stopFromPage();
+        host.take();
+        core.start();
+        assertEquals(Arrays.asList("foreground"), host.take());
+        assertTrue(core.isForeground());
+    }
+
+    @Test
+    public void aRefusedForegroundStopsCleanlyAndIsReported() {
+        host.refuseForeground = true;
+        core.start();
+        assertEquals(Arrays.asList("non-fatal not allowed", "ended REFUSED", "stop self"), host.take());
+        core.play(TIMINGS, AMPLITUDES);
+        assertEquals(Arrays.asList("stop self"), host.take());
+    }
+
+    @Test
+    public void aSwipedAwayNotificationComesBackWhileTheMassageRuns() {
+        startAndPlay();
+        core.notificationDismissed();
+        assertEquals(Arrays.asList("notification"), host.take());
+    }
+
+    @Test
+    public void destructionLetsGoOfTheVibratorTimersAndLocks() {
+        startAndPlay();
+        core.setDeadline(60_000);
+        host.pressPower();
+        core.destroyed();
+        assertEquals(Arrays.asList("android cancels", "cancel"), host.take());
+        assertEquals(Arrays.asList(), host.heldLocks);
+        assertEquals(-1, host.deadlineAt);
+        assertEquals(-1, host.reissueAt);
+    }
+}
