@@ -35,9 +35,9 @@ export function tellVibratorOfTheMassage(
   let wasOn = false;
   return effect(() => {
     const on = session.isVibrationOn.value;
-    // Read in either case, so that a timer started or ended while on is passed on.
-    timer.endsAt.value;
-    if (on) vibrator.massageOn(timer.timeLeft());
+    // Followed whether on or off, so that a timer started or ended while on is passed on.
+    const endsAt = timer.endsAt.value;
+    if (on) vibrator.massageOn(timer.timeLeft(endsAt));
     else if (wasOn) vibrator.massageOff();
     wasOn = on;
   });

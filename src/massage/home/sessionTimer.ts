@@ -92,9 +92,8 @@ export class SessionTimer {
     return this.deadline;
   }
 
-  /** The time left now, or undefined while no countdown runs. */
-  timeLeft(): number | undefined {
-    const deadline = this.deadline.peek();
+  /** The time left now before `deadline` (the current one by default), or undefined for none. */
+  timeLeft(deadline: number | undefined = this.deadline.peek()): number | undefined {
     return deadline === undefined ? undefined : Math.max(0, deadline - this.clock.now());
   }
 
