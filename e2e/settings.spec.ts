@@ -181,6 +181,67 @@ test("a feedback whose request fails stays in the dialog; sent again it is store
   await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue("");
 });
 
+test("a feedback whose send fails after its dialog was closed waits in the box for the next opening", async ({
+  page,
+}) => {
+  const marker = `draft-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let posts = 0;
+  await page.route("**/api/feedback", async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    posts++;
+    if (posts > 1) return route.continue();
+    // The first send is held until the dialog is gone, then its connection drops.
+    await released;
+    return route.abort("connectionreset");
+  });
+
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  await dialog.getByRole("textbox", { name: "Feedback" }).fill(marker);
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect.poll(() => posts).toBe(1);
+  await dialog.getByRole("button", { name: "Close" }).tap();
+  await expect(dialog).toHaveCount(0);
+  release();
+  await expect(toast(page)).toHaveText("Network is not Available");
+
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue(marker);
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect(toast(page)).toHaveText("Feedback Submitted");
+  await expect(dialog).toHaveCount(0);
+  expect(await storedFeedback(page, marker)).toHaveLength(1);
+});
+
+test("a feedback the backend refuses says why, not that the network is down", async ({ page }) => {
+  const refusals = [
+    { status: 413, message: "Your feedback is too long to be accepted. Please shorten it." },
+    { status: 429, message: "Too many feedback messages were sent. Please try again later." },
+  ];
+  let answer = refusals[0];
+  await page.route("**/api/feedback", (route) =>
+    route.request().method() === "POST"
+      ? route.fulfill({ status: answer?.status ?? 500, json: { error: "refused" } })
+      : route.continue(),
+  );
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  await dialog.getByRole("textbox", { name: "Feedback" }).fill("Longer than it may be");
+  for (answer of refusals) {
+    await dialog.getByRole("button", { name: "Submit" }).tap();
+    await expect(toast(page)).toHaveText(answer.message);
+    await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue(
+      "Longer than it may be",
+    );
+  }
+});
+
 test("the close mark leaves the feedback dialog without sending", async ({ page }) => {
   const marker = `closed-${Date.now()}`;
   await openSettings(page);

@@ -113,6 +113,12 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "在这里写下你的反馈...",
   Submit: "提交",
   "Feedback Submitted": "反馈已提交",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "您的反馈过长，无法接受。请缩短后再试。",
+  "Too many feedback messages were sent. Please try again later.": "发送的反馈过多。请稍后再试。",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "目前无法接受您的反馈。请稍后再试。",
+  "Your feedback could not be accepted.": "无法接受您的反馈。",
   "No vibration?": "没有振动吗？",
   "Not Vibrating?": "没有振动吗？",
   "Make sure vibration and haptics are enabled in your device setting's":

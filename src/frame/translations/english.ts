@@ -118,6 +118,13 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "Write your feedback here...",
   Submit: "Submit",
   "Feedback Submitted": "Feedback Submitted",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Your feedback is too long to be accepted. Please shorten it.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Too many feedback messages were sent. Please try again later.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Your feedback could not be accepted right now. Please try again later.",
+  "Your feedback could not be accepted.": "Your feedback could not be accepted.",
   "No vibration?": "No vibration?",
   "Not Vibrating?": "No vibration?",
   "Make sure vibration and haptics are enabled in your device setting's":

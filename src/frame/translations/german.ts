@@ -113,6 +113,13 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "Schreib hier dein Feedback...",
   Submit: "Absenden",
   "Feedback Submitted": "Feedback gesendet",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Dein Feedback ist zu lang, um angenommen zu werden. Bitte kürze es.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Es wurde zu viel Feedback gesendet. Bitte versuche es später erneut.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Dein Feedback kann gerade nicht angenommen werden. Bitte versuche es später erneut.",
+  "Your feedback could not be accepted.": "Dein Feedback konnte nicht angenommen werden.",
   "No vibration?": "Keine Vibration?",
   "Not Vibrating?": "Keine Vibration?",
   "Make sure vibration and haptics are enabled in your device setting's":

@@ -113,6 +113,13 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "Scrivi qui il tuo feedback...",
   Submit: "Invia",
   "Feedback Submitted": "Feedback inviato",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Il tuo feedback è troppo lungo per essere accettato. Accorcialo, per favore.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Sono stati inviati troppi feedback. Riprova più tardi.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Al momento il tuo feedback non può essere accettato. Riprova più tardi.",
+  "Your feedback could not be accepted.": "Non è stato possibile accettare il tuo feedback.",
   "No vibration?": "Nessuna vibrazione?",
   "Not Vibrating?": "Nessuna vibrazione?",
   "Make sure vibration and haptics are enabled in your device setting's":

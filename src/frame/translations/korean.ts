@@ -113,6 +113,13 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "여기에 피드백을 남겨 주세요...",
   Submit: "제출",
   "Feedback Submitted": "피드백이 제출되었어요",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "피드백이 너무 길어 접수할 수 없어요. 줄여 주세요.",
+  "Too many feedback messages were sent. Please try again later.":
+    "피드백을 너무 많이 보냈어요. 나중에 다시 시도해 주세요.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "지금은 피드백을 접수할 수 없어요. 나중에 다시 시도해 주세요.",
+  "Your feedback could not be accepted.": "피드백을 접수할 수 없어요.",
   "No vibration?": "진동 없음?",
   "Not Vibrating?": "진동 없음?",
   "Make sure vibration and haptics are enabled in your device setting's":

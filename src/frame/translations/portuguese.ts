@@ -113,6 +113,13 @@ export const catalogue: Catalogue = {
   "Write your feedback here...": "Escreva seu feedback aqui...",
   Submit: "Enviar",
   "Feedback Submitted": "Feedback enviado",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "O seu feedback é demasiado longo para ser aceite. Encurte-o, por favor.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Foram enviados demasiados feedbacks. Tente novamente mais tarde.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Agora não é possível aceitar o seu feedback. Tente novamente mais tarde.",
+  "Your feedback could not be accepted.": "Não foi possível aceitar o seu feedback.",
   "No vibration?": "Sem vibração?",
   "Not Vibrating?": "Sem vibração?",
   "Make sure vibration and haptics are enabled in your device setting's":
