@@ -53,12 +53,11 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
   page,
 }) => {
   await openSettings(page);
-  // No store address in this build: the rating row is left out.
+  // No store address and no support address in this build: their rows are left out.
   await expect(rowLabels(page)).toHaveText([
     "No vibration?",
     "Send feedback",
     "Change language",
-    "Contact support",
     "Privacy policy",
     "Terms & Conditions",
     "Share",
@@ -93,7 +92,6 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
     "Sin vibración?",
     "Enviar comentarios",
     "Cambiar idioma",
-    "Contactar con soporte",
     "Política de privacidad",
     "Términos y condiciones",
     "Compartir",
@@ -374,30 +372,21 @@ for (const { row, title, heading, view } of [
   });
 }
 
-test("contact support opens the support mail, and without an answering internet only says so", async ({
+test("without a support address the app offers no mail to nobody, and its pages point to feedback", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = launched;
-    // Mail links are recorded instead of followed.
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      launched.push(this.href);
-    };
-  });
-  const launched = () =>
-    page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
   await openSettings(page);
+  await expect(page.getByRole("button", { name: "Send feedback" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contact support" })).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Contact support" }).tap();
-  await expect.poll(launched).toEqual(["mailto:?subject=subject"]);
-
-  // A link that reaches nothing: the device is online, but the probe gets no answer. (Going
-  // offline altogether brings the no-internet page over every screen instead.)
-  await page.route("**/healthz", (route) => route.abort("internetdisconnected"));
-  await page.getByRole("button", { name: "Contact support" }).tap();
-  await expect(toast(page)).toHaveText("Network is not Available");
-  expect(await launched()).toEqual(["mailto:?subject=subject"]);
+  for (const row of ["Privacy policy", "Terms & Conditions"]) {
+    await page.getByRole("button", { name: row }).tap();
+    const contact = page.locator(".legal-document > ul").last();
+    await expect(contact).toContainText('Through the "Send feedback" row');
+    await expect(contact).not.toContainText("Contact support");
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  }
 });
 
 test("share hands the invitation to the share sheet, or copies it where there is none", async ({
@@ -407,12 +396,14 @@ test("share hands the invitation to the share sheet, or copies it where there is
   await openSettings(page);
   const invitation =
     "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from ";
+  // No store address in this build: the invitation leads to where the app is served from.
+  const own = new URL("/", page.url()).href;
 
   // Chromium on Linux has no share sheet: the text goes to the clipboard.
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.getByRole("button", { name: "Share" }).tap();
   await expect(toast(page)).toHaveText("Copied to clipboard");
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${invitation}${own}`);
 
   await page.evaluate(() => {
     const shared: ShareData[] = [];
@@ -427,7 +418,7 @@ test("share hands the invitation to the share sheet, or copies it where there is
   await page.getByRole("button", { name: "Share" }).tap();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-    .toEqual([{ text: invitation }]);
+    .toEqual([{ text: `${invitation}${own}` }]);
 });
 
 test("the settings tab logs its screen view once, when it is first shown", async ({ page }) => {
@@ -466,7 +457,6 @@ test("a store address from the remote configuration brings the rating row, which
       "Send feedback",
       "Change language",
       "Rate the app",
-      "Contact support",
       "Privacy policy",
       "Terms & Conditions",
       "Share",

@@ -64,18 +64,30 @@ describe("settings rows", () => {
   });
 
   it.each([
-    ["a store address", "https://play.google.com/store/apps/details?id=app.morvix", 6],
-    ["no store address", "", 5],
-  ])("show the OTHER rows in order with %s", (_case, address, count) => {
-    const rows = visibleOtherOptions(address);
-    expect(rows).toHaveLength(count);
-    expect(rows.includes("Rate_the_app")).toBe(count === 6);
-    expect(rows.filter((row) => row !== "Rate_the_app")).toEqual([
-      "Change_language",
-      "Contact_support",
-      "Privacy_policy",
-      "Terms_and_conditions",
-      "Share",
-    ]);
+    [
+      "a store and a support address",
+      "https://play.google.com/store/apps/details?id=x",
+      "a@b.c",
+      [],
+    ],
+    ["no store address", "", "help@morvix.app", ["Rate_the_app"]],
+    [
+      "no support address",
+      "https://play.google.com/store/apps/details?id=x",
+      "",
+      ["Contact_support"],
+    ],
+    ["neither", "", "", ["Rate_the_app", "Contact_support"]],
+  ])("show the OTHER rows in order with %s", (_case, address, email, left) => {
+    expect(visibleOtherOptions(address, email)).toEqual(
+      [
+        "Change_language",
+        "Rate_the_app",
+        "Contact_support",
+        "Privacy_policy",
+        "Terms_and_conditions",
+        "Share",
+      ].filter((row) => !left.includes(row)),
+    );
   });
 });

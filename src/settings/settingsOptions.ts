@@ -44,10 +44,16 @@ export function settingOptionIcon(key: string): string {
 
 /**
  * The OTHER rows to draw: all of them, except the rating row when there is no store address
- * to rate the app at.
+ * to rate the app at, and the support row when there is no address to write to (a mail to
+ * nobody is no way to reach anyone).
  */
-export function visibleOtherOptions(storeAddress: string): readonly SettingOtherOption[] {
-  return storeAddress
-    ? SettingOtherOptions
-    : SettingOtherOptions.filter((option) => option !== "Rate_the_app");
+export function visibleOtherOptions(
+  storeAddress: string,
+  supportEmail: string,
+): readonly SettingOtherOption[] {
+  return SettingOtherOptions.filter(
+    (option) =>
+      (option !== "Rate_the_app" || storeAddress !== "") &&
+      (option !== "Contact_support" || supportEmail !== ""),
+  );
 }

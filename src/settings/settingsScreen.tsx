@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { NativeAdSlot } from "../ads/adSlots";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
+import { config } from "../config";
 import { RouteNames } from "../frame/routeNames";
 import { StyledText } from "../frame/views/styledText";
 import { massageSession } from "../massage/massageSession";
@@ -94,7 +95,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       <NativeAdSlot />
       <StyledText as="h2" text="OTHER" class="settings-heading" />
       <div class="settings-panel">
-        {visibleOtherOptions(storeAddress()).map((option) => (
+        {visibleOtherOptions(storeAddress(), config.supportEmail).map((option) => (
           <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
         ))}
       </div>
