@@ -55,13 +55,23 @@ test("a required version above the build's asks for the update and cannot be dis
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
 
-    const opened = context.waitForEvent("page");
+    // A browser has no store to update from: the button reloads into what the server has
+    // now (these tests keep the service worker out, which leaves the reload alone).
+    let storePages = 0;
+    context.on("page", () => storePages++);
+    await page.evaluate(() => {
+      (window as { __beforeUpdate?: boolean }).__beforeUpdate = true;
+    });
     await dialog.getByRole("button", { name: "Update" }).click();
-    const store = await opened;
-    await store.waitForLoadState();
-    expect(store.url()).toContain("play.example.org");
-    await store.close();
+    await expect
+      .poll(() =>
+        page
+          .evaluate(() => (window as { __beforeUpdate?: boolean }).__beforeUpdate ?? false)
+          .catch(() => true),
+      )
+      .toBe(false);
     await expect(dialog).toBeVisible();
+    expect(storePages).toBe(0);
   } finally {
     backend.stop();
   }

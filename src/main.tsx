@@ -25,6 +25,7 @@ import { PatternSelection } from "./massage/patternSelection";
 import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
+import type { ServiceWorkerUpdate } from "./offline/registerServiceWorker";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
 import { DeferredAudioPlayer } from "./platform/deferredAudioPlayer";
@@ -141,12 +142,12 @@ function removeLaunchScreen(): void {
  * The service worker, from a chunk of its own once the app has drawn, so it never delays the
  * first render; the dev server builds none.
  */
-function startOfflineSupport(): void {
+function startOfflineSupport(): Promise<ServiceWorkerUpdate | undefined> {
   // The Android app's files are on the device already; a worker there would only stand between.
-  if (!import.meta.env.PROD || isNativePlatform()) return;
-  import("./offline/registerServiceWorker")
+  if (!import.meta.env.PROD || isNativePlatform()) return Promise.resolve(undefined);
+  const update = import("./offline/registerServiceWorker")
     .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
-    .catch(() => {});
+    .catch(() => undefined);
   // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
   // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
   if (!navigator.onLine && navigator.serviceWorker?.controller) {
@@ -154,6 +155,7 @@ function startOfflineSupport(): void {
       .reloadCatalogue()
       .catch(() => {});
   }
+  return update;
 }
 
 /**
@@ -182,6 +184,8 @@ async function main(): Promise<void> {
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
+  // Set once the first frame is up and the worker's module has loaded.
+  let workerUpdate: Promise<ServiceWorkerUpdate | undefined> = Promise.resolve(undefined);
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
   registry.put(Toasts, new Toasts());
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
@@ -234,6 +238,14 @@ async function main(): Promise<void> {
       launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       installedVersion: config.appVersion,
       appName: config.appName,
+      // A browser has no store to update from: its service worker brings the new version.
+      applyUpdate: native
+        ? undefined
+        : async () => {
+            const update = await workerUpdate;
+            if (update) await update.updateNow();
+            else location.reload();
+          },
     }),
   );
 
@@ -387,7 +399,7 @@ async function main(): Promise<void> {
                 .then((m) => m.offerSharedPattern())
                 .catch(reportZoneError);
             }
-            startOfflineSupport();
+            workerUpdate = startOfflineSupport();
           });
         }
       },
