@@ -71,6 +71,7 @@ import {
 } from "./services/connectivity";
 import { registerServiceRoutes } from "./services/noInternetScreen";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
 import { RemoteConfigService } from "./services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSettingsRoutes } from "./settings/routes";
@@ -193,7 +194,7 @@ async function main(): Promise<void> {
   const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
-  registry.put(CrashReporterKey, crashReporter);
+  registry.put(CrashReporterKey, new OncePerSessionCrashReporter(crashReporter));
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
