@@ -58,6 +58,7 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
     "No vibration?",
     "Send feedback",
     "Change language",
+    "Reminders",
     "Privacy policy",
     "Terms & Conditions",
     "Share",
@@ -92,6 +93,7 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
     "Sin vibración?",
     "Enviar comentarios",
     "Cambiar idioma",
+    "Recordatorios",
     "Política de privacidad",
     "Términos y condiciones",
     "Compartir",
@@ -456,6 +458,7 @@ test("a store address from the remote configuration brings the rating row, which
       "No vibration?",
       "Send feedback",
       "Change language",
+      "Reminders",
       "Rate the app",
       "Privacy policy",
       "Terms & Conditions",
@@ -507,4 +510,74 @@ test("a returning start in Korean draws its tabs in Korean from the first frame 
       ),
   );
   expect(tables.map((path) => path.replace(/^.*\/(\w+)-[^/]*$/, "$1"))).toEqual(["korean"]);
+});
+
+test("the reminders row moves the next reminder, as a page clock shows, and turns it off", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __reminders: string[] }).__reminders = shown;
+    // The browser's notifications, recorded instead of shown; permission is the person's yes.
+    class Recording {
+      static permission: NotificationPermission = "default";
+      static async requestPermission(): Promise<NotificationPermission> {
+        Recording.permission = "granted";
+        return "granted";
+      }
+      onclick: (() => void) | null = null;
+      constructor(title: string) {
+        shown.push(title);
+      }
+    }
+    Object.defineProperty(window, "Notification", { configurable: true, value: Recording });
+  });
+  const reminders = () =>
+    page.evaluate(() => (window as unknown as { __reminders: string[] }).__reminders.length);
+  const permission = () =>
+    page.evaluate(
+      () => (window as unknown as { Notification: { permission: string } }).Notification.permission,
+    );
+  // A Wednesday morning, local time.
+  await page.clock.install({ time: new Date(2026, 11, 16, 8, 0) });
+  await openSettings(page);
+  // Nothing was asked at the first taps.
+  expect(await permission()).toBe("default");
+
+  await page.getByRole("button", { name: "Reminders" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Reminders" });
+  const toggle = dialog.getByRole("switch", { name: "Daily reminder" });
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await expect(dialog.getByLabel("Weekdays")).toHaveValue("14:45");
+  await expect(dialog.getByLabel("Weekends")).toHaveValue("11:00");
+  // Turning them on, here off and on again, is when permission is asked.
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await expect(dialog.getByLabel("Weekdays")).toBeDisabled();
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  expect(await permission()).toBe("granted");
+  await dialog.getByLabel("Weekdays").fill("09:30");
+
+  await page.clock.runFor("01:29:00");
+  expect(await reminders()).toBe(0);
+  await page.clock.runFor("00:02:00");
+  await expect.poll(reminders).toBe(1);
+
+  // Off: no reminder the next day.
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await page.clock.runFor("24:00:00");
+  expect(await reminders()).toBe(1);
+
+  // Stored: a new start keeps the choice.
+  await dialog.getByRole("button", { name: "Done" }).tap();
+  await page.reload();
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await page.getByRole("button", { name: "Reminders" }).tap();
+  await expect(dialog.getByRole("switch", { name: "Daily reminder" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
+  await expect(dialog.getByLabel("Weekdays")).toHaveValue("09:30");
 });

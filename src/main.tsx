@@ -72,6 +72,7 @@ import {
 import { registerServiceRoutes } from "./services/noInternetScreen";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
+import { ReminderSettings } from "./services/reminderSettings";
 import { RemoteConfigService } from "./services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSettingsRoutes } from "./settings/routes";
@@ -269,6 +270,7 @@ async function main(): Promise<void> {
 
   const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(Preferences, new Preferences(store));
+  const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
   const selection = registry.put(PatternSelection, new PatternSelection());
   effect(() => {
@@ -299,6 +301,7 @@ async function main(): Promise<void> {
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
         await Promise.all([
+          reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
         ]);

@@ -22,6 +22,7 @@ describe("settings rows", () => {
         "No vibration?",
         "Send feedback",
         "Change language",
+        "Reminders",
         "Rate the app",
         "Contact support",
         "Privacy policy",
@@ -35,6 +36,7 @@ describe("settings rows", () => {
         "Sin vibración?",
         "Enviar comentarios",
         "Cambiar idioma",
+        "Recordatorios",
         // No row of the table holds it, so it reads the same in every language.
         "Rate the app",
         "Contactar con soporte",
@@ -53,6 +55,7 @@ describe("settings rows", () => {
       "assets/images/mobile.webp",
       "assets/images/message.webp",
       "assets/images/language.webp",
+      "assets/images/medium_timer.svg",
       "assets/images/star.webp",
       "assets/images/call.webp",
       "assets/images/privacy_policy.webp",
@@ -82,6 +85,7 @@ describe("settings rows", () => {
     expect(visibleOtherOptions(address, email)).toEqual(
       [
         "Change_language",
+        "Reminders",
         "Rate_the_app",
         "Contact_support",
         "Privacy_policy",

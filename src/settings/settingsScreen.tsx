@@ -11,6 +11,7 @@ import { reachability } from "../services/connectivity";
 import { showFeedbackDialog } from "./feedbackDialog";
 import { FeedbackForm } from "./feedbackForm";
 import { showLanguageDialog } from "./languageDialog";
+import { showRemindersDialog } from "./remindersDialog";
 import { contactSupport, rateTheApp, shareTheApp, storeAddress } from "./settingsActions";
 import {
   type NoVibrationOption,
@@ -57,6 +58,9 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
     switch (option) {
       case "Change_language":
         await returningFocus(showLanguageDialog);
+        break;
+      case "Reminders":
+        await returningFocus(showRemindersDialog);
         break;
       case "Rate_the_app":
         await rateTheApp();

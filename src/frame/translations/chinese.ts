@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "已复制到剪贴板",
 
+  // Reminders
+  Reminders: "提醒",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix 可以每天提醒您一次，抽空享受按摩。",
+  "Daily reminder": "每日提醒",
+  Weekdays: "工作日",
+  Weekends: "周末",
+  Done: "完成",
+
   // Feedback and vibration help
   Feedback: "反馈",
   "Write your feedback here...": "在这里写下你的反馈...",

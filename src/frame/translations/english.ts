@@ -113,6 +113,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copied to clipboard",
 
+  // Reminders
+  Reminders: "Reminders",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix can remind you once a day to take a moment for a massage.",
+  "Daily reminder": "Daily reminder",
+  Weekdays: "Weekdays",
+  Weekends: "Weekends",
+  Done: "Done",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Write your feedback here...",

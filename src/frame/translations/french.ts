@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copié dans le presse-papiers",
 
+  // Reminders
+  Reminders: "Rappels",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix peut vous rappeler une fois par jour de prendre un moment pour un massage.",
+  "Daily reminder": "Rappel quotidien",
+  Weekdays: "En semaine",
+  Weekends: "Le week-end",
+  Done: "Terminé",
+
   // Feedback and vibration help
   Feedback: "Avis",
   "Write your feedback here...": "Écrivez votre avis ici...",

@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "In die Zwischenablage kopiert",
 
+  // Reminders
+  Reminders: "Erinnerungen",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix kann dich einmal am Tag an einen Moment für eine Massage erinnern.",
+  "Daily reminder": "Tägliche Erinnerung",
+  Weekdays: "Wochentags",
+  Weekends: "Am Wochenende",
+  Done: "Fertig",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Schreib hier dein Feedback...",

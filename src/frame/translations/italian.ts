@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiato negli appunti",
 
+  // Reminders
+  Reminders: "Promemoria",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix può ricordarti una volta al giorno di concederti un momento per un massaggio.",
+  "Daily reminder": "Promemoria giornaliero",
+  Weekdays: "Giorni feriali",
+  Weekends: "Fine settimana",
+  Done: "Fatto",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Scrivi qui il tuo feedback...",

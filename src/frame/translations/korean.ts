@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "클립보드에 복사됨",
 
+  // Reminders
+  Reminders: "알림",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix가 하루에 한 번 마사지할 시간을 알려 드릴 수 있어요.",
+  "Daily reminder": "매일 알림",
+  Weekdays: "평일",
+  Weekends: "주말",
+  Done: "완료",
+
   // Feedback and vibration help
   Feedback: "피드백",
   "Write your feedback here...": "여기에 피드백을 남겨 주세요...",

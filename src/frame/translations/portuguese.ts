@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiado para a área de transferência",
 
+  // Reminders
+  Reminders: "Lembretes",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "O Morvix pode lembrá-lo uma vez por dia de tirar um momento para uma massagem.",
+  "Daily reminder": "Lembrete diário",
+  Weekdays: "Dias úteis",
+  Weekends: "Fins de semana",
+  Done: "Concluído",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Escreva seu feedback aqui...",

@@ -108,6 +108,15 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiado al portapapeles",
 
+  // Reminders
+  Reminders: "Recordatorios",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix puede recordarte una vez al día que te tomes un momento para un masaje.",
+  "Daily reminder": "Recordatorio diario",
+  Weekdays: "Entre semana",
+  Weekends: "Fines de semana",
+  Done: "Listo",
+
   // Feedback and vibration help
   Feedback: "Comentarios",
   "Write your feedback here...": "Escribe aquí tus comentarios...",
