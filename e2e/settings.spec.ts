@@ -358,14 +358,19 @@ for (const { row, title, heading, view } of [
       await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
 
       const body = page.getByRole("region", { name: title });
-      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       const contact = page.getByRole("heading", { name: "Contact Us" });
+      // The last line ends above the banner's place once scrolled to the end. The document may
+      // still grow as its typeface arrives, so the end is sought again until the page is still.
+      await expect
+        .poll(async () => {
+          await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          const last = await page.locator(".legal-document > ul").last().boundingBox();
+          const banner = await page.getByTestId("banner-ad-slot").boundingBox();
+          if (!last || !banner) return "no layout";
+          return last.y + last.height <= banner.y ? "clear of the banner" : "under the banner";
+        })
+        .toBe("clear of the banner");
       await expect(contact).toBeInViewport();
-      // The last line ends above the banner's place.
-      const last = await page.locator(".legal-document > ul").last().boundingBox();
-      const banner = await page.getByTestId("banner-ad-slot").boundingBox();
-      if (!last || !banner) throw new Error("no layout");
-      expect(last.y + last.height).toBeLessThanOrEqual(banner.y);
 
       await page.getByRole("button", { name: "Back" }).tap();
       await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
