@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
@@ -137,8 +137,11 @@ test("a precache with files missing falls back to the network instead of a blank
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
 });
 
-/** A backend of its own over a copy of the build, so the build can change under it. */
-async function serveCopyOfBuild(): Promise<{
+/**
+ * A backend of its own over a copy of the build, so the build can change under it; given
+ * `remoteConfig`, it serves those values as its remote configuration.
+ */
+async function serveCopyOfBuild(remoteConfig?: Record<string, string>): Promise<{
   url: string;
   dir: string;
   stopServer(): Promise<void>;
@@ -146,6 +149,10 @@ async function serveCopyOfBuild(): Promise<{
 }> {
   const dir = mkdtempSync(join(tmpdir(), "morvix-update-"));
   cpSync(join(import.meta.dirname, "..", "dist"), join(dir, "static"), { recursive: true });
+  if (remoteConfig) {
+    mkdirSync(join(dir, "config"));
+    writeFileSync(join(dir, "config", "remote-config.json"), JSON.stringify(remoteConfig));
+  }
   const server: ChildProcess = spawn(
     process.execPath,
     [join(import.meta.dirname, "..", ".build", "server", "main.js")],
@@ -156,6 +163,7 @@ async function serveCopyOfBuild(): Promise<{
         HOST: "127.0.0.1",
         STATIC_DIR: join(dir, "static"),
         DATA_DIR: join(dir, "data"),
+        ...(remoteConfig ? { CONFIG_DIR: join(dir, "config") } : {}),
       },
       stdio: ["ignore", "pipe", "inherit"],
     },
@@ -198,7 +206,7 @@ function publishNewBuild(staticDir: string, marker: string): void {
   write("index.html", page.replace("<head>", `<head><meta name="build" content="${marker}">`));
   const worker = readFileSync(join(staticDir, "serviceWorker.js"), "utf8");
   const changed = worker.replace(
-    /\{"revision":"[0-9a-f]+","url":"index\.html"\}/,
+    /\{"revision":"[^"]+","url":"index\.html"\}/,
     `{"revision":"${marker}","url":"index.html"}`,
   );
   expect(changed).not.toBe(worker);
@@ -262,6 +270,42 @@ test("an updated build waits while the app runs and takes over at the next start
     await next.goto(server.url);
     await expect(next.getByRole("tab", { name: "Home" })).toBeVisible();
     expect(await buildOf(next)).toBe("second-build");
+  } finally {
+    await server.stop();
+  }
+});
+
+test("Update in the forced-update dialog reloads a browser into the new build", async ({
+  context,
+}) => {
+  const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
+  const [major = 0] = version.split(".").map(Number);
+  const server = await serveCopyOfBuild({
+    force_update_current_version_android: `${major + 1}.0.0`,
+  });
+  try {
+    await context.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const dialog = page.getByRole("dialog", { name: "New Version Available" });
+    await expect(dialog).toBeVisible();
+    await controlledByWorker(page);
+    expect(await buildOf(page)).toBe("");
+
+    // No version waits yet: "Update" looks for the new one, lets it take over and reloads.
+    publishNewBuild(join(server.dir, "static"), "fixed-build");
+    await dialog.getByRole("button", { name: "Update" }).click();
+    // The page may be between documents when asked.
+    const settledBuild = () => buildOf(page).catch(() => "reloading");
+    await expect.poll(settledBuild, { timeout: 15_000 }).toBe("fixed-build");
+    // The new build is the same version here, so it asks again; a real one would not.
+    await expect(dialog).toBeVisible();
+
+    // A version already waiting takes over at once.
+    publishNewBuild(join(server.dir, "static"), "third-build");
+    await expect.poll(() => waitingWorker(page).catch(() => false), { timeout: 10_000 }).toBe(true);
+    await dialog.getByRole("button", { name: "Update" }).click();
+    await expect.poll(settledBuild, { timeout: 15_000 }).toBe("third-build");
   } finally {
     await server.stop();
   }

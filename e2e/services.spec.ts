@@ -55,14 +55,54 @@ test("a required version above the build's asks for the update and cannot be dis
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
 
-    const opened = context.waitForEvent("page");
+    // A browser has no store to update from: the button reloads into what the server has
+    // now (these tests keep the service worker out, which leaves the reload alone).
+    let storePages = 0;
+    context.on("page", () => storePages++);
+    await page.evaluate(() => {
+      (window as { __beforeUpdate?: boolean }).__beforeUpdate = true;
+    });
     await dialog.getByRole("button", { name: "Update" }).click();
-    const store = await opened;
-    await store.waitForLoadState();
-    expect(store.url()).toContain("play.example.org");
-    await store.close();
+    await expect
+      .poll(() =>
+        page
+          .evaluate(() => (window as { __beforeUpdate?: boolean }).__beforeUpdate ?? false)
+          .catch(() => true),
+      )
+      .toBe(false);
     await expect(dialog).toBeVisible();
+    expect(storePages).toBe(0);
   } finally {
     backend.stop();
   }
+});
+
+test("a fresh start and ten tab changes send no crash report", async ({ page }) => {
+  const reports: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/api/crash-reports")) {
+      reports.push(request.postData() ?? "");
+    }
+  });
+  // A session with nothing to report ends with a screen view sent after the last tab change;
+  // a report started before it has been sent by then.
+  const lastView = "Privacy_policy_screen";
+  await openHome(page);
+  const tabs = ["Vibration", "Sounds", "Settings", "Home"];
+  for (let change = 0; change < 10; change++) {
+    const tab = page.getByRole("tab", { name: tabs[change % tabs.length] });
+    await tab.tap();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+  }
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith("/api/screen-views") && r.postData()?.includes(lastView) === true,
+  );
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  await sent;
+  // Every frame since has been drawn: an observer's loop would have been reported already.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(reports).toEqual([]);
 });

@@ -53,12 +53,12 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
   page,
 }) => {
   await openSettings(page);
-  // No store address in this build: the rating row is left out.
+  // No store address and no support address in this build: their rows are left out.
   await expect(rowLabels(page)).toHaveText([
     "No vibration?",
     "Send feedback",
     "Change language",
-    "Contact support",
+    "Reminders",
     "Privacy policy",
     "Terms & Conditions",
     "Share",
@@ -93,7 +93,7 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
     "Sin vibración?",
     "Enviar comentarios",
     "Cambiar idioma",
-    "Contactar con soporte",
+    "Recordatorios",
     "Política de privacidad",
     "Términos y condiciones",
     "Compartir",
@@ -179,6 +179,67 @@ test("a feedback whose request fails stays in the dialog; sent again it is store
   // The next opening starts empty.
   await page.getByRole("button", { name: "Send feedback" }).tap();
   await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue("");
+});
+
+test("a feedback whose send fails after its dialog was closed waits in the box for the next opening", async ({
+  page,
+}) => {
+  const marker = `draft-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let posts = 0;
+  await page.route("**/api/feedback", async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    posts++;
+    if (posts > 1) return route.continue();
+    // The first send is held until the dialog is gone, then its connection drops.
+    await released;
+    return route.abort("connectionreset");
+  });
+
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  await dialog.getByRole("textbox", { name: "Feedback" }).fill(marker);
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect.poll(() => posts).toBe(1);
+  await dialog.getByRole("button", { name: "Close" }).tap();
+  await expect(dialog).toHaveCount(0);
+  release();
+  await expect(toast(page)).toHaveText("Network is not Available");
+
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue(marker);
+  await dialog.getByRole("button", { name: "Submit" }).tap();
+  await expect(toast(page)).toHaveText("Feedback Submitted");
+  await expect(dialog).toHaveCount(0);
+  expect(await storedFeedback(page, marker)).toHaveLength(1);
+});
+
+test("a feedback the backend refuses says why, not that the network is down", async ({ page }) => {
+  const refusals = [
+    { status: 413, message: "Your feedback is too long to be accepted. Please shorten it." },
+    { status: 429, message: "Too many feedback messages were sent. Please try again later." },
+  ];
+  let answer = refusals[0];
+  await page.route("**/api/feedback", (route) =>
+    route.request().method() === "POST"
+      ? route.fulfill({ status: answer?.status ?? 500, json: { error: "refused" } })
+      : route.continue(),
+  );
+  await openSettings(page);
+  await page.getByRole("button", { name: "Send feedback" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Feedback" });
+  await dialog.getByRole("textbox", { name: "Feedback" }).fill("Longer than it may be");
+  for (answer of refusals) {
+    await dialog.getByRole("button", { name: "Submit" }).tap();
+    await expect(toast(page)).toHaveText(answer.message);
+    await expect(dialog.getByRole("textbox", { name: "Feedback" })).toHaveValue(
+      "Longer than it may be",
+    );
+  }
 });
 
 test("the close mark leaves the feedback dialog without sending", async ({ page }) => {
@@ -297,14 +358,19 @@ for (const { row, title, heading, view } of [
       await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
 
       const body = page.getByRole("region", { name: title });
-      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       const contact = page.getByRole("heading", { name: "Contact Us" });
+      // The last line ends above the banner's place once scrolled to the end. The document may
+      // still grow as its typeface arrives, so the end is sought again until the page is still.
+      await expect
+        .poll(async () => {
+          await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          const last = await page.locator(".legal-document > ul").last().boundingBox();
+          const banner = await page.getByTestId("banner-ad-slot").boundingBox();
+          if (!last || !banner) return "no layout";
+          return last.y + last.height <= banner.y ? "clear of the banner" : "under the banner";
+        })
+        .toBe("clear of the banner");
       await expect(contact).toBeInViewport();
-      // The last line ends above the banner's place.
-      const last = await page.locator(".legal-document > ul").last().boundingBox();
-      const banner = await page.getByTestId("banner-ad-slot").boundingBox();
-      if (!last || !banner) throw new Error("no layout");
-      expect(last.y + last.height).toBeLessThanOrEqual(banner.y);
 
       await page.getByRole("button", { name: "Back" }).tap();
       await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
@@ -313,30 +379,21 @@ for (const { row, title, heading, view } of [
   });
 }
 
-test("contact support opens the support mail, and without an answering internet only says so", async ({
+test("without a support address the app offers no mail to nobody, and its pages point to feedback", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = launched;
-    // Mail links are recorded instead of followed.
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      launched.push(this.href);
-    };
-  });
-  const launched = () =>
-    page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
   await openSettings(page);
+  await expect(page.getByRole("button", { name: "Send feedback" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Contact support" })).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Contact support" }).tap();
-  await expect.poll(launched).toEqual(["mailto:?subject=subject"]);
-
-  // A link that reaches nothing: the device is online, but the probe gets no answer. (Going
-  // offline altogether brings the no-internet page over every screen instead.)
-  await page.route("**/healthz", (route) => route.abort("internetdisconnected"));
-  await page.getByRole("button", { name: "Contact support" }).tap();
-  await expect(toast(page)).toHaveText("Network is not Available");
-  expect(await launched()).toEqual(["mailto:?subject=subject"]);
+  for (const row of ["Privacy policy", "Terms & Conditions"]) {
+    await page.getByRole("button", { name: row }).tap();
+    const contact = page.locator(".legal-document > ul").last();
+    await expect(contact).toContainText('Through the "Send feedback" row');
+    await expect(contact).not.toContainText("Contact support");
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  }
 });
 
 test("share hands the invitation to the share sheet, or copies it where there is none", async ({
@@ -346,12 +403,14 @@ test("share hands the invitation to the share sheet, or copies it where there is
   await openSettings(page);
   const invitation =
     "Experience relaxation at your fingertips with our soothing Massager app - your daily escape to bliss! \u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n Let's download from ";
+  // No store address in this build: the invitation leads to where the app is served from.
+  const own = new URL("/", page.url()).href;
 
   // Chromium on Linux has no share sheet: the text goes to the clipboard.
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.getByRole("button", { name: "Share" }).tap();
   await expect(toast(page)).toHaveText("Copied to clipboard");
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${invitation}${own}`);
 
   await page.evaluate(() => {
     const shared: ShareData[] = [];
@@ -366,7 +425,7 @@ test("share hands the invitation to the share sheet, or copies it where there is
   await page.getByRole("button", { name: "Share" }).tap();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-    .toEqual([{ text: invitation }]);
+    .toEqual([{ text: `${invitation}${own}` }]);
 });
 
 test("the settings tab logs its screen view once, when it is first shown", async ({ page }) => {
@@ -404,8 +463,8 @@ test("a store address from the remote configuration brings the rating row, which
       "No vibration?",
       "Send feedback",
       "Change language",
+      "Reminders",
       "Rate the app",
-      "Contact support",
       "Privacy policy",
       "Terms & Conditions",
       "Share",
@@ -456,4 +515,74 @@ test("a returning start in Korean draws its tabs in Korean from the first frame 
       ),
   );
   expect(tables.map((path) => path.replace(/^.*\/(\w+)-[^/]*$/, "$1"))).toEqual(["korean"]);
+});
+
+test("the reminders row moves the next reminder, as a page clock shows, and turns it off", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __reminders: string[] }).__reminders = shown;
+    // The browser's notifications, recorded instead of shown; permission is the person's yes.
+    class Recording {
+      static permission: NotificationPermission = "default";
+      static async requestPermission(): Promise<NotificationPermission> {
+        Recording.permission = "granted";
+        return "granted";
+      }
+      onclick: (() => void) | null = null;
+      constructor(title: string) {
+        shown.push(title);
+      }
+    }
+    Object.defineProperty(window, "Notification", { configurable: true, value: Recording });
+  });
+  const reminders = () =>
+    page.evaluate(() => (window as unknown as { __reminders: string[] }).__reminders.length);
+  const permission = () =>
+    page.evaluate(
+      () => (window as unknown as { Notification: { permission: string } }).Notification.permission,
+    );
+  // A Wednesday morning, local time.
+  await page.clock.install({ time: new Date(2026, 11, 16, 8, 0) });
+  await openSettings(page);
+  // Nothing was asked at the first taps.
+  expect(await permission()).toBe("default");
+
+  await page.getByRole("button", { name: "Reminders" }).tap();
+  const dialog = page.getByRole("dialog", { name: "Reminders" });
+  const toggle = dialog.getByRole("switch", { name: "Daily reminder" });
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  await expect(dialog.getByLabel("Weekdays")).toHaveValue("14:45");
+  await expect(dialog.getByLabel("Weekends")).toHaveValue("11:00");
+  // Turning them on, here off and on again, is when permission is asked.
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await expect(dialog.getByLabel("Weekdays")).toBeDisabled();
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  expect(await permission()).toBe("granted");
+  await dialog.getByLabel("Weekdays").fill("09:30");
+
+  await page.clock.runFor("01:29:00");
+  expect(await reminders()).toBe(0);
+  await page.clock.runFor("00:02:00");
+  await expect.poll(reminders).toBe(1);
+
+  // Off: no reminder the next day.
+  await toggle.tap();
+  await expect(toggle).toHaveAttribute("aria-checked", "false");
+  await page.clock.runFor("24:00:00");
+  expect(await reminders()).toBe(1);
+
+  // Stored: a new start keeps the choice.
+  await dialog.getByRole("button", { name: "Done" }).tap();
+  await page.reload();
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await page.getByRole("button", { name: "Reminders" }).tap();
+  await expect(dialog.getByRole("switch", { name: "Daily reminder" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
+  await expect(dialog.getByLabel("Weekdays")).toHaveValue("09:30");
 });

@@ -25,6 +25,7 @@ import { PatternSelection } from "./massage/patternSelection";
 import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
+import type { ServiceWorkerUpdate } from "./offline/registerServiceWorker";
 import type { AnalyticsService } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
 import { DeferredAudioPlayer } from "./platform/deferredAudioPlayer";
@@ -70,6 +71,8 @@ import {
 } from "./services/connectivity";
 import { registerServiceRoutes } from "./services/noInternetScreen";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
+import { ReminderSettings } from "./services/reminderSettings";
 import { RemoteConfigService } from "./services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSettingsRoutes } from "./settings/routes";
@@ -141,12 +144,12 @@ function removeLaunchScreen(): void {
  * The service worker, from a chunk of its own once the app has drawn, so it never delays the
  * first render; the dev server builds none.
  */
-function startOfflineSupport(): void {
+function startOfflineSupport(): Promise<ServiceWorkerUpdate | undefined> {
   // The Android app's files are on the device already; a worker there would only stand between.
-  if (!import.meta.env.PROD || isNativePlatform()) return;
-  import("./offline/registerServiceWorker")
+  if (!import.meta.env.PROD || isNativePlatform()) return Promise.resolve(undefined);
+  const update = import("./offline/registerServiceWorker")
     .then((m) => m.registerServiceWorker(`${import.meta.env.BASE_URL}serviceWorker.js`))
-    .catch(() => {});
+    .catch(() => undefined);
   // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
   // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
   if (!navigator.onLine && navigator.serviceWorker?.controller) {
@@ -154,6 +157,7 @@ function startOfflineSupport(): void {
       .reloadCatalogue()
       .catch(() => {});
   }
+  return update;
 }
 
 /**
@@ -182,6 +186,8 @@ async function main(): Promise<void> {
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
+  // Set once the first frame is up and the worker's module has loaded.
+  let workerUpdate: Promise<ServiceWorkerUpdate | undefined> = Promise.resolve(undefined);
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
   registry.put(Toasts, new Toasts());
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
@@ -189,7 +195,7 @@ async function main(): Promise<void> {
   const crashReporter: CrashReporter = native?.crashReporter ?? backendCrashReporter;
   // The zone reports from the first step on; collection itself is switched on by start-up as a
   // step of its own, and view errors are recorded once its framework hook step has run.
-  registry.put(CrashReporterKey, crashReporter);
+  registry.put(CrashReporterKey, new OncePerSessionCrashReporter(crashReporter));
   installZone(window, reportUncaught);
   const analytics = chooseAnalytics();
   registry.put(Analytics, new Analytics(analytics.service));
@@ -234,6 +240,14 @@ async function main(): Promise<void> {
       launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
       installedVersion: config.appVersion,
       appName: config.appName,
+      // A browser has no store to update from: its service worker brings the new version.
+      applyUpdate: native
+        ? undefined
+        : async () => {
+            const update = await workerUpdate;
+            if (update) await update.updateNow();
+            else location.reload();
+          },
     }),
   );
 
@@ -256,6 +270,7 @@ async function main(): Promise<void> {
 
   const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(Preferences, new Preferences(store));
+  const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
   const selection = registry.put(PatternSelection, new PatternSelection());
   effect(() => {
@@ -286,6 +301,7 @@ async function main(): Promise<void> {
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
         await Promise.all([
+          reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
         ]);
@@ -388,7 +404,7 @@ async function main(): Promise<void> {
                 .then((m) => m.offerSharedPattern())
                 .catch(reportZoneError);
             }
-            startOfflineSupport();
+            workerUpdate = startOfflineSupport();
           });
         }
       },

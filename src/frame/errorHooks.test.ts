@@ -69,4 +69,20 @@ describe("error hooks", () => {
     expect(seen[2]).toBe("rejected");
     expect(seen).toHaveLength(3);
   });
+
+  it.each([
+    [
+      "Chromium's loop note",
+      "ResizeObserver loop completed with undelivered notifications.",
+      false,
+    ],
+    ["the older loop note", "ResizeObserver loop limit exceeded", false],
+    ["a real error that mentions the observer", "ResizeObserver is not defined", true],
+  ])("with %s, passes it on: %s", (_case, message, passed) => {
+    const seen: unknown[] = [];
+    const remove = installZone(window, (error) => seen.push(error));
+    window.dispatchEvent(new ErrorEvent("error", { message }));
+    remove();
+    expect(seen).toHaveLength(passed ? 1 : 0);
+  });
 });

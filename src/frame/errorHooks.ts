@@ -61,6 +61,10 @@ export function reportUncaught(error: unknown): void {
  */
 export function installZone(target: Window, onError: (error: unknown) => void): () => void {
   const onWindowError = (event: ErrorEvent) => {
+    // The browser's note that a resize observer's sizes spilled into the next frame is no
+    // fault of the app (it has no error object and nothing failed); reported, it would bury
+    // real faults and make every session count as one with an error.
+    if (!event.error && isResizeObserverNote(event.message)) return;
     // Errors of scripts from other origins arrive without their error object.
     onError(event.error ?? new Error(event.message || "Script error"));
   };
@@ -73,4 +77,11 @@ export function installZone(target: Window, onError: (error: unknown) => void): 
     target.removeEventListener("error", onWindowError);
     target.removeEventListener("unhandledrejection", onRejection);
   };
+}
+
+/** Chromium's and Firefox's wording, and Chromium's older one. */
+export function isResizeObserverNote(message: string | undefined): boolean {
+  return /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/.test(
+    message ?? "",
+  );
 }

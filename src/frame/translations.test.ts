@@ -235,7 +235,19 @@ const englishOverrides: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Said when a browser without a share sheet put the invitation on the clipboard instead.
-const settingsKeys: readonly string[] = ["Copied to clipboard"];
+const settingsKeys: readonly string[] = [
+  "Copied to clipboard",
+  "Reminders",
+  "Morvix can remind you once a day to take a moment for a massage.",
+  "Daily reminder",
+  "Weekdays",
+  "Weekends",
+  "Done",
+  "Your feedback is too long to be accepted. Please shorten it.",
+  "Too many feedback messages were sent. Please try again later.",
+  "Your feedback could not be accepted right now. Please try again later.",
+  "Your feedback could not be accepted.",
+];
 
 // Texts of the session timer, the pattern designer, shared patterns and music vibration.
 const timerAndDesignerKeys: readonly string[] = [

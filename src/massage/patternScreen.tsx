@@ -58,18 +58,24 @@ function PatternTileTitle({ name, raw = false }: { name: string; raw?: boolean }
     const tile = ref.current?.parentElement;
     document.fonts?.addEventListener("loadingdone", restart);
     let observer: ResizeObserver | undefined;
+    let frame = 0;
     if (tile && typeof ResizeObserver !== "undefined") {
       let width = tile.clientWidth;
       observer = new ResizeObserver(() => {
         if (tile.clientWidth === width) return;
         width = tile.clientWidth;
-        restart();
+        // Fitting inside the observer's callback resizes the tile it observes before the
+        // browser has delivered that size, which it reports as a "ResizeObserver loop"
+        // error; fitting in the next frame lets each size arrive in its own round.
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(restart);
       });
       observer.observe(tile);
     }
     return () => {
       document.fonts?.removeEventListener("loadingdone", restart);
       observer?.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [text]);
 

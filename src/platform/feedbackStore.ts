@@ -27,6 +27,47 @@ export class FeedbackWriteError extends Error {
   override name = "FeedbackWriteError";
 }
 
+/**
+ * Why a store that was reached would not take a document: "too-long" (the text is over its
+ * limit), "too-many" (this client sent too much lately), "unavailable" (the store could not
+ * keep it now; later may work) and "refused" (it will not take this document as it is).
+ */
+export type FeedbackRefusal = "too-long" | "too-many" | "unavailable" | "refused";
+
+/**
+ * The store answered and said no. Unlike a lost connection, trying again over a working network
+ * changes nothing until the person or time does something about the `refusal`.
+ */
+export class FeedbackRefusedError extends FeedbackWriteError {
+  override name = "FeedbackRefusedError";
+
+  constructor(
+    readonly refusal: FeedbackRefusal,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** What an HTTP answer other than 200 or 201 says about a feedback write. */
+export function refusalOfStatus(status: number): FeedbackRefusal {
+  if (status === 413) return "too-long";
+  if (status === 429) return "too-many";
+  if (status >= 500 || status === 408) return "unavailable";
+  return "refused";
+}
+
+const loneSurrogates = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * `text` with every half of a surrogate pair replaced by U+FFFD, as `String.toWellFormed` does
+ * (which older WebViews lack). A pasted half pair is not text any store will take; the rest of
+ * the feedback is still worth keeping.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(loneSurrogates, "\uFFFD");
+}
+
 const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /**

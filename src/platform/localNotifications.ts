@@ -32,6 +32,8 @@ export interface LocalNotifications {
   /** `onTap` runs when the person taps a notification (which also brings the app forward). */
   initialize(onTap: () => void): Promise<void>;
   scheduleDaily(notification: DailyNotification): Promise<void>;
+  /** Removes the notification of `id` from the schedule; nothing happens for an unknown id. */
+  cancel(id: number): Promise<void>;
 }
 
 /** The next moment at the local time of day `hour:minute` that is later than `now`. */

@@ -20,18 +20,29 @@ function serviceOn(date: Date, random = () => 0.5) {
 }
 
 describe("NotificationService", () => {
-  it("asks for permission without waiting for the answer, then initialises", async () => {
+  it("initialises without asking for permission, which waits for the person's own choice", async () => {
     const notifications = new FakeLocalNotifications();
-    let answer!: (granted: boolean) => void;
-    notifications.requestPermission = () => {
-      notifications.calls.push("requestPermission");
-      return new Promise((resolve) => {
-        answer = resolve;
-      });
-    };
-    await new NotificationService(notifications).initNotification();
-    expect(notifications.calls).toEqual(["requestPermission", "initialize"]);
-    answer(false);
+    const service = new NotificationService(notifications);
+    await service.initNotification();
+    expect(notifications.calls).toEqual(["initialize"]);
+    expect(await service.requestPermission()).toBe(true);
+    expect(notifications.calls).toEqual(["initialize", "requestPermission"]);
+  });
+
+  it.each([
+    ["on, on a weekday", true, "2026-12-16T08:00:00", ["schedule 0 9:30"]],
+    ["on, at a weekend", true, "2026-12-19T08:00:00", ["schedule 0 9:30", "schedule 0 10:15"]],
+    ["off", false, "2026-12-19T08:00:00", ["cancel 0"]],
+  ])("schedules the person's own times when %s", (_case, enabled, now, calls) => {
+    const notifications = new FakeLocalNotifications();
+    const service = new NotificationService(
+      notifications,
+      () => 0.5,
+      () => new Date(now),
+      () => ({ enabled, weekday: { hour: 9, minute: 30 }, weekend: { hour: 10, minute: 15 } }),
+    );
+    service.reschedule();
+    expect(notifications.calls).toEqual(calls);
   });
 
   it.each<[string, Date, string[]]>([

@@ -1,5 +1,6 @@
 import type { LocalNotifications, NotificationChannel } from "../platform/localNotifications";
 import { registry, ServiceKey } from "../registry";
+import { defaultReminders, type ReminderChoice, reminderSettings } from "./reminderSettings";
 
 /** The platform's local notifications, as start-up registered them. */
 export const LocalNotificationsKey = new ServiceKey<LocalNotifications>("LocalNotifications");
@@ -39,46 +40,63 @@ function shuffle<T>(list: T[], random: () => number): void {
 
 /**
  * The daily reminder: set up once at start-up, scheduled again at every start of the home
- * screen. Errors of the platform are not caught here; they reach the zone's error handler.
+ * screen and whenever the person changes it. Errors of the platform are not caught here; they
+ * reach the zone's error handler.
  */
 export class NotificationService {
   constructor(
     private readonly notifications: LocalNotifications,
     private readonly random: () => number = Math.random,
     private readonly now: () => Date = () => new Date(),
+    private readonly choice: () => ReminderChoice = () =>
+      reminderSettings()?.choice.peek() ?? defaultReminders,
   ) {}
 
-  /** Asks for permission without waiting for the answer, then initialises the service. */
+  /**
+   * Initialises the service. Permission is not asked here: a person asked at the first tap
+   * does not yet know what the app would remind them of, and mostly says no for good.
+   */
   async initNotification(): Promise<void> {
-    this.notifications.requestPermission().catch(() => {});
     await this.notifications.initialize(() => {});
   }
 
-  /** The afternoon reminder, 14:45 local time, with a text chosen anew each time. */
+  /** Asks for permission to show reminders, once the person knows what they are for. */
+  requestPermission(): Promise<boolean> {
+    return this.notifications.requestPermission();
+  }
+
+  /** The weekday reminder with a text chosen anew each time; turned off, no reminder at all. */
   async scheduleDailyReminder(): Promise<void> {
+    const { enabled, weekday } = this.choice();
+    if (!enabled) {
+      await this.notifications.cancel(reminderId);
+      return;
+    }
     shuffle(reminderTexts, this.random);
     await this.notifications.scheduleDaily({
       id: reminderId,
       title: reminderTitle,
       body: reminderTexts[0] as string,
-      hour: 14,
-      minute: 45,
+      hour: weekday.hour,
+      minute: weekday.minute,
       channel: reminderChannel,
     });
   }
 
   /**
-   * The weekend reminder, 11:00 local time. It carries the reminder title and one of the texts:
-   * a notification without either would show as an empty box.
+   * The weekend reminder. It carries the reminder title and one of the texts: a notification
+   * without either would show as an empty box.
    */
   async scheduleWeekendReminder(): Promise<void> {
+    const { enabled, weekend } = this.choice();
+    if (!enabled) return;
     const body = reminderTexts[Math.floor(this.random() * reminderTexts.length)] as string;
     await this.notifications.scheduleDaily({
       id: reminderId,
       title: reminderTitle,
       body,
-      hour: 11,
-      minute: 0,
+      hour: weekend.hour,
+      minute: weekend.minute,
       channel: reminderChannel,
     });
   }
@@ -87,6 +105,12 @@ export class NotificationService {
   scheduleWeekendReminderIfWeekend(): void {
     const day = this.now().getDay();
     if (day === 0 || day === 6) void this.scheduleWeekendReminder();
+  }
+
+  /** Schedules again after a change of the person's choice, as a start of the home screen does. */
+  reschedule(): void {
+    void this.scheduleDailyReminder();
+    this.scheduleWeekendReminderIfWeekend();
   }
 }
 

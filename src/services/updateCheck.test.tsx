@@ -1,11 +1,19 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { AppNavigator } from "../frame/navigator";
+import { NavigatorView } from "../frame/navigatorView";
 import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { PlatformError } from "../platform/remoteConfigSource";
+import { registry } from "../registry";
+import { settled } from "../testing/settled";
 import { RemoteConfigService } from "./remoteConfigService";
 import { UpdateCheck } from "./updateCheck";
 
-function setUp(values: Record<string, string>, installedVersion = "1.0.7") {
+function setUp(
+  values: Record<string, string>,
+  installedVersion = "1.0.7",
+  applyUpdate?: () => Promise<void>,
+) {
   const source = new FakeRemoteConfigSource(values);
   const launcher = new FakeUrlLauncher();
   const remoteConfig = new RemoteConfigService(source);
@@ -18,6 +26,7 @@ function setUp(values: Record<string, string>, installedVersion = "1.0.7") {
     launcher,
     installedVersion,
     appName: "Morvix",
+    applyUpdate,
     navigator,
     log: (line) => log.push(line),
   });
@@ -74,6 +83,58 @@ describe("UpdateCheck.versionCheck", () => {
     expect(log).toEqual([line]);
     expect(remoteConfig.latest.value).toBe(earlier);
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe("the shared record", () => {
+  it("is the latest check's, not the first one's", async () => {
+    const { check, source, remoteConfig } = setUp({
+      store_url_android: "https://play.example/first",
+      rate_review_count: "3",
+    });
+    await check.versionCheck();
+    source.values = { store_url_android: "https://play.example/second", rate_review_count: "" };
+    await check.versionCheck();
+    expect(remoteConfig.latest.value?.storeUrlAndroid).toBe("https://play.example/second");
+    expect(remoteConfig.latest.value?.rateReviewCount).toBe("");
+  });
+});
+
+describe("the update dialog's button", () => {
+  const required = {
+    force_update_current_version_android: "2.0.0",
+    store_url_android: "https://play.example/morvix",
+  };
+
+  it.each([
+    [
+      "opens the store where no other update is given",
+      undefined,
+      ["https://play.example/morvix"],
+      0,
+    ],
+    ["updates the web app in place, opening no store", "resolves", [], 1],
+    ["keeps the dialog for another try when the update fails", "rejects", [], 1],
+  ] as const)("%s", async (_case, update, launched, updates) => {
+    let applied = 0;
+    const apply =
+      update === undefined
+        ? undefined
+        : async () => {
+            applied++;
+            if (update === "rejects") throw new Error("no worker answered");
+          };
+    const { check, launcher, navigator, dialogs, log } = setUp(required, "1.0.7", apply);
+    registry.put(AppNavigator, navigator);
+    const view = render(<NavigatorView navigator={navigator} />);
+    await check.versionCheck();
+    fireEvent.click(await screen.findByRole("button", { name: "Update" }));
+    await settled();
+    expect(launcher.launched).toEqual(launched);
+    expect(applied).toBe(updates);
+    expect(dialogs()).toHaveLength(1);
+    if (update === "rejects") expect(log.at(-1)).toBe("no worker answered");
+    view.unmount();
   });
 });
 

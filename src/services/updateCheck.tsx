@@ -29,6 +29,11 @@ export interface UpdateCheckDeps {
   /** The installed version, e.g. "1.0.7", from the build. */
   installedVersion: string;
   appName: string;
+  /**
+   * How "Update" brings the newer version where no store does: a web app is updated by its
+   * service worker and a reload. Absent, the button opens the store page (the Android app).
+   */
+  applyUpdate?: () => Promise<void>;
   navigator?: AppNavigator;
   log?: (line: string) => void;
 }
@@ -85,6 +90,20 @@ export class UpdateCheck {
     }
   }
 
+  /**
+   * The dialog's button: the store page, or the web app's own update. A failed update is
+   * logged, and the dialog stays for another try.
+   */
+  async update(record: RemoteConfig): Promise<void> {
+    const apply = this.deps.applyUpdate;
+    if (!apply) return this.launchURL(record.storeUrlAndroid);
+    try {
+      await apply();
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
+    }
+  }
+
   private showUpdateDialog(record: RemoteConfig): void {
     // The home screen checks twice; one dialog that never closes is enough.
     if (this.dialogShown) return;
@@ -93,10 +112,7 @@ export class UpdateCheck {
       barrierDismissible: false,
       label: translate("New Version Available"),
       build: () => (
-        <UpdateDialog
-          appName={this.deps.appName}
-          onUpdate={() => void this.launchURL(record.storeUrlAndroid)}
-        />
+        <UpdateDialog appName={this.deps.appName} onUpdate={() => void this.update(record)} />
       ),
     });
   }

@@ -7,15 +7,15 @@ import { currentLanguage } from "../frame/preferences";
 import { translate } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
-import { COUNTER_FROM_CHARACTERS, type FeedbackForm } from "./feedbackForm";
+import { COUNTER_FROM_CHARACTERS, type FeedbackForm, submitMessage } from "./feedbackForm";
 import { toastTranslated } from "./settingsActions";
 
 export const feedbackDialogTitleId = "feedback-dialog-title";
 
 /**
  * Shows the feedback dialog; resolves once it is closed. Neither back nor a tap beside it
- * closes it: only its close mark, or a send the store has acknowledged. The field is emptied
- * when it closes, however that happens.
+ * closes it: only its close mark, or a send the store has acknowledged. A text never sent is
+ * emptied when it closes; one whose send is under way or failed stays as a draft.
  */
 export async function showFeedbackDialog(form: FeedbackForm): Promise<void> {
   try {
@@ -25,7 +25,7 @@ export async function showFeedbackDialog(form: FeedbackForm): Promise<void> {
       labelledBy: feedbackDialogTitleId,
     });
   } finally {
-    form.clear();
+    form.close();
   }
 }
 
@@ -44,15 +44,13 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
   const numbers = new Intl.NumberFormat(languageTags[currentLanguage()]);
   const isOpen = () => entry !== undefined && appNavigator().stack.peek().includes(entry);
 
+  // The outcome is told whether or not the dialog is still open: a person who closed it
+  // during the send must still learn whether the text went, or that it waits in the box.
   const submit = async () => {
     const outcome = await form.submit();
-    if (outcome === "submitted") {
-      if (isOpen() && appNavigator().top === entry) appNavigator().pop();
-      toastTranslated("Feedback Submitted");
-    } else if ((outcome === "offline" || outcome === "failed") && isOpen()) {
-      // The text stays in the open dialog for another try.
-      toastTranslated("Network is not Available");
-    }
+    if (outcome === "submitted" && isOpen() && appNavigator().top === entry) appNavigator().pop();
+    const message = submitMessage(outcome);
+    if (message) toastTranslated(message);
   };
 
   return (

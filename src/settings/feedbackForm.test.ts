@@ -3,8 +3,8 @@ import { feedbackIdPattern, feedbackMaxCharacters } from "../../wire/feedback";
 import { config } from "../config";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";
-import { newFeedbackId } from "../platform/feedbackStore";
-import { FeedbackForm, versionText } from "./feedbackForm";
+import { newFeedbackId, wellFormed } from "../platform/feedbackStore";
+import { FeedbackForm, type SubmitOutcome, submitMessage, versionText } from "./feedbackForm";
 
 let store: FakeFeedbackStore;
 let network: FakeReachability;
@@ -81,6 +81,90 @@ describe("the feedback form", () => {
     },
   );
 
+  it.each([
+    ["refused:too-long", "Your feedback is too long to be accepted. Please shorten it."],
+    ["refused:too-many", "Too many feedback messages were sent. Please try again later."],
+    [
+      "refused:unavailable",
+      "Your feedback could not be accepted right now. Please try again later.",
+    ],
+    ["refused:refused", "Your feedback could not be accepted."],
+  ] as const)("tells a store's %s apart from a lost network", async (behaviour, message) => {
+    store.behaviours = [behaviour];
+    typed("Too much of it");
+    const outcome = await form.submit();
+    expect(outcome).toBe(behaviour);
+    expect(submitMessage(outcome)).toBe(message);
+    expect(form.text.value).toBe("Too much of it");
+  });
+
+  it.each<[SubmitOutcome, string | undefined]>([
+    ["submitted", "Feedback Submitted"],
+    ["offline", "Network is not Available"],
+    ["failed", "Network is not Available"],
+    ["blank", undefined],
+    ["busy", undefined],
+    ["too-long", undefined],
+  ])("says of %s: %j", (outcome, message) => {
+    expect(submitMessage(outcome)).toBe(message);
+  });
+
+  it("sends half a surrogate pair as U+FFFD and keeps the rest as typed", async () => {
+    typed("broken \uD83D here, \uDE00 there, whole \u{1F486} ");
+    expect(await form.submit()).toBe("submitted");
+    expect(store.attempts[0]?.feedback).toBe("broken \uFFFD here, \uFFFD there, whole \u{1F486} ");
+  });
+
+  describe("closed during a send", () => {
+    it("keeps a text whose send fails as a draft, with its identifier, for the next opening", async () => {
+      vi.useFakeTimers();
+      store.behaviours = ["hang", "store"];
+      typed("Written on the bus");
+      const send = form.submit();
+      form.close();
+      expect(form.text.value).toBe("Written on the bus");
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await send).toBe("failed");
+      form.close();
+      expect(form.text.value).toBe("Written on the bus");
+      expect(await form.submit()).toBe("submitted");
+      expect(store.attempts.map((a) => a.id)).toEqual([
+        "feedback-id-00000001",
+        "feedback-id-00000001",
+      ]);
+    });
+
+    it("empties the box once a send that outlived its dialog is stored", async () => {
+      let answer = () => {};
+      store.save = (document) => {
+        store.attempts.push(document);
+        return new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+      };
+      typed("Thanks!");
+      const send = form.submit();
+      form.close();
+      await vi.waitFor(() => expect(store.attempts).toHaveLength(1));
+      answer();
+      expect(await send).toBe("submitted");
+      expect(form.text.value).toBe("");
+    });
+
+    it.each([
+      ["never sent", [] as const, ""],
+      ["found offline", ["offline"] as const, "Kept"],
+    ])("a text %s: closing leaves %j", async (_case, steps, left) => {
+      typed("Kept");
+      if (steps.length) {
+        network = new FakeReachability([false]);
+        expect(await form.submit()).toBe("offline");
+      }
+      form.close();
+      expect(form.text.value).toBe(left);
+    });
+  });
+
   it("gives up on a store that does not answer, then writes the same document", async () => {
     vi.useFakeTimers();
     store.behaviours = ["hang"];
@@ -156,6 +240,19 @@ describe("the feedback form", () => {
     typed("Fine");
     await form.submit();
     expect(store.attempts[0]?.device_id).toBe("");
+  });
+});
+
+describe("wellFormed", () => {
+  it.each([
+    ["a\uD800b", "a\uFFFDb"],
+    ["\uDC00start", "\uFFFDstart"],
+    ["end\uDBFF", "end\uFFFD"],
+    ["\uDE00\uD83D", "\uFFFD\uFFFD"],
+    ["\u{1F31F}\u{1F486}\u200D\u2640\uFE0F", "\u{1F31F}\u{1F486}\u200D\u2640\uFE0F"],
+    ["", ""],
+  ])("makes %j into %j", (text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
   });
 });
 

@@ -5,18 +5,48 @@ import { config } from "../config";
 import {
   FEEDBACK_WRITE_TIME_LIMIT_MS,
   type FeedbackDocument,
+  type FeedbackRefusal,
+  FeedbackRefusedError,
   type FeedbackStore,
   FeedbackWriteError,
   newFeedbackId,
+  wellFormed,
 } from "../platform/feedbackStore";
 import type { Reachability } from "../platform/reachability";
 
 /**
  * How one press of "Submit" ended: "blank" and "too-long" sent nothing, "busy" found a send
  * already under way, "offline" found no internet, "failed" means the store did not acknowledge
- * (the text stays for another try) and "submitted" that it did.
+ * (the connection was lost or timed out), "refused:…" that the store answered no and why; in
+ * those three cases the text stays for another try. "submitted" means the store has it.
  */
-export type SubmitOutcome = "blank" | "too-long" | "busy" | "offline" | "failed" | "submitted";
+export type SubmitOutcome =
+  "blank" | "too-long" | "busy" | "offline" | "failed" | `refused:${FeedbackRefusal}` | "submitted";
+
+/**
+ * The toast that tells the person how a send ended, or none where nothing was sent. Only a
+ * send that never reached the store speaks of the network: sending a refused text again over
+ * the same network would be refused again.
+ */
+export function submitMessage(outcome: SubmitOutcome): string | undefined {
+  switch (outcome) {
+    case "submitted":
+      return "Feedback Submitted";
+    case "offline":
+    case "failed":
+      return "Network is not Available";
+    case "refused:too-long":
+      return "Your feedback is too long to be accepted. Please shorten it.";
+    case "refused:too-many":
+      return "Too many feedback messages were sent. Please try again later.";
+    case "refused:unavailable":
+      return "Your feedback could not be accepted right now. Please try again later.";
+    case "refused:refused":
+      return "Your feedback could not be accepted.";
+    default:
+      return undefined;
+  }
+}
 
 export interface FeedbackFormServices {
   store: () => FeedbackStore;
@@ -54,6 +84,9 @@ export const COUNTER_FROM_CHARACTERS = Math.floor(feedbackMaxCharacters * 0.9);
  * first try on, so however often a send fails and is tried again (even when the store had kept
  * the document and only its answer was lost), the store ends up with one document. Editing the
  * text makes it a new document.
+ *
+ * The form outlives its dialog: a send goes on when the dialog is closed, and a text that was
+ * sent but not stored stays as a draft (with its identifier) for the next opening.
  */
 export class FeedbackForm {
   /** The field's text, exactly as typed. */
@@ -62,6 +95,8 @@ export class FeedbackForm {
   readonly sending = signal(false);
 
   private pending: { text: string; id: string } | undefined;
+  /** A send of the field's text was started and the store has not acknowledged it yet. */
+  private unsent = false;
   /** Counts clears, so that the answer to a send made before one is not applied after it. */
   private generation = 0;
 
@@ -76,8 +111,17 @@ export class FeedbackForm {
     return this.length > feedbackMaxCharacters;
   }
 
-  /** Empties the field, as each opening of the dialog starts empty. */
+  /**
+   * The dialog was closed. A text never sent is dropped, as each opening starts empty; one whose
+   * send is under way or was not acknowledged stays for the next opening.
+   */
+  close(): void {
+    if (!this.unsent && !this.sending.peek()) this.clear();
+  }
+
+  /** Empties the field and forgets any draft. */
   clear(): void {
+    this.unsent = false;
     this.generation++;
     this.text.value = "";
     this.pending = undefined;
@@ -91,6 +135,7 @@ export class FeedbackForm {
     if (characterCount(text) > feedbackMaxCharacters) return "too-long";
     const generation = this.generation;
     this.sending.value = true;
+    this.unsent = true;
     try {
       if (!(await this.services.reachability().isReachable())) return "offline";
       if (this.pending?.text !== text) {
@@ -100,14 +145,19 @@ export class FeedbackForm {
         id: this.pending.id,
         app_version: clip(versionText()),
         device_id: clip(await this.services.deviceModel()),
-        feedback: text,
+        feedback: wellFormed(text),
       };
       try {
         await this.withTimeLimit(this.services.store().save(document));
-      } catch {
-        return "failed";
+      } catch (error) {
+        return error instanceof FeedbackRefusedError ? `refused:${error.refusal}` : "failed";
       }
-      if (generation === this.generation) this.pending = undefined;
+      if (generation === this.generation) {
+        this.pending = undefined;
+        this.unsent = false;
+        // What was typed meanwhile is another feedback, and stays.
+        if (this.text.peek() === text) this.text.value = "";
+      }
       return "submitted";
     } finally {
       if (generation === this.generation) this.sending.value = false;

@@ -14,8 +14,10 @@ import { RemoteConfig } from "../services/remoteConfig";
 import { UrlLauncherKey } from "../services/updateCheck";
 import { installTestApp, type TestApp } from "../testing/testApp";
 import {
+  appAddress,
   contactSupport,
   rateTheApp,
+  shareAddress,
   shareText,
   shareTheApp,
   storeAddress,
@@ -60,6 +62,30 @@ describe("the share text", () => {
     expect(text.startsWith("Erlebe Entspannung")).toBe(true);
     expect(text.endsWith(`Jetzt herunterladen unter ${storePage}`)).toBe(true);
     expect(text).toContain("\u{1F31F}\u{1F486}\u200D\u2640\uFE0F \n\n ");
+  });
+});
+
+describe("the shared address", () => {
+  it.each([
+    ["a store address", storePage, "https://morvix.app/", storePage],
+    ["no store address", "", "https://morvix.app/", "https://morvix.app/"],
+    ["neither", "", "", ""],
+  ])("with %s", (_case, store, own, expected) => {
+    expect(shareAddress(store, () => own)).toBe(expected);
+  });
+
+  it.each([
+    ["a page over https", "https://morvix.app/settings?x=1", false, "https://morvix.app/"],
+    [
+      "a page on the local network",
+      "http://192.168.1.20:4000/",
+      false,
+      "http://192.168.1.20:4000/",
+    ],
+    ["the Android app", "https://localhost/", true, ""],
+    ["a page from a file", "file:///sdcard/index.html", false, ""],
+  ])("of the app itself on %s", (_case, href, native, expected) => {
+    expect(appAddress({ href }, native)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { config, webAddress } from "../config";
 import { translate } from "../frame/translate";
 import { shareMessageKey } from "../frame/translations/shareMessage";
 import { showToast } from "../frame/views/toast";
+import { isNativePlatform } from "../platform/nativePlatform";
 import { reviewService, shareService } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
@@ -19,6 +20,31 @@ export function storeAddress(
   buildSetting: string = config.storeUrl,
 ): string {
   return webAddress(remoteConfig?.storeUrlAndroid) || buildSetting;
+}
+
+/**
+ * Where the app itself can be had when no store address is known: in a browser, the address
+ * the app is served from, which installs it as well as a store would. The Android app's own
+ * address is on the device only, so it has none.
+ */
+export function appAddress(
+  page: { href: string } | undefined = globalThis.location,
+  native: boolean = isNativePlatform(),
+): string {
+  if (native || !page) return "";
+  try {
+    return webAddress(new URL(import.meta.env.BASE_URL ?? "/", page.href).href);
+  } catch {
+    return "";
+  }
+}
+
+/** The address the invitation carries: the store page, else the app's own address. */
+export function shareAddress(
+  store: string = storeAddress(),
+  own: () => string = () => appAddress(),
+): string {
+  return store || own();
 }
 
 /** The invitation in the current language, one blank, and the store address. */
@@ -67,7 +93,7 @@ export async function contactSupport(email: string = config.supportEmail): Promi
  * opens only within a gesture. Where the text went to the clipboard instead, the user is told.
  */
 export async function shareTheApp(): Promise<void> {
-  const outcome = await shareService().share(shareText(storeAddress()));
+  const outcome = await shareService().share(shareText(shareAddress()));
   if (outcome === "copied") toastTranslated(copiedToClipboard);
 }
 

@@ -22,6 +22,7 @@ describe("settings rows", () => {
         "No vibration?",
         "Send feedback",
         "Change language",
+        "Reminders",
         "Rate the app",
         "Contact support",
         "Privacy policy",
@@ -35,6 +36,7 @@ describe("settings rows", () => {
         "Sin vibración?",
         "Enviar comentarios",
         "Cambiar idioma",
+        "Recordatorios",
         // No row of the table holds it, so it reads the same in every language.
         "Rate the app",
         "Contactar con soporte",
@@ -53,6 +55,7 @@ describe("settings rows", () => {
       "assets/images/mobile.webp",
       "assets/images/message.webp",
       "assets/images/language.webp",
+      "assets/images/medium_timer.svg",
       "assets/images/star.webp",
       "assets/images/call.webp",
       "assets/images/privacy_policy.webp",
@@ -64,18 +67,31 @@ describe("settings rows", () => {
   });
 
   it.each([
-    ["a store address", "https://play.google.com/store/apps/details?id=app.morvix", 6],
-    ["no store address", "", 5],
-  ])("show the OTHER rows in order with %s", (_case, address, count) => {
-    const rows = visibleOtherOptions(address);
-    expect(rows).toHaveLength(count);
-    expect(rows.includes("Rate_the_app")).toBe(count === 6);
-    expect(rows.filter((row) => row !== "Rate_the_app")).toEqual([
-      "Change_language",
-      "Contact_support",
-      "Privacy_policy",
-      "Terms_and_conditions",
-      "Share",
-    ]);
+    [
+      "a store and a support address",
+      "https://play.google.com/store/apps/details?id=x",
+      "a@b.c",
+      [],
+    ],
+    ["no store address", "", "help@morvix.app", ["Rate_the_app"]],
+    [
+      "no support address",
+      "https://play.google.com/store/apps/details?id=x",
+      "",
+      ["Contact_support"],
+    ],
+    ["neither", "", "", ["Rate_the_app", "Contact_support"]],
+  ])("show the OTHER rows in order with %s", (_case, address, email, left) => {
+    expect(visibleOtherOptions(address, email)).toEqual(
+      [
+        "Change_language",
+        "Reminders",
+        "Rate_the_app",
+        "Contact_support",
+        "Privacy_policy",
+        "Terms_and_conditions",
+        "Share",
+      ].filter((row) => !left.includes(row)),
+    );
   });
 });

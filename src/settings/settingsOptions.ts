@@ -6,6 +6,7 @@ export const NoVibrationOptions = ["No_vibration", "Send_feedback"] as const;
 /** The group headed "OTHER", in the order the rows are drawn. */
 export const SettingOtherOptions = [
   "Change_language",
+  "Reminders",
   "Rate_the_app",
   "Contact_support",
   "Privacy_policy",
@@ -35,6 +36,7 @@ const icons: Readonly<Record<SettingsOption, string>> = {
   Terms_and_conditions: "assets/images/term_and_condition.webp",
   Share: "assets/images/share.webp",
   Change_language: "assets/images/language.webp",
+  Reminders: "assets/images/medium_timer.svg",
 };
 
 /** A row's icon; any key without one gives the empty text. */
@@ -44,10 +46,16 @@ export function settingOptionIcon(key: string): string {
 
 /**
  * The OTHER rows to draw: all of them, except the rating row when there is no store address
- * to rate the app at.
+ * to rate the app at, and the support row when there is no address to write to (a mail to
+ * nobody is no way to reach anyone).
  */
-export function visibleOtherOptions(storeAddress: string): readonly SettingOtherOption[] {
-  return storeAddress
-    ? SettingOtherOptions
-    : SettingOtherOptions.filter((option) => option !== "Rate_the_app");
+export function visibleOtherOptions(
+  storeAddress: string,
+  supportEmail: string,
+): readonly SettingOtherOption[] {
+  return SettingOtherOptions.filter(
+    (option) =>
+      (option !== "Rate_the_app" || storeAddress !== "") &&
+      (option !== "Contact_support" || supportEmail !== ""),
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { NativeAdSlot } from "../ads/adSlots";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
+import { config } from "../config";
 import { RouteNames } from "../frame/routeNames";
 import { StyledText } from "../frame/views/styledText";
 import { massageSession } from "../massage/massageSession";
@@ -10,6 +11,7 @@ import { reachability } from "../services/connectivity";
 import { showFeedbackDialog } from "./feedbackDialog";
 import { FeedbackForm } from "./feedbackForm";
 import { showLanguageDialog } from "./languageDialog";
+import { showRemindersDialog } from "./remindersDialog";
 import { contactSupport, rateTheApp, shareTheApp, storeAddress } from "./settingsActions";
 import {
   type NoVibrationOption,
@@ -57,6 +59,9 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       case "Change_language":
         await returningFocus(showLanguageDialog);
         break;
+      case "Reminders":
+        await returningFocus(showRemindersDialog);
+        break;
       case "Rate_the_app":
         await rateTheApp();
         break;
@@ -94,7 +99,7 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       <NativeAdSlot />
       <StyledText as="h2" text="OTHER" class="settings-heading" />
       <div class="settings-panel">
-        {visibleOtherOptions(storeAddress()).map((option) => (
+        {visibleOtherOptions(storeAddress(), config.supportEmail).map((option) => (
           <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
         ))}
       </div>

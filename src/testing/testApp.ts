@@ -35,6 +35,7 @@ import { type RegistryKey, registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ConnectivityKey, ConnectivityMonitor, ReachabilityKey } from "../services/connectivity";
 import { LocalNotificationsKey, NotificationService } from "../services/notifications";
+import { ReminderSettings } from "../services/reminderSettings";
 import { RemoteConfigService } from "../services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
 import { MusicVibration } from "../sounds/musicVibration";
@@ -91,6 +92,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const ads = put(AdManager, new AdManager({ isOnline: monitor.isOnline, navigator }));
   const store = new FakePreferences();
   const preferences = put(Preferences, new Preferences(store));
+  const reminders = put(ReminderSettings, new ReminderSettings(store));
   const screenLock = put(ScreenLock, new ScreenLock());
   const toasts = put(Toasts, new Toasts());
   const selection = put(PatternSelection, new PatternSelection());
@@ -145,6 +147,7 @@ export function installTestApp(options: TestAppOptions = {}) {
     updateCheck,
     ads,
     store,
+    reminders,
     preferences,
     screenLock,
     toasts,

@@ -108,11 +108,26 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "已复制到剪贴板",
 
+  // Reminders
+  Reminders: "提醒",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix 可以每天提醒您一次，抽空享受按摩。",
+  "Daily reminder": "每日提醒",
+  Weekdays: "工作日",
+  Weekends: "周末",
+  Done: "完成",
+
   // Feedback and vibration help
   Feedback: "反馈",
   "Write your feedback here...": "在这里写下你的反馈...",
   Submit: "提交",
   "Feedback Submitted": "反馈已提交",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "您的反馈过长，无法接受。请缩短后再试。",
+  "Too many feedback messages were sent. Please try again later.": "发送的反馈过多。请稍后再试。",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "目前无法接受您的反馈。请稍后再试。",
+  "Your feedback could not be accepted.": "无法接受您的反馈。",
   "No vibration?": "没有振动吗？",
   "Not Vibrating?": "没有振动吗？",
   "Make sure vibration and haptics are enabled in your device setting's":

@@ -113,11 +113,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copied to clipboard",
 
+  // Reminders
+  Reminders: "Reminders",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix can remind you once a day to take a moment for a massage.",
+  "Daily reminder": "Daily reminder",
+  Weekdays: "Weekdays",
+  Weekends: "Weekends",
+  Done: "Done",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Write your feedback here...",
   Submit: "Submit",
   "Feedback Submitted": "Feedback Submitted",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Your feedback is too long to be accepted. Please shorten it.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Too many feedback messages were sent. Please try again later.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Your feedback could not be accepted right now. Please try again later.",
+  "Your feedback could not be accepted.": "Your feedback could not be accepted.",
   "No vibration?": "No vibration?",
   "Not Vibrating?": "No vibration?",
   "Make sure vibration and haptics are enabled in your device setting's":

@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copié dans le presse-papiers",
 
+  // Reminders
+  Reminders: "Rappels",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix peut vous rappeler une fois par jour de prendre un moment pour un massage.",
+  "Daily reminder": "Rappel quotidien",
+  Weekdays: "En semaine",
+  Weekends: "Le week-end",
+  Done: "Terminé",
+
   // Feedback and vibration help
   Feedback: "Avis",
   "Write your feedback here...": "Écrivez votre avis ici...",
   Submit: "Envoyer",
   "Feedback Submitted": "Avis envoyé",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Votre avis est trop long pour être accepté. Veuillez le raccourcir.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Trop d'avis ont été envoyés. Veuillez réessayer plus tard.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Votre avis ne peut pas être accepté pour le moment. Veuillez réessayer plus tard.",
+  "Your feedback could not be accepted.": "Votre avis n'a pas pu être accepté.",
   "No vibration?": "Pas de vibration ?",
   "Not Vibrating?": "Pas de vibration ?",
   "Make sure vibration and haptics are enabled in your device setting's":

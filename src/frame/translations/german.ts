@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "In die Zwischenablage kopiert",
 
+  // Reminders
+  Reminders: "Erinnerungen",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix kann dich einmal am Tag an einen Moment für eine Massage erinnern.",
+  "Daily reminder": "Tägliche Erinnerung",
+  Weekdays: "Wochentags",
+  Weekends: "Am Wochenende",
+  Done: "Fertig",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Schreib hier dein Feedback...",
   Submit: "Absenden",
   "Feedback Submitted": "Feedback gesendet",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Dein Feedback ist zu lang, um angenommen zu werden. Bitte kürze es.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Es wurde zu viel Feedback gesendet. Bitte versuche es später erneut.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Dein Feedback kann gerade nicht angenommen werden. Bitte versuche es später erneut.",
+  "Your feedback could not be accepted.": "Dein Feedback konnte nicht angenommen werden.",
   "No vibration?": "Keine Vibration?",
   "Not Vibrating?": "Keine Vibration?",
   "Make sure vibration and haptics are enabled in your device setting's":

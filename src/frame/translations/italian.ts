@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiato negli appunti",
 
+  // Reminders
+  Reminders: "Promemoria",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix può ricordarti una volta al giorno di concederti un momento per un massaggio.",
+  "Daily reminder": "Promemoria giornaliero",
+  Weekdays: "Giorni feriali",
+  Weekends: "Fine settimana",
+  Done: "Fatto",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Scrivi qui il tuo feedback...",
   Submit: "Invia",
   "Feedback Submitted": "Feedback inviato",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Il tuo feedback è troppo lungo per essere accettato. Accorcialo, per favore.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Sono stati inviati troppi feedback. Riprova più tardi.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Al momento il tuo feedback non può essere accettato. Riprova più tardi.",
+  "Your feedback could not be accepted.": "Non è stato possibile accettare il tuo feedback.",
   "No vibration?": "Nessuna vibrazione?",
   "Not Vibrating?": "Nessuna vibrazione?",
   "Make sure vibration and haptics are enabled in your device setting's":

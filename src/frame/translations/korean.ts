@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "클립보드에 복사됨",
 
+  // Reminders
+  Reminders: "알림",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix가 하루에 한 번 마사지할 시간을 알려 드릴 수 있어요.",
+  "Daily reminder": "매일 알림",
+  Weekdays: "평일",
+  Weekends: "주말",
+  Done: "완료",
+
   // Feedback and vibration help
   Feedback: "피드백",
   "Write your feedback here...": "여기에 피드백을 남겨 주세요...",
   Submit: "제출",
   "Feedback Submitted": "피드백이 제출되었어요",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "피드백이 너무 길어 접수할 수 없어요. 줄여 주세요.",
+  "Too many feedback messages were sent. Please try again later.":
+    "피드백을 너무 많이 보냈어요. 나중에 다시 시도해 주세요.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "지금은 피드백을 접수할 수 없어요. 나중에 다시 시도해 주세요.",
+  "Your feedback could not be accepted.": "피드백을 접수할 수 없어요.",
   "No vibration?": "진동 없음?",
   "Not Vibrating?": "진동 없음?",
   "Make sure vibration and haptics are enabled in your device setting's":

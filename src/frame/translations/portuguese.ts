@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiado para a área de transferência",
 
+  // Reminders
+  Reminders: "Lembretes",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "O Morvix pode lembrá-lo uma vez por dia de tirar um momento para uma massagem.",
+  "Daily reminder": "Lembrete diário",
+  Weekdays: "Dias úteis",
+  Weekends: "Fins de semana",
+  Done: "Concluído",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Escreva seu feedback aqui...",
   Submit: "Enviar",
   "Feedback Submitted": "Feedback enviado",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "O seu feedback é demasiado longo para ser aceite. Encurte-o, por favor.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Foram enviados demasiados feedbacks. Tente novamente mais tarde.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Agora não é possível aceitar o seu feedback. Tente novamente mais tarde.",
+  "Your feedback could not be accepted.": "Não foi possível aceitar o seu feedback.",
   "No vibration?": "Sem vibração?",
   "Not Vibrating?": "Sem vibração?",
   "Make sure vibration and haptics are enabled in your device setting's":

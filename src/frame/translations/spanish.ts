@@ -108,11 +108,27 @@ export const catalogue: Catalogue = {
   // Said when a browser without a share sheet put the invitation on the clipboard instead.
   "Copied to clipboard": "Copiado al portapapeles",
 
+  // Reminders
+  Reminders: "Recordatorios",
+  "Morvix can remind you once a day to take a moment for a massage.":
+    "Morvix puede recordarte una vez al día que te tomes un momento para un masaje.",
+  "Daily reminder": "Recordatorio diario",
+  Weekdays: "Entre semana",
+  Weekends: "Fines de semana",
+  Done: "Listo",
+
   // Feedback and vibration help
   Feedback: "Comentarios",
   "Write your feedback here...": "Escribe aquí tus comentarios...",
   Submit: "Enviar",
   "Feedback Submitted": "Comentarios enviados",
+  "Your feedback is too long to be accepted. Please shorten it.":
+    "Tus comentarios son demasiado largos para aceptarlos. Acórtalos, por favor.",
+  "Too many feedback messages were sent. Please try again later.":
+    "Se han enviado demasiados comentarios. Inténtalo de nuevo más tarde.",
+  "Your feedback could not be accepted right now. Please try again later.":
+    "Ahora no se pueden aceptar tus comentarios. Inténtalo de nuevo más tarde.",
+  "Your feedback could not be accepted.": "No se pudieron aceptar tus comentarios.",
   "No vibration?": "¿Sin vibración?",
   "Not Vibrating?": "¿Sin vibración?",
   "Make sure vibration and haptics are enabled in your device setting's":

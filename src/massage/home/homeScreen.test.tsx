@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageController } from "../../frame/views/pageView";
 import { registry } from "../../registry";
 import { installTestApp } from "../../testing/testApp";
-import { HomeScreen } from "./homeScreen";
+import { HomeScreen, startHomeScreen } from "./homeScreen";
 import { SessionTimer } from "./sessionTimer";
 
 const markedCards = () =>
@@ -114,5 +114,24 @@ describe("the home screen's session timer and notes", () => {
       app.vibrator.silencedByBatterySaver.value = false;
     });
     expect(note()).toBeNull();
+  });
+});
+
+describe("the home screen's start", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // 2026-12-16 is a Wednesday, 2026-12-19 a Saturday and 2026-12-20 a Sunday.
+  it.each([
+    ["a Wednesday afternoon", "2026-12-16T16:00:00", 14, 45],
+    ["a Saturday morning", "2026-12-19T09:00:00", 11, 0],
+    ["a Sunday evening", "2026-12-20T20:00:00", 11, 0],
+  ])("on %s (%s) leaves the reminder at %i:%i", (_case, now, hour, minute) => {
+    vi.useFakeTimers({ now: new Date(now) });
+    const app = installTestApp();
+    startHomeScreen();
+    expect([...app.localNotifications.scheduled.keys()]).toEqual([0]);
+    expect(app.localNotifications.scheduled.get(0)).toMatchObject({ hour, minute });
   });
 });

@@ -24,4 +24,10 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.scheduled.set(notification.id, notification);
     return Promise.resolve();
   }
+
+  cancel(id: number): Promise<void> {
+    this.calls.push(`cancel ${id}`);
+    this.scheduled.delete(id);
+    return Promise.resolve();
+  }
 }

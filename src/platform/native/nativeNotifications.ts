@@ -19,7 +19,12 @@ const importanceLevels: Readonly<Record<NotificationChannel["importance"], Impor
 
 type Plugin = Pick<
   LocalNotificationsApi,
-  "checkPermissions" | "requestPermissions" | "createChannel" | "schedule" | "addListener"
+  | "checkPermissions"
+  | "requestPermissions"
+  | "createChannel"
+  | "schedule"
+  | "cancel"
+  | "addListener"
 >;
 
 /**
@@ -68,6 +73,10 @@ export class NativeNotifications implements LocalNotifications {
         },
       ],
     });
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.plugin.cancel({ notifications: [{ id }] });
   }
 
   /** Android keeps a channel's importance once created, so each is created once per run. */

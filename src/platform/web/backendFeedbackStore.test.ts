@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FeedbackWriteError } from "../feedbackStore";
+import { FeedbackRefusedError, FeedbackWriteError } from "../feedbackStore";
 import { BackendFeedbackStore } from "./backendFeedbackStore";
 import type { FetchFunction } from "./backendPost";
 
@@ -31,17 +31,26 @@ describe("BackendFeedbackStore", () => {
     );
   });
 
-  it.each([400, 409, 413, 429, 500, 503])("fails on %i", async (status) => {
-    await expect(new BackendFeedbackStore("", answering(status)).save(document)).rejects.toThrow(
-      FeedbackWriteError,
-    );
+  it.each([
+    [400, "refused"],
+    [409, "refused"],
+    [413, "too-long"],
+    [429, "too-many"],
+    [500, "unavailable"],
+    [503, "unavailable"],
+  ])("takes %i as a refusal of its own kind, %j", async (status, refusal) => {
+    const error = await new BackendFeedbackStore("", answering(status))
+      .save(document)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FeedbackRefusedError);
+    expect((error as FeedbackRefusedError).refusal).toBe(refusal);
   });
 
-  it("fails when the connection drops", async () => {
+  it("fails, but not as a refusal, when the connection drops", async () => {
     const fetchFn = vi.fn<FetchFunction>(() => Promise.reject(new TypeError("Failed to fetch")));
-    await expect(new BackendFeedbackStore("", fetchFn).save(document)).rejects.toThrow(
-      FeedbackWriteError,
-    );
+    const error = await new BackendFeedbackStore("", fetchFn).save(document).catch((e) => e);
+    expect(error).toBeInstanceOf(FeedbackWriteError);
+    expect(error).not.toBeInstanceOf(FeedbackRefusedError);
   });
 
   it("aborts a request that outlasts the time limit", async () => {

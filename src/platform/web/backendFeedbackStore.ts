@@ -2,8 +2,10 @@ import { apiPath } from "../../../wire/api";
 import {
   FEEDBACK_WRITE_TIME_LIMIT_MS,
   type FeedbackDocument,
+  FeedbackRefusedError,
   type FeedbackStore,
   FeedbackWriteError,
+  refusalOfStatus,
 } from "../feedbackStore";
 import { backendEndpoint, type FetchFunction, globalFetch } from "./backendPost";
 
@@ -41,7 +43,10 @@ export class BackendFeedbackStore implements FeedbackStore {
       clearTimeout(timer);
     }
     if (response.status !== 200 && response.status !== 201) {
-      throw new FeedbackWriteError(`The backend refused the feedback (${response.status})`);
+      throw new FeedbackRefusedError(
+        refusalOfStatus(response.status),
+        `The backend refused the feedback (${response.status})`,
+      );
     }
   }
 }

@@ -97,7 +97,10 @@ describe("FirestoreFeedbackStore", () => {
       Object.assign(new Error("denied"), { code: "permission-denied" }),
     );
     const { store, FeedbackWriteError } = await freshStore();
-    await expect(store.save(document)).rejects.toThrow(FeedbackWriteError);
+    const error = await store.save(document).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FeedbackWriteError);
+    // Reached and refused: no talk of the network.
+    expect((error as { refusal?: string }).refusal).toBe("refused");
     await store.save(document);
     expect(sdk.doc.mock.calls.map((call) => call[2])).toEqual([document.id, document.id]);
   });

@@ -3,9 +3,19 @@ import type { FirebaseWebConfig } from "../../config";
 import {
   FEEDBACK_WRITE_TIME_LIMIT_MS,
   type FeedbackDocument,
+  type FeedbackRefusal,
+  FeedbackRefusedError,
   type FeedbackStore,
   FeedbackWriteError,
 } from "../feedbackStore";
+
+/** Firestore's error codes that mean it was reached and said no, and what each says. */
+const refusals: Readonly<Record<string, FeedbackRefusal>> = {
+  "permission-denied": "refused",
+  "invalid-argument": "refused",
+  "failed-precondition": "refused",
+  "resource-exhausted": "too-many",
+};
 
 /** The collection the feedback documents go to. */
 export const feedbackCollection = "user_feedback";
@@ -43,6 +53,10 @@ export class FirestoreFeedbackStore implements FeedbackStore {
       await Promise.race([this.write(document), limit]);
     } catch (error) {
       if (error instanceof FeedbackWriteError) throw error;
+      const code = (error as { code?: unknown } | null)?.code;
+      const refusal = typeof code === "string" ? refusals[code] : undefined;
+      if (refusal)
+        throw new FeedbackRefusedError(refusal, `Firestore refused the feedback (${code})`);
       throw new FeedbackWriteError("Firestore did not take the feedback", { cause: error });
     } finally {
       clearTimeout(timer);

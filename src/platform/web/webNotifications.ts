@@ -14,6 +14,8 @@ export interface NotificationHost {
   serviceWorker?: { getRegistration(): Promise<ServiceWorkerRegistration | undefined> };
   /** Where the first user gesture is awaited before permission is asked. */
   gestureTarget: Pick<EventTarget, "addEventListener" | "removeEventListener">;
+  /** Whether a tap or key press of the person is being handled now. */
+  hasGesture?(): boolean;
   now(): Date;
   setTimeout(callback: () => void, delayMs: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -25,6 +27,8 @@ function browserHost(): NotificationHost {
     Notification: typeof Notification === "undefined" ? undefined : Notification,
     serviceWorker: typeof navigator !== "undefined" ? navigator.serviceWorker : undefined,
     gestureTarget: window,
+    hasGesture: () =>
+      (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive === true,
     now: () => new Date(),
     setTimeout: (callback, delayMs) => window.setTimeout(callback, delayMs),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
@@ -47,6 +51,13 @@ export class WebNotifications implements LocalNotifications {
     const api = this.host.Notification;
     if (!api) return Promise.resolve(false);
     if (api.permission !== "default") return Promise.resolve(api.permission === "granted");
+    // Asked from the person's own tap (turning reminders on), the browser takes it at once.
+    if (this.host.hasGesture?.()) {
+      return api.requestPermission().then(
+        (answer) => answer === "granted",
+        () => false,
+      );
+    }
     // Browsers refuse (or bury) a request that no gesture led to, so ask at the person's next
     // tap or key press, and let everything else go on meanwhile.
     return new Promise((resolve) => {
@@ -68,15 +79,16 @@ export class WebNotifications implements LocalNotifications {
   }
 
   scheduleDaily(notification: DailyNotification): Promise<void> {
-    this.cancel(notification.id);
+    void this.cancel(notification.id);
     this.arm(notification);
     return Promise.resolve();
   }
 
-  private cancel(id: number): void {
+  cancel(id: number): Promise<void> {
     const timer = this.timers.get(id);
     if (timer !== undefined) this.host.clearTimeout(timer);
     this.timers.delete(id);
+    return Promise.resolve();
   }
 
   private arm(notification: DailyNotification): void {

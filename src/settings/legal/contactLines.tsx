@@ -1,5 +1,8 @@
-/** The "Contact Us" list: the publisher's address when the build names one, and the app's row. */
-export function ContactLines({ contact }: { contact: string }) {
+/**
+ * The "Contact Us" list: the publisher's address when the build names one, the support row
+ * when there is one, and the feedback row, which always reaches the publisher.
+ */
+export function ContactLines({ contact, supportRow }: { contact: string; supportRow: boolean }) {
   return (
     <ul>
       {contact ? (
@@ -7,7 +10,10 @@ export function ContactLines({ contact }: { contact: string }) {
           By writing to: <strong>{contact}</strong>
         </li>
       ) : null}
-      <li>Through the "Contact support" row in the settings of the Application.</li>
+      {supportRow ? (
+        <li>Through the "Contact support" row in the settings of the Application.</li>
+      ) : null}
+      <li>Through the "Send feedback" row in the settings of the Application.</li>
     </ul>
   );
 }

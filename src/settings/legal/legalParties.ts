@@ -6,10 +6,16 @@ export interface LegalParties {
   publisher: string;
   /** How to reach the publisher (an e-mail or postal address); may be empty. */
   contact: string;
+  /** Whether the settings have a "Contact support" row: only when the build sets an address. */
+  supportRow: boolean;
 }
 
 export function legalParties(): LegalParties {
-  return { publisher: config.publisherName, contact: config.publisherContact };
+  return {
+    publisher: config.publisherName,
+    contact: config.publisherContact,
+    supportRow: config.supportEmail !== "",
+  };
 }
 
 /** The day the documents were last changed; a change of wording changes it too. */

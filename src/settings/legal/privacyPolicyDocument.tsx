@@ -2,7 +2,7 @@ import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
 /** The privacy policy of Morvix, in English whatever the interface language. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Privacy Policy</h1>
@@ -214,7 +214,7 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
 
       <h2>Contact Us</h2>
       <p>If You have any questions about this Privacy Policy, You can contact {publisher}:</p>
-      <ContactLines contact={contact} />
+      <ContactLines contact={contact} supportRow={supportRow} />
     </>
   );
 }

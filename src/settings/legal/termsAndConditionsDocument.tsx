@@ -2,7 +2,7 @@ import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
 /** The terms and conditions of Morvix, in English whatever the interface language. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Terms and Conditions</h1>
@@ -175,7 +175,7 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
       <p>
         If You have any questions about these Terms and Conditions, You can contact {publisher}:
       </p>
-      <ContactLines contact={contact} />
+      <ContactLines contact={contact} supportRow={supportRow} />
     </>
   );
 }
