@@ -106,3 +106,36 @@ test("a fresh start and ten tab changes send no crash report", async ({ page }) 
   );
   expect(reports).toEqual([]);
 });
+
+test("without a service worker, the no-internet page still has its own picture, over the whole screen", async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  // The picture is fetched while online, as the shell comes up; wait until that request is done.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("no_internet_bg") && entry.duration > 0),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await expect(noInternet(page)).toBeVisible();
+  const picture = page.locator(".no-internet-bg img");
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(
+    "no_internet_bg",
+  );
+  const box = await picture.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && [Math.round(box.width), Math.round(box.height)]).toEqual([
+    viewport?.width,
+    viewport?.height,
+  ]);
+  await context.setOffline(false);
+});

@@ -370,6 +370,11 @@ for (const { row, title, heading, view } of [
           return last.y + last.height <= banner.y ? "clear of the banner" : "under the banner";
         })
         .toBe("clear of the banner");
+      // The scrolling document itself ends where the banner's place begins, so no line can
+      // ever be scrolled under it.
+      const region = await body.boundingBox();
+      const place = await page.getByTestId("banner-ad-slot").boundingBox();
+      expect(region && place && region.y + region.height - place.y).toBeLessThanOrEqual(0.5);
       await expect(contact).toBeInViewport();
 
       await page.getByRole("button", { name: "Back" }).tap();

@@ -5,7 +5,7 @@ import { adManager } from "../ads/adManager";
 import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator, type NavEntry } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
-import { assetUrl } from "../frame/views/imageSource";
+import { assetUrl, sizedSource } from "../frame/views/imageSource";
 import { type MassageSession, massageSession } from "../massage/massageSession";
 import { type VibrationDriver, vibrationDriver } from "../massage/vibrationDriver";
 import { type ConnectivityEvent, connectivityMonitor } from "../services/connectivity";
@@ -72,8 +72,13 @@ export class ConnectivityReaction {
 /** Surrounds the home shell: follows the monitor while the shell is on screen. */
 export function ConnectivityGate({ children }: { children: ComponentChildren }) {
   useEffect(() => {
-    // The page is shown when the network is gone, so its picture is fetched while it is not.
-    new Image().src = assetUrl(noInternetBackground);
+    // The page is shown when the network is gone, so its picture is fetched while it is not: the
+    // very candidate its <img> will pick for this screen, which the page then takes from the
+    // document's own images without asking the network.
+    const preload = new Image();
+    const sized = sizedSource(assetUrl(noInternetBackground), "assetRaster");
+    if (sized.srcSet) preload.srcset = sized.srcSet;
+    preload.src = sized.src;
     const monitor = connectivityMonitor();
     const reaction = new ConnectivityReaction({
       session: massageSession(),
