@@ -148,6 +148,77 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
 });
 
 test.describe("with a backend of its own", () => {
+  const everyNavigation = {
+    android: [
+      ...shipped.android,
+      {
+        adNetwork: "appLovin",
+        appId: "morvix-test-applovin-sdk-key",
+        interstitialId: "morvix-test-applovin-interstitial",
+      },
+    ],
+    ios: [],
+    navigationAdCount: 1,
+  };
+
+  test("each network's interstitial has the page pushed beneath it within two frames of coming up", async ({
+    page,
+  }) => {
+    const backend = await backendWithConfig({ adConfig: everyNavigation });
+    try {
+      // Counts frames and notes the frame in which the ad's overlay and the pushed page arrive.
+      await page.addInitScript(() => {
+        const seen: { ad?: number; page?: number }[] = [];
+        (window as unknown as { __arrivals: typeof seen }).__arrivals = seen;
+        let frame = 0;
+        const tick = () => {
+          frame++;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        const overlays = new WeakSet<Element>();
+        new MutationObserver(() => {
+          const ad = document.querySelector("[data-kestro-overlay]");
+          if (ad && !overlays.has(ad)) {
+            overlays.add(ad);
+            seen.push({ ad: frame });
+          }
+          const open = seen.at(-1);
+          if (open && open.page === undefined && document.querySelector(".legal-page"))
+            open.page = frame;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+      await page.goto(backend.url);
+      await page.getByRole("tab", { name: "Settings" }).tap();
+      const networks = [
+        "AdMob",
+        "Meta Audience Network",
+        "Unity Ads",
+        "AppLovin MAX",
+        "AdMob",
+      ] as const;
+      for (const [index, network] of networks.entries()) {
+        const row = index % 2 === 0 ? "Privacy policy" : "Terms & Conditions";
+        await page.getByRole("button", { name: row }).tap();
+        const ad = page.getByRole("dialog", { name: `Test ad: ${network} interstitial` });
+        await expect(ad).toBeVisible();
+        await expect(page.locator(".legal-page .app-bar-title")).toHaveText(row);
+        await ad.getByRole("button", { name: "Close ad" }).tap();
+        await expect(ad).toHaveCount(0);
+        await page.getByRole("button", { name: "Back" }).tap();
+        await expect(page.locator(".legal-page")).toHaveCount(0);
+      }
+      const arrivals = await page.evaluate(
+        () => (window as unknown as { __arrivals: { ad: number; page: number }[] }).__arrivals,
+      );
+      expect(arrivals).toHaveLength(networks.length);
+      for (const { ad, page: pushed } of arrivals) expect(pushed - ad).toBeLessThanOrEqual(2);
+    } finally {
+      backend.stop();
+    }
+  });
+
   const failingAdmobBanner = {
     ...shipped,
     android: shipped.android.map((entry) =>

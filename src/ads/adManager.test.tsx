@@ -283,6 +283,34 @@ describe("navigations with an interstitial", () => {
     ]);
   });
 
+  it.each([
+    ["Meta, on screen", facebook, "displayed"],
+    ["Meta, failing", facebook, "error"],
+    ["Unity, on screen", unity, "start"],
+    ["Unity, failing", unity, "failed"],
+  ] as const)(
+    "pushes at once for a network that calls back from inside the show call (%s)",
+    async (_case, network, answer) => {
+      const { sdks, manager, pages } = await startAds(record([network], 1));
+      vi.useFakeTimers();
+      for (const ad of sdks.facebook.ads)
+        ad.show = async () => {
+          const listener = ad.listener as FacebookInterstitialListener;
+          if (answer === "displayed") listener.onDisplayed();
+          else listener.onError({ code: 2004, message: "Not loaded" });
+        };
+      sdks.unity.show = async (placementId, callbacks) => {
+        if (answer === "start") callbacks.onStart(placementId);
+        else callbacks.onFailed(placementId, "NOT_READY", "Not ready");
+      };
+      manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+      await settled();
+      expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+      vi.advanceTimersByTime(10_000);
+      expect(pages()).toHaveLength(1);
+    },
+  );
+
   it("goes on after the time limit when the ad never tells, and a late event pushes nothing more", async () => {
     const { sdks, manager, pages } = await startAds(shipped, { waitMs: 3000 });
     vi.useFakeTimers();

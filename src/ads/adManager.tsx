@@ -216,18 +216,15 @@ export class AdManager implements AdIdSource {
       push();
       return;
     }
-    let showing = false;
-    try {
-      showing = ads.showAdOnNavigation();
-    } catch (error) {
-      this.report(error);
-    }
-    if (!showing) {
-      push();
-      return;
-    }
-
-    let stopListening = () => {};
+    // Listening starts before the library is asked: a network may report its ad on screen
+    // (or its failure) from inside the show call, and such an event reaches only the listeners
+    // there are when it happens.
+    const stopListening = ads.onEvent((event) => {
+      if (event.adUnitType === AdUnitType.interstitial && endOfWait.has(event.type)) {
+        wait.cancel();
+        push();
+      }
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = {
       cancel: () => {
@@ -236,14 +233,21 @@ export class AdManager implements AdIdSource {
         if (this.waiting === wait) this.waiting = undefined;
       },
     };
-    const goOn = () => {
+    let showing = false;
+    try {
+      showing = ads.showAdOnNavigation();
+    } catch (error) {
+      this.report(error);
+    }
+    if (!showing) {
       wait.cancel();
       push();
-    };
-    stopListening = ads.onEvent((event) => {
-      if (event.adUnitType === AdUnitType.interstitial && endOfWait.has(event.type)) goOn();
-    });
-    timer = setTimeout(goOn, this.navigationWaitMs);
+      return;
+    }
+    timer = setTimeout(() => {
+      wait.cancel();
+      push();
+    }, this.navigationWaitMs);
     this.waiting = wait;
   }
 
