@@ -16,6 +16,8 @@ const anyTestAd = (page: Page) =>
   page.getByRole("figure", { name: /^Test ad/, includeHidden: true });
 const interstitial = (page: Page) =>
   page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
+const pageHeading = (page: Page, title: string) =>
+  page.getByRole("heading", { level: 1, name: title, exact: true });
 const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
 
 async function openSounds(page: Page) {
@@ -77,6 +79,49 @@ test("the first navigation from the settings tab shows a test interstitial over 
   await expect(
     page.getByRole("dialog", { name: "Test ad: Meta Audience Network interstitial" }),
   ).toBeVisible();
+});
+
+test("an app-open ad never comes over an interstitial, nor right after one has closed", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const appOpen = page.getByRole("dialog", { name: "Test ad: AdMob app open" });
+  // The browser tells of a return to the page as the page becoming visible again.
+  const comeBack = () =>
+    page.evaluate(() => {
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+  await openHome(page);
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+  // Coming back with nothing else on screen shows it.
+  await comeBack();
+  await page.clock.runFor(1000);
+  await appOpen.getByRole("button", { name: "Close ad" }).tap();
+  await expect(appOpen).toHaveCount(0);
+
+  await page.clock.runFor(10_000);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  const first = page.getByRole("dialog", { name: "Test ad: AdMob interstitial" });
+  await expect(first).toBeVisible();
+  await comeBack();
+  // Long enough for an app-open ad to load and show on arrival, were it let.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await first.getByRole("button", { name: "Close ad" }).tap();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await comeBack();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(pageHeading(page, "Privacy policy")).toBeVisible();
+
+  // Once the quiet time has passed, the next return shows the ad that was kept for it.
+  await page.clock.runFor(5000);
+  await comeBack();
+  await expect(appOpen).toBeVisible();
 });
 
 test("the sound lists carry a native test ad, and the pattern grid a banner", async ({ page }) => {

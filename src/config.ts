@@ -80,6 +80,8 @@ export interface AdSettings {
   readonly childDirectedTreatment: number;
   /** Show AdMob's app-open ad whenever the app comes back to the foreground. */
   readonly appOpenOnResume: boolean;
+  /** No app-open ad for this long after a full-screen ad has closed. */
+  readonly appOpenQuietMs: number;
   /** How long a navigation waits for an interstitial to appear before it goes on regardless. */
   readonly navigationWaitMs: number;
   /** How long the test networks take to deliver an ad. */
@@ -110,6 +112,7 @@ export function readAdSettings(read: (name: string) => string | undefined): AdSe
       choice(read("VITE_AD_CHILD_DIRECTED_TREATMENT"), ["1", "0", "-1"], "1"),
     ),
     appOpenOnResume: flag(read("VITE_AD_APP_OPEN_ON_RESUME"), true),
+    appOpenQuietMs: wholeNumber(read("VITE_AD_APP_OPEN_QUIET_MS"), 5000),
     navigationWaitMs: positiveNumber(read("VITE_AD_NAVIGATION_WAIT_MS"), 3000),
     testAdLoadDelayMs: wholeNumber(read("VITE_TEST_AD_LOAD_DELAY_MS"), 300),
     retryFirstPauseMs: positiveNumber(read("VITE_AD_RETRY_FIRST_PAUSE_MS"), 30_000),

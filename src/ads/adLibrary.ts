@@ -21,6 +21,7 @@ export function adLibraryOptions(
       testDeviceIds: settings.testDeviceIds,
     },
     showAppOpenOnResume: settings.appOpenOnResume,
+    appOpenQuietMs: settings.appOpenQuietMs,
     navigationInterval: manager.navigationAdCount,
     development: platform.development,
     networkSettings: settings.networkSettings,

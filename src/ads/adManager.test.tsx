@@ -215,20 +215,30 @@ describe("navigations with an interstitial", () => {
   /** Which network is showing an interstitial it has not reported yet, if any. */
   function showingNow(sdks: ReturnType<typeof fakeSdks>, seen: Set<unknown>) {
     const admobAd = sdks.admob.fullScreenAds.find((ad) => ad.showCount > 0 && !seen.has(ad));
-    if (admobAd) return { network: "admob", seen: admobAd, appear: () => admobAd.fireShowed() };
+    if (admobAd)
+      return {
+        network: "admob",
+        seen: admobAd,
+        appear: () => admobAd.fireShowed(),
+        close: () => admobAd.fireDismissed(),
+      };
     const metaAd = sdks.facebook.ads.find((ad) => ad.showCount > 0 && !seen.has(ad));
-    if (metaAd)
+    if (metaAd) {
+      const listener = metaAd.listener as FacebookInterstitialListener;
       return {
         network: "facebook",
         seen: metaAd,
-        appear: () => (metaAd.listener as FacebookInterstitialListener).onDisplayed(),
+        appear: () => listener.onDisplayed(),
+        close: () => listener.onDismissed(),
       };
+    }
     const unityShow = sdks.unity.shows.find((show) => !seen.has(show));
     if (unityShow)
       return {
         network: "unity",
         seen: unityShow,
         appear: () => unityShow.callbacks.onStart(unityShow.placementId),
+        close: () => unityShow.callbacks.onComplete(unityShow.placementId),
       };
     return undefined;
   }
@@ -248,6 +258,7 @@ describe("navigations with an interstitial", () => {
         expect(pages()).toHaveLength(n - 1);
         showing.appear();
         await settled();
+        showing.close();
       }
       expect(pages()).toHaveLength(n);
       expect(pages().at(-1)).toEqual([RouteNames.soundPlay, n]);

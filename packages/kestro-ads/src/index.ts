@@ -10,6 +10,7 @@ export {
   bannerSize,
   getAdNetworkFromString,
 } from "./adTypes";
+export { defaultAppOpenQuietMs, FullScreenTurn } from "./fullScreenTurn";
 export {
   KestroAds,
   type KestroInitializeOptions,
