@@ -271,6 +271,63 @@ test.describe("with a backend of its own", () => {
     ),
   };
 
+  test("banners that all fail move nothing on the home screen, through a retry too", async ({
+    page,
+  }) => {
+    const failing = {
+      ...shipped,
+      android: shipped.android.map((entry) =>
+        entry.bannerId ? { ...entry, bannerId: `fail-${entry.adNetwork}-banner` } : entry,
+      ),
+    };
+    const backend = await backendWithConfig({ adConfig: failing });
+    try {
+      await page.clock.install();
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { __shifts: number[] }).__shifts = shifts;
+        type Rect = { width: number; height: number };
+        type Shift = PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources: { previousRect: Rect; currentRect: Rect }[];
+        };
+        // What an ad's room would do is push the controls around it, which keep their size; a
+        // web font arriving late resizes its text instead, and is no business of the ads.
+        const pushed = (entry: Shift) =>
+          entry.sources.some(
+            ({ previousRect: before, currentRect: after }) =>
+              before.width === after.width && before.height === after.height,
+          );
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Shift[])
+            if (!entry.hadRecentInput && pushed(entry)) shifts.push(entry.value);
+        }).observe({ type: "layout-shift", buffered: true });
+        localStorage.setItem("morvix.initScreen", "true");
+      });
+      await page.goto(backend.url);
+      await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
+      const slot = page.locator(".home-screen .ad-slot");
+      // Every network fails in turn, the slot pauses, then tries them all again.
+      for (let step = 0; step < 8; step++) {
+        await page.clock.runFor(400);
+        expect((await slot.boundingBox())?.height).toBe(50);
+      }
+      await page.clock.runFor(30_000);
+      for (let step = 0; step < 8; step++) {
+        await page.clock.runFor(400);
+        expect((await slot.boundingBox())?.height).toBe(50);
+      }
+      await expect(testAd(page, "AdMob banner")).toHaveCount(0);
+      const shifts = await page.evaluate(
+        () => (window as unknown as { __shifts: number[] }).__shifts,
+      );
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+    } finally {
+      backend.stop();
+    }
+  });
+
   test("a failing AdMob banner gives way to Meta's, and an edited record reaches the running app", async ({
     page,
   }) => {

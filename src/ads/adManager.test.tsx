@@ -439,6 +439,32 @@ describe("banner and native slots", () => {
     expect(container.innerHTML).toBe('<div style="height: 16px;"></div>');
   });
 
+  it.each<[string, Entry[], boolean, "library" | "none" | "failed", boolean]>([
+    ["online with a library and an identifier", [admob], true, "library", true],
+    ["online with another network's identifier only", [unity], true, "library", true],
+    ["with no banner identifier", [{ ...admob, bannerId: "" }], true, "library", false],
+    ["offline", [admob], false, "library", false],
+    ["in a build without ads", [admob], true, "none", false],
+    ["once the library has failed to start", [admob], true, "failed", false],
+  ])("keeps a banner's room %s: %s", async (_case, android, online, library, room) => {
+    const manager = new AdManager({
+      source: new FakeRealtimeConfig(record(android)),
+      isOnline: signal(online),
+      report: () => {},
+    });
+    await manager.loadConfiguration();
+    if (library === "library") manager.attachLibrary(new Promise(() => {}));
+    if (library === "failed") {
+      manager.attachLibrary(Promise.reject(new Error("no library")));
+      await settled();
+    }
+    expect(manager.bannerRoom.value).toBe(room);
+    const { container } = render(manager.bannerAd());
+    expect((container.firstElementChild as HTMLElement | null)?.style.height).toBe(
+      room ? "50px" : undefined,
+    );
+  });
+
   it("follows a changed record: a banner identifier that goes moves the slot on at once", async () => {
     const { sdks, source, manager } = await startAds(shipped);
     render(manager.bannerAd());
@@ -499,7 +525,9 @@ describe("a library that start-up brings after the first render", () => {
   it("holds a navigation made before it until it is there, so the first still carries its interstitial", async () => {
     const { sdks, manager, pages, start } = await attachLater();
     const { container } = render(manager.bannerAd());
-    expect(container.innerHTML).toBe("");
+    // The banner's room is kept from the start, so the library's coming moves nothing.
+    const room = container.firstElementChild as HTMLElement;
+    expect([room.style.height, room.childElementCount]).toEqual(["50px", 0]);
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     await settled();
     expect(pages()).toEqual([]);

@@ -12,8 +12,9 @@ export interface KestroBannerAdProps {
 
 /**
  * One network's banner. The unit is made and loaded when the view is placed (or its network or
- * size changes) and released when it is removed. Until the unit has a view, and when the
- * network gives no unit, an empty box of the banner's height keeps the place.
+ * size changes) and released when it is removed. It is never lower than the banner: until the
+ * unit has a view, and when the network gives no unit, an empty box of the banner's height
+ * keeps the place.
  */
 export function KestroBannerAd({
   adNetwork,
@@ -36,6 +37,8 @@ export function KestroBannerAd({
   }, [ads, adNetwork, adSize.width, adSize.height]);
 
   const view = unit?.show();
-  if (view !== undefined && view !== null) return <>{view}</>;
+  // A network view that draws nothing while it loads or as it fails still keeps the place.
+  if (view !== undefined && view !== null)
+    return <div style={{ minHeight: `${adSize.height}px` }}>{view}</div>;
   return <div style={{ height: `${adSize.height}px` }} />;
 }

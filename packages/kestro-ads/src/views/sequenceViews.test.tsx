@@ -55,8 +55,10 @@ describe("KestroSequenceBannerAd", () => {
     ]);
     const { container } = render(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
     expect(sdks.admob.viewAds).toHaveLength(1);
-    // While AdMob loads, its empty 320 × 50 box keeps the place.
-    expect((container.firstElementChild as HTMLElement).style.height).toBe("50px");
+    // While AdMob loads, its empty 320 × 50 box keeps the place, in a view never lower than that.
+    const view = container.firstElementChild as HTMLElement;
+    expect(view.style.minHeight).toBe("50px");
+    expect((view.firstElementChild as HTMLElement).style.height).toBe("50px");
     const admobBanner = sdks.admob.viewAds[0];
     await deliver(() => admobBanner?.fireFailed());
     expect(admobBanner?.disposed).toBe(true);
@@ -142,7 +144,8 @@ describe("KestroSequenceBannerAd", () => {
       );
     };
     await failRound();
-    expect(container.innerHTML).toBe("");
+    // The pause keeps the banner's place, so that nothing around the slot moves.
+    expect(container.innerHTML).toBe('<div style="height: 50px;"></div>');
     await act(() => {
       vi.advanceTimersByTime(29_999);
     });
@@ -207,6 +210,20 @@ describe("KestroSequenceNativeAd", () => {
     expect(sdks.admob.viewAds[0]?.options).toMatchObject({ templateStyle: style });
     await deliver(() => sdks.admob.viewAds[0]?.fireFailed());
     expect(container.innerHTML).toBe('<div style="height: 90px;"></div>');
+  });
+
+  it("keeps the empty native box through the pause after a round that failed throughout", async () => {
+    vi.useFakeTimers();
+    const { ads, sdks } = await setUp([entry("admob", { appId: "", nativeId: "admob-native" })]);
+    const { container } = render(
+      <KestroSequenceNativeAd networkOrder={nativeOrder} templateStyle={style} ads={ads} />,
+    );
+    await deliver(() => sdks.admob.viewAds[0]?.fireFailed());
+    expect(container.innerHTML).toBe('<div style="height: 90px;"></div>');
+    await act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(sdks.admob.viewAds).toHaveLength(2);
   });
 
   it("shows the AdMob native ad once it has loaded", async () => {
