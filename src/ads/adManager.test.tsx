@@ -465,6 +465,18 @@ describe("banner and native slots", () => {
     );
   });
 
+  it("follows a changed record: a new banner identifier replaces a slot's unit that shows nothing yet", async () => {
+    const { sdks, source, manager } = await startAds(shipped);
+    render(manager.bannerAd());
+    act(() => {
+      source.change(record([{ ...admob, bannerId: "admob-banner-2" }, facebook, unity]));
+    });
+    expect(sdks.admob.viewAds.map((ad) => [ad.adUnitId, ad.disposed])).toEqual([
+      ["admob-banner", true],
+      ["admob-banner-2", false],
+    ]);
+  });
+
   it("follows a changed record: a banner identifier that goes moves the slot on at once", async () => {
     const { sdks, source, manager } = await startAds(shipped);
     render(manager.bannerAd());

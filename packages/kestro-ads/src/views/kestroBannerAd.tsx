@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { findAppAdIds } from "../adIds";
 import { type AdNetwork, type AdSize, bannerSize } from "../adTypes";
 import { KestroAds } from "../kestroAds";
 import type { KestroAdBase } from "../units/kestroAdBase";
@@ -23,6 +24,11 @@ export function KestroBannerAd({
 }: KestroBannerAdProps) {
   const [unit, setUnit] = useState<KestroAdBase | undefined>(undefined);
   const [, setReadyCount] = useState(0);
+  // The identifier is read at every render, so that a changed configuration reaches the slot:
+  // a slot that shows nothing yet takes the new unit at once, a loaded banner stays on screen
+  // and the new identifier comes with the slot's next load.
+  const configured = ads.adIdSource && findAppAdIds(ads.adIdSource.appAdIds, adNetwork)?.bannerId;
+  const wanted = unit?.isAdLoaded ? unit.adUnitId : configured;
 
   useEffect(() => {
     const created = ads.createBanner(adNetwork, adSize);
@@ -34,7 +40,7 @@ export function KestroBannerAd({
       created.onBannerAdReadyForSetState = undefined;
       created.dispose();
     };
-  }, [ads, adNetwork, adSize.width, adSize.height]);
+  }, [ads, adNetwork, adSize.width, adSize.height, wanted]);
 
   const view = unit?.show();
   // A network view that draws nothing while it loads or as it fails still keeps the place.

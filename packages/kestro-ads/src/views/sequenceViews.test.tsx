@@ -198,6 +198,28 @@ describe("KestroSequenceBannerAd", () => {
   });
 });
 
+describe("a changed banner identifier", () => {
+  it.each([
+    ["while the slot shows nothing yet, at once", false, ["banner-1", "banner-2"], [true, false]],
+    ["while a banner is on screen, not until the slot's next load", true, ["banner-1"], [false]],
+  ])("reaches the slot %s", async (_case, loaded, requested, disposed) => {
+    const appAdIds: AppAdIds[] = [entry("admob", { appId: "", bannerId: "banner-1" })];
+    const { ads, sdks } = await setUp(appAdIds);
+    const { rerender, unmount } = render(
+      <KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />,
+    );
+    if (loaded) await deliver(() => sdks.admob.viewAds[0]?.fireLoaded());
+    appAdIds[0] = entry("admob", { appId: "", bannerId: "banner-2" });
+    rerender(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
+    expect(sdks.admob.viewAds.map((ad) => ad.adUnitId)).toEqual(requested);
+    expect(sdks.admob.viewAds.map((ad) => ad.disposed)).toEqual(disposed);
+    // Placed anew, the slot loads the unit of the identifier it finds then.
+    unmount();
+    render(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
+    expect(sdks.admob.viewAds.at(-1)?.adUnitId).toBe("banner-2");
+  });
+});
+
 describe("KestroSequenceNativeAd", () => {
   it("moves from a failed AdMob native ad to Meta, which has no native unit: an empty box 90 high", async () => {
     const { ads, sdks } = await setUp([
