@@ -167,6 +167,45 @@ describe("KestroSequenceBannerAd", () => {
     expect(sdks.facebook.bannerViews.length).toBeGreaterThanOrEqual(2);
   });
 
+  it("after a success, the next round that fails throughout pauses the first pause again", async () => {
+    vi.useFakeTimers();
+    const appAdIds: AppAdIds[] = [
+      entry("admob", { appId: "", bannerId: "admob-banner" }),
+      entry("facebook", { appId: "", bannerId: "fb-banner" }),
+    ];
+    const { ads, sdks } = await setUp(appAdIds);
+    const view = () => <KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />;
+    const { rerender } = render(view());
+    const failMeta = () =>
+      deliver(() =>
+        sdks.facebook.bannerViews.at(-1)?.listener.onError({ code: 1001, message: "No fill" }),
+      );
+    const wait = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // Two rounds fail throughout: the pauses are 30 s, then 60 s.
+    for (const pause of [30_000, 60_000]) {
+      await deliver(() => sdks.admob.viewAds.at(-1)?.fireFailed());
+      await failMeta();
+      await wait(pause);
+    }
+    expect(sdks.admob.viewAds).toHaveLength(3);
+    await deliver(() => sdks.admob.viewAds.at(-1)?.fireLoaded());
+    // AdMob loses its identifier: the slot moves on to Meta, which fails, ending a round.
+    appAdIds[0] = entry("admob", { appId: "" });
+    rerender(view());
+    await failMeta();
+    const metaAttempts = sdks.facebook.bannerViews.length;
+    appAdIds[0] = entry("admob", { appId: "", bannerId: "admob-banner" });
+    await wait(29_999);
+    rerender(view());
+    expect(sdks.admob.viewAds).toHaveLength(3);
+    await wait(1);
+    expect(sdks.admob.viewAds).toHaveLength(4);
+    expect(sdks.facebook.bannerViews.length).toBe(metaAttempts);
+  });
+
   it("releases its unit and stops listening when removed", async () => {
     const { ads, sdks } = await setUp([entry("admob", { appId: "", bannerId: "admob-banner" })]);
     let listening = 0;
