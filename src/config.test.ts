@@ -48,7 +48,8 @@ describe("build-time settings", () => {
 describe("ad settings", () => {
   it("default to a release build's values", () => {
     expect(readAdSettings(() => undefined)).toEqual({
-      networks: "test",
+      networks: "admob",
+      admobBannerMargin: 98,
       testDeviceIds: [],
       childDirectedTreatment: 1,
       appOpenOnResume: true,
@@ -67,7 +68,9 @@ describe("ad settings", () => {
 
   it.each<[string, string, (settings: AdSettings) => unknown, unknown]>([
     ["VITE_AD_NETWORKS", "none", (s) => s.networks, "none"],
-    ["VITE_AD_NETWORKS", "admob", (s) => s.networks, "test"],
+    ["VITE_AD_NETWORKS", "test", (s) => s.networks, "test"],
+    ["VITE_AD_NETWORKS", "unity", (s) => s.networks, "admob"],
+    ["VITE_ADMOB_BANNER_MARGIN", "0", (s) => s.admobBannerMargin, 0],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "-1", (s) => s.childDirectedTreatment, -1],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "yes", (s) => s.childDirectedTreatment, 1],
     ["VITE_AD_APP_OPEN_ON_RESUME", "FALSE", (s) => s.appOpenOnResume, false],

@@ -67,13 +67,18 @@ export function choice<T extends string>(
   return choices.find((option) => option === raw) ?? fallback;
 }
 
-/** Which ad networks the build talks to. */
-export type AdNetworksSetting = "test" | "none";
+/**
+ * Which ad networks the build talks to: "admob", Google Mobile Ads itself where the platform has
+ * it (the Android app) and the library's test networks for the rest and in the browser; "test",
+ * the test networks everywhere; "none", no ads.
+ */
+export type AdNetworksSetting = "admob" | "test" | "none";
 
 /** Everything of the ad networks that is fixed for a build. */
 export interface AdSettings {
-  /** "test": the ad library's test networks, which draw labelled test ads; "none": no network. */
   readonly networks: AdNetworksSetting;
+  /** How far above the screen's bottom edge the Android app's AdMob banner is drawn. */
+  readonly admobBannerMargin: number;
   /** Devices that get test ads from AdMob: 32-character hexadecimal identifiers. */
   readonly testDeviceIds: readonly string[];
   /** AdMob's child-directed treatment tag: 1 yes, 0 no, -1 unspecified. */
@@ -103,7 +108,9 @@ const appLovinRatings: readonly AppLovinContentRating[] = [
 /** The ad settings from `VITE_*` variables read by `read`, each with its release default. */
 export function readAdSettings(read: (name: string) => string | undefined): AdSettings {
   return {
-    networks: choice(read("VITE_AD_NETWORKS"), ["test", "none"], "test"),
+    networks: choice(read("VITE_AD_NETWORKS"), ["admob", "test", "none"], "admob"),
+    // Clear of the home shell's bottom bar, 98 pixels high.
+    admobBannerMargin: wholeNumber(read("VITE_ADMOB_BANNER_MARGIN"), 98),
     testDeviceIds: (read("VITE_TEST_DEVICE_IDS") ?? "")
       .split(",")
       .map((id) => id.trim())
