@@ -50,6 +50,7 @@ describe("ad settings", () => {
     expect(readAdSettings(() => undefined)).toEqual({
       networks: "admob",
       admobBannerMargin: 98,
+      consent: "notAsked",
       testDeviceIds: [],
       childDirectedTreatment: 1,
       appOpenOnResume: true,
@@ -71,6 +72,8 @@ describe("ad settings", () => {
     ["VITE_AD_NETWORKS", "test", (s) => s.networks, "test"],
     ["VITE_AD_NETWORKS", "unity", (s) => s.networks, "admob"],
     ["VITE_ADMOB_BANNER_MARGIN", "0", (s) => s.admobBannerMargin, 0],
+    ["VITE_AD_CONSENT", "granted", (s) => s.consent, "granted"],
+    ["VITE_AD_CONSENT", "yes", (s) => s.consent, "notAsked"],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "-1", (s) => s.childDirectedTreatment, -1],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "yes", (s) => s.childDirectedTreatment, 1],
     ["VITE_AD_APP_OPEN_ON_RESUME", "FALSE", (s) => s.appOpenOnResume, false],

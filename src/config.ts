@@ -1,4 +1,9 @@
-import type { AppLovinContentRating, NetworkSettings, UnityTestLabMode } from "kestro-ads";
+import type {
+  AdConsentStatus,
+  AppLovinContentRating,
+  NetworkSettings,
+  UnityTestLabMode,
+} from "kestro-ads";
 import { version } from "../package.json";
 
 /**
@@ -79,6 +84,11 @@ export interface AdSettings {
   readonly networks: AdNetworksSetting;
   /** How far above the screen's bottom edge the Android app's AdMob banner is drawn. */
   readonly admobBannerMargin: number;
+  /**
+   * The browser's consent decision on personalised ads; the Android app asks with Google's
+   * consent form instead.
+   */
+  readonly consent: AdConsentStatus;
   /** Devices that get test ads from AdMob: 32-character hexadecimal identifiers. */
   readonly testDeviceIds: readonly string[];
   /** AdMob's child-directed treatment tag: 1 yes, 0 no, -1 unspecified. */
@@ -111,6 +121,7 @@ export function readAdSettings(read: (name: string) => string | undefined): AdSe
     networks: choice(read("VITE_AD_NETWORKS"), ["admob", "test", "none"], "admob"),
     // Clear of the home shell's bottom bar, 98 pixels high.
     admobBannerMargin: wholeNumber(read("VITE_ADMOB_BANNER_MARGIN"), 98),
+    consent: choice(read("VITE_AD_CONSENT"), ["granted", "denied", "notAsked"], "notAsked"),
     testDeviceIds: (read("VITE_TEST_DEVICE_IDS") ?? "")
       .split(",")
       .map((id) => id.trim())

@@ -10,6 +10,7 @@ import {
   type AdmobPlugin,
   admobUnitOrTest,
   CapacitorAdmobSdk,
+  consentThroughUmp,
   googleTestAdUnits,
   pluginEvents,
 } from "./capacitorAdmobSdk";
@@ -54,6 +55,20 @@ class FakeAdmobPlugin implements AdmobPlugin {
   }
   async removeBanner() {
     this.record("removeBanner");
+  }
+  consentInfo: {
+    status: "NOT_REQUIRED" | "OBTAINED" | "REQUIRED" | "UNKNOWN";
+    isConsentFormAvailable?: boolean;
+  } = { status: "UNKNOWN" };
+  formAnswer: "OBTAINED" | "REQUIRED" | Error = "OBTAINED";
+  async requestConsentInfo() {
+    this.record("requestConsentInfo");
+    return this.consentInfo;
+  }
+  async showConsentForm() {
+    this.record("showConsentForm");
+    if (this.formAnswer instanceof Error) throw this.formAnswer;
+    return { status: this.formAnswer };
   }
   async addListener(eventName: string, listener: (info: unknown) => void) {
     const set = this.listeners.get(eventName) ?? new Set();
@@ -127,7 +142,7 @@ describe("CapacitorAdmobSdk", () => {
     const seen = trace(unit as never);
     await unit.load();
     expect(plugin.calls).toEqual([
-      `prepareInterstitial ${JSON.stringify({ adId: "ca-app-pub-1/2", immersiveMode: true })}`,
+      `prepareInterstitial ${JSON.stringify({ adId: "ca-app-pub-1/2", immersiveMode: true, npa: true })}`,
     ]);
     unit.show();
     await settled();
@@ -173,6 +188,7 @@ describe("CapacitorAdmobSdk", () => {
         adSize: "BANNER",
         position: "BOTTOM_CENTER",
         margin: 56,
+        npa: true,
       })}`,
     );
     await second.load();
@@ -184,6 +200,57 @@ describe("CapacitorAdmobSdk", () => {
     second.dispose();
     await settled();
     expect(plugin.calls.at(-1)).toBe("removeBanner");
+  });
+
+  it.each<[string, FakeAdmobPlugin["consentInfo"], FakeAdmobPlugin["formAnswer"], string, boolean]>(
+    [
+      ["outside a consent region", { status: "NOT_REQUIRED" }, "OBTAINED", "granted", false],
+      ["with an answer stored", { status: "OBTAINED" }, "OBTAINED", "granted", false],
+      [
+        "answered in the form",
+        { status: "REQUIRED", isConsentFormAvailable: true },
+        "OBTAINED",
+        "granted",
+        true,
+      ],
+      [
+        "with the form closed unanswered",
+        { status: "REQUIRED", isConsentFormAvailable: true },
+        "REQUIRED",
+        "notAsked",
+        true,
+      ],
+      [
+        "with no form to show",
+        { status: "REQUIRED", isConsentFormAvailable: false },
+        "OBTAINED",
+        "notAsked",
+        false,
+      ],
+      [
+        "when the form fails",
+        { status: "REQUIRED", isConsentFormAvailable: true },
+        new Error("offline"),
+        "notAsked",
+        true,
+      ],
+    ],
+  )("takes Google's consent form's outcome %s: %s", async (_case, info, answer, status, asked) => {
+    const { plugin } = setUp();
+    plugin.consentInfo = info;
+    plugin.formAnswer = answer;
+    expect(await consentThroughUmp(plugin)).toBe(status);
+    expect(plugin.calls.includes("showConsentForm")).toBe(asked);
+  });
+
+  it("asks for personalised ads only with the request's leave", async () => {
+    const { plugin, sdk } = setUp();
+    await sdk.loadInterstitial(
+      "int",
+      { nonPersonalizedAds: false },
+      { onAdLoaded() {}, onAdFailedToLoad() {} },
+    );
+    expect(plugin.calls.at(-1)).toContain('"npa":false');
   });
 
   it("has no native ads: a native request fails as a later event", async () => {

@@ -1,4 +1,5 @@
 import {
+  type AdConsentStatus,
   type AdmobAppOpenAd,
   type AdmobBannerOptions,
   type AdmobError,
@@ -7,6 +8,7 @@ import {
   type AdmobInterstitialAd,
   type AdmobLoadCallbacks,
   type AdmobNativeOptions,
+  type AdmobRequest,
   type AdmobRequestConfiguration,
   type AdmobRewardedAd,
   type AdmobRewardItem,
@@ -38,10 +40,34 @@ export interface AdmobPlugin {
     options: PluginAdOptions & { adSize: "BANNER"; position: "BOTTOM_CENTER" },
   ): Promise<void>;
   removeBanner(): Promise<void>;
+  requestConsentInfo(): Promise<PluginConsentInfo>;
+  showConsentForm(): Promise<PluginConsentInfo>;
   addListener(
     eventName: string,
     listener: (info: unknown) => void,
   ): Promise<{ remove(): Promise<void> }>;
+}
+
+interface PluginConsentInfo {
+  status: "NOT_REQUIRED" | "OBTAINED" | "REQUIRED" | "UNKNOWN";
+  isConsentFormAvailable?: boolean;
+}
+
+/**
+ * Asks with Google's consent form (UMP) where the person's region needs it and no answer is
+ * stored yet. The form writes the person's choices where the SDK reads them itself, so an
+ * obtained (or unneeded) consent lets the SDK follow it: "granted" here. Anything else, a
+ * failure included, keeps requests non-personalised.
+ */
+export async function consentThroughUmp(plugin: AdmobPlugin): Promise<AdConsentStatus> {
+  try {
+    let info = await plugin.requestConsentInfo();
+    if (info.status === "REQUIRED" && info.isConsentFormAvailable)
+      info = await plugin.showConsentForm();
+    return info.status === "OBTAINED" || info.status === "NOT_REQUIRED" ? "granted" : "notAsked";
+  } catch {
+    return "notAsked";
+  }
 }
 
 interface PluginAdOptions {
@@ -97,6 +123,11 @@ export function admobUnitOrTest(adUnitId: string, format: keyof typeof googleTes
 }
 
 const errorDomain = "com.google.android.gms.ads";
+
+/** Non-personalised unless the request (read now, as the consent may have changed) says not. */
+function npa(request: AdmobRequest): boolean {
+  return request.nonPersonalizedAds ?? true;
+}
 
 function pluginError(error: unknown): AdmobError {
   if (typeof error === "object" && error !== null) {
@@ -218,6 +249,7 @@ class PluginBannerAd implements AdmobViewAd {
         adSize: "BANNER",
         position: "BOTTOM_CENTER",
         margin: this.owner.bannerMargin,
+        npa: npa(this.options.request),
       });
     } catch (error) {
       if (mine()) listener.onAdFailedToLoad?.(this, pluginError(error));
@@ -332,28 +364,28 @@ export class CapacitorAdmobSdk implements AdmobSdk {
 
   loadInterstitial(
     adUnitId: string,
-    _request: unknown,
+    request: AdmobRequest,
     callbacks: AdmobLoadCallbacks<AdmobInterstitialAd>,
   ): Promise<void> {
     const adId = admobUnitOrTest(adUnitId, "interstitial");
     return this.loadFullScreen(
       adUnitId,
       "interstitial",
-      () => this.plugin.prepareInterstitial({ adId, immersiveMode: true }),
+      () => this.plugin.prepareInterstitial({ adId, immersiveMode: true, npa: npa(request) }),
       callbacks,
     );
   }
 
   loadRewarded(
     adUnitId: string,
-    _request: unknown,
+    request: AdmobRequest,
     callbacks: AdmobLoadCallbacks<AdmobRewardedAd>,
   ): Promise<void> {
     const adId = admobUnitOrTest(adUnitId, "rewarded");
     return this.loadFullScreen(
       adUnitId,
       "rewarded",
-      () => this.plugin.prepareRewardVideoAd({ adId, immersiveMode: true }),
+      () => this.plugin.prepareRewardVideoAd({ adId, immersiveMode: true, npa: npa(request) }),
       callbacks,
     );
   }

@@ -66,7 +66,7 @@ describe("adSdks", () => {
       const settings = readAdSettings((name) =>
         name === "VITE_AD_NETWORKS" ? networks : undefined,
       );
-      const sdks = await adSdks(settings, native);
+      const { sdks } = await adSdks(settings, native);
       expect(sdks.admob instanceof CapacitorAdmobSdk).toBe(real);
       expect(sdks.facebook).toBeInstanceOf(TestFacebookAudienceSdk);
     },

@@ -1,4 +1,4 @@
-import { createTestSdks, KestroAds, type NetworkSdks } from "kestro-ads";
+import { type AdConsent, createTestSdks, KestroAds, type NetworkSdks } from "kestro-ads";
 import type { AdSettings } from "../config";
 import { withTimeLimit } from "../frame/startup";
 import { adLibraryOptions } from "./adLibrary";
@@ -19,17 +19,25 @@ export interface AdLibraryStart {
  * Capacitor plugin, unless the build asks for the test networks throughout. The plugin's module
  * is fetched only there.
  */
-export async function adSdks(settings: AdSettings, native: boolean): Promise<NetworkSdks> {
+export async function adSdks(
+  settings: AdSettings,
+  native: boolean,
+): Promise<{ sdks: NetworkSdks; consent?: AdConsent }> {
   const sdks = createTestSdks({ loadDelayMs: settings.testAdLoadDelayMs });
-  if (settings.networks !== "admob" || !native) return sdks;
-  const [{ AdMob }, { CapacitorAdmobSdk }] = await Promise.all([
+  if (settings.networks !== "admob" || !native) return { sdks };
+  const [{ AdMob }, { CapacitorAdmobSdk, consentThroughUmp }] = await Promise.all([
     import("@capacitor-community/admob"),
     import("./capacitorAdmobSdk"),
   ]);
   const plugin = AdMob as unknown as import("./capacitorAdmobSdk").AdmobPlugin;
+  // Asked before the first request, so that no ad is personalised without an answer.
+  const status = await consentThroughUmp(plugin);
   return {
-    ...sdks,
-    admob: new CapacitorAdmobSdk(plugin, { bannerMargin: settings.admobBannerMargin }),
+    sdks: {
+      ...sdks,
+      admob: new CapacitorAdmobSdk(plugin, { bannerMargin: settings.admobBannerMargin }),
+    },
+    consent: { status },
   };
 }
 
@@ -46,9 +54,11 @@ export async function startAdLibrary(
   start: AdLibraryStart,
 ): Promise<KestroAds> {
   const ads = new KestroAds();
-  const sdks = await adSdks(settings, start.native ?? false);
+  const { sdks, consent } = await adSdks(settings, start.native ?? false);
   await withTimeLimit(
-    ads.initialize(adLibraryOptions(manager, settings, { sdks, development: start.development })),
+    ads.initialize(
+      adLibraryOptions(manager, settings, { sdks, consent, development: start.development }),
+    ),
     start.timeLimitMs,
     "initializeAds",
   ).catch(start.report);

@@ -1,3 +1,4 @@
+import { type AdConsent, personalisedAdsAllowed } from "./adConsent";
 import { type AdIdSource, type AppAdIds, findAppAdIds, isPresent } from "./adIds";
 import {
   AdNetwork,
@@ -84,6 +85,11 @@ export interface KestroInitializeOptions {
    * screen; default 5 s.
    */
   readonly appOpenQuietMs?: number;
+  /**
+   * The person's decision on personalised ads, read before every AdMob request; without one,
+   * and until it says "granted", requests ask for non-personalised ads.
+   */
+  readonly consent?: AdConsent;
   /** An interstitial is tried on every n-th navigation; 0 or less means never. */
   readonly navigationInterval: number;
   /** Write the log to `logSink` (the console by default). Turn on in development builds only. */
@@ -114,8 +120,18 @@ export class KestroAds {
     return KestroAds.shared;
   }
 
-  /** The request every AdMob unit sends: no keywords, no extras. */
-  readonly defaultRequest: AdmobRequest = Object.freeze({});
+  private consent: AdConsent = { status: "notAsked" };
+
+  /**
+   * The request every AdMob unit sends: no keywords, no extras, and non-personalised unless the
+   * consent decision, read as the SDK reads the request, is "granted".
+   */
+  readonly defaultRequest: AdmobRequest = Object.freeze(
+    Object.defineProperty({}, "nonPersonalizedAds", {
+      enumerable: true,
+      get: () => !personalisedAdsAllowed(this.consent),
+    }) as AdmobRequest,
+  );
   readonly eventController = new KestroEventController();
   readonly logger = new KestroLogger(this.eventController);
 
@@ -184,6 +200,7 @@ export class KestroAds {
     this.navigationInterval = options.navigationInterval;
     this.sdks = withStandIns(options.sdks);
     this.settings = options.networkSettings ?? {};
+    if (options.consent) this.consent = options.consent;
     const quietMs = options.appOpenQuietMs;
     this.turn = new FullScreenTurn(
       quietMs !== undefined && Number.isFinite(quietMs) && quietMs >= 0
