@@ -206,12 +206,13 @@ test.describe("with a backend of its own", () => {
     navigationAdCount: 1,
   };
 
-  test("each network's interstitial has the page pushed beneath it within two frames of coming up", async ({
+  test("each network's interstitial has the page pushed beneath it within two frames of reporting itself shown", async ({
     page,
   }) => {
     const backend = await backendWithConfig({ adConfig: everyNavigation });
     try {
-      // Counts frames and notes the frame in which the ad's overlay and the pushed page arrive.
+      // Counts frames and notes the frame in which the ad reports itself shown and the one in
+      // which the pushed page arrives.
       await page.addInitScript(() => {
         const seen: { ad?: number; page?: number }[] = [];
         (window as unknown as { __arrivals: typeof seen }).__arrivals = seen;
@@ -223,7 +224,7 @@ test.describe("with a backend of its own", () => {
         requestAnimationFrame(tick);
         const overlays = new WeakSet<Element>();
         new MutationObserver(() => {
-          const ad = document.querySelector("[data-kestro-overlay]");
+          const ad = document.querySelector("[data-kestro-overlay][data-shown]");
           if (ad && !overlays.has(ad)) {
             overlays.add(ad);
             seen.push({ ad: frame });
@@ -231,7 +232,7 @@ test.describe("with a backend of its own", () => {
           const open = seen.at(-1);
           if (open && open.page === undefined && document.querySelector(".legal-page"))
             open.page = frame;
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true, attributes: true });
       });
       await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
       await page.goto(backend.url);

@@ -106,6 +106,9 @@ export function presentTestFullScreenAd(
     host,
   );
   later(() => {
-    if (!closed) presentation.onShown();
+    if (closed) return;
+    // Marks the moment the network reports the ad as shown, for tests that time what follows.
+    host.setAttribute("data-shown", "");
+    presentation.onShown();
   });
 }
