@@ -16,6 +16,8 @@ const anyTestAd = (page: Page) =>
   page.getByRole("figure", { name: /^Test ad/, includeHidden: true });
 const interstitial = (page: Page) =>
   page.getByRole("dialog", { name: /^Test ad: .* interstitial$/ });
+const pageHeading = (page: Page, title: string) =>
+  page.getByRole("heading", { level: 1, name: title, exact: true });
 const noInternet = (page: Page) => page.getByRole("heading", { name: "No Internet connection" });
 
 async function openSounds(page: Page) {
@@ -77,6 +79,49 @@ test("the first navigation from the settings tab shows a test interstitial over 
   await expect(
     page.getByRole("dialog", { name: "Test ad: Meta Audience Network interstitial" }),
   ).toBeVisible();
+});
+
+test("an app-open ad never comes over an interstitial, nor right after one has closed", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const appOpen = page.getByRole("dialog", { name: "Test ad: AdMob app open" });
+  // The browser tells of a return to the page as the page becoming visible again.
+  const comeBack = () =>
+    page.evaluate(() => {
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+  await openHome(page);
+  await expect(testAd(page, "AdMob banner")).toBeVisible();
+  // Coming back with nothing else on screen shows it.
+  await comeBack();
+  await page.clock.runFor(1000);
+  await appOpen.getByRole("button", { name: "Close ad" }).tap();
+  await expect(appOpen).toHaveCount(0);
+
+  await page.clock.runFor(10_000);
+  await page.getByRole("tab", { name: "Settings" }).tap();
+  await page.getByRole("button", { name: "Privacy policy" }).tap();
+  const first = page.getByRole("dialog", { name: "Test ad: AdMob interstitial" });
+  await expect(first).toBeVisible();
+  await comeBack();
+  // Long enough for an app-open ad to load and show on arrival, were it let.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await first.getByRole("button", { name: "Close ad" }).tap();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await comeBack();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(pageHeading(page, "Privacy policy")).toBeVisible();
+
+  // Once the quiet time has passed, the next return shows the ad that was kept for it.
+  await page.clock.runFor(5000);
+  await comeBack();
+  await expect(appOpen).toBeVisible();
 });
 
 test("the sound lists carry a native test ad, and the pattern grid a banner", async ({ page }) => {
@@ -148,12 +193,141 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
 });
 
 test.describe("with a backend of its own", () => {
+  const everyNavigation = {
+    android: [
+      ...shipped.android,
+      {
+        adNetwork: "appLovin",
+        appId: "morvix-test-applovin-sdk-key",
+        interstitialId: "morvix-test-applovin-interstitial",
+      },
+    ],
+    ios: [],
+    navigationAdCount: 1,
+  };
+
+  test("each network's interstitial has the page pushed beneath it within two frames of reporting itself shown", async ({
+    page,
+  }) => {
+    const backend = await backendWithConfig({ adConfig: everyNavigation });
+    try {
+      // Counts frames and notes the frame in which the ad reports itself shown and the one in
+      // which the pushed page arrives.
+      await page.addInitScript(() => {
+        const seen: { ad?: number; page?: number }[] = [];
+        (window as unknown as { __arrivals: typeof seen }).__arrivals = seen;
+        let frame = 0;
+        const tick = () => {
+          frame++;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        const overlays = new WeakSet<Element>();
+        new MutationObserver(() => {
+          const ad = document.querySelector("[data-kestro-overlay][data-shown]");
+          if (ad && !overlays.has(ad)) {
+            overlays.add(ad);
+            seen.push({ ad: frame });
+          }
+          const open = seen.at(-1);
+          if (open && open.page === undefined && document.querySelector(".legal-page"))
+            open.page = frame;
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+      await page.goto(backend.url);
+      await page.getByRole("tab", { name: "Settings" }).tap();
+      const networks = [
+        "AdMob",
+        "Meta Audience Network",
+        "Unity Ads",
+        "AppLovin MAX",
+        "AdMob",
+      ] as const;
+      for (const [index, network] of networks.entries()) {
+        const row = index % 2 === 0 ? "Privacy policy" : "Terms & Conditions";
+        await page.getByRole("button", { name: row }).tap();
+        const ad = page.getByRole("dialog", { name: `Test ad: ${network} interstitial` });
+        await expect(ad).toBeVisible();
+        await expect(page.locator(".legal-page .app-bar-title")).toHaveText(row);
+        await ad.getByRole("button", { name: "Close ad" }).tap();
+        await expect(ad).toHaveCount(0);
+        await page.getByRole("button", { name: "Back" }).tap();
+        await expect(page.locator(".legal-page")).toHaveCount(0);
+      }
+      const arrivals = await page.evaluate(
+        () => (window as unknown as { __arrivals: { ad: number; page: number }[] }).__arrivals,
+      );
+      expect(arrivals).toHaveLength(networks.length);
+      for (const { ad, page: pushed } of arrivals) expect(pushed - ad).toBeLessThanOrEqual(2);
+    } finally {
+      backend.stop();
+    }
+  });
+
   const failingAdmobBanner = {
     ...shipped,
     android: shipped.android.map((entry) =>
       entry.adNetwork === "admob" ? { ...entry, bannerId: "fail-admob-banner" } : entry,
     ),
   };
+
+  test("banners that all fail move nothing on the home screen, through a retry too", async ({
+    page,
+  }) => {
+    const failing = {
+      ...shipped,
+      android: shipped.android.map((entry) =>
+        entry.bannerId ? { ...entry, bannerId: `fail-${entry.adNetwork}-banner` } : entry,
+      ),
+    };
+    const backend = await backendWithConfig({ adConfig: failing });
+    try {
+      await page.clock.install();
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { __shifts: number[] }).__shifts = shifts;
+        type Rect = { width: number; height: number };
+        type Shift = PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources: { previousRect: Rect; currentRect: Rect }[];
+        };
+        // What an ad's room would do is push the controls around it, which keep their size; a
+        // web font arriving late resizes its text instead, and is no business of the ads.
+        const pushed = (entry: Shift) =>
+          entry.sources.some(
+            ({ previousRect: before, currentRect: after }) =>
+              before.width === after.width && before.height === after.height,
+          );
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Shift[])
+            if (!entry.hadRecentInput && pushed(entry)) shifts.push(entry.value);
+        }).observe({ type: "layout-shift", buffered: true });
+        localStorage.setItem("morvix.initScreen", "true");
+      });
+      await page.goto(backend.url);
+      await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
+      const slot = page.locator(".home-screen .ad-slot");
+      // Every network fails in turn, the slot pauses, then tries them all again.
+      for (let step = 0; step < 8; step++) {
+        await page.clock.runFor(400);
+        expect((await slot.boundingBox())?.height).toBe(50);
+      }
+      await page.clock.runFor(30_000);
+      for (let step = 0; step < 8; step++) {
+        await page.clock.runFor(400);
+        expect((await slot.boundingBox())?.height).toBe(50);
+      }
+      await expect(testAd(page, "AdMob banner")).toHaveCount(0);
+      const shifts = await page.evaluate(
+        () => (window as unknown as { __shifts: number[] }).__shifts,
+      );
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+    } finally {
+      backend.stop();
+    }
+  });
 
   test("a failing AdMob banner gives way to Meta's, and an edited record reaches the running app", async ({
     page,

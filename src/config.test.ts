@@ -48,10 +48,13 @@ describe("build-time settings", () => {
 describe("ad settings", () => {
   it("default to a release build's values", () => {
     expect(readAdSettings(() => undefined)).toEqual({
-      networks: "test",
+      networks: "admob",
+      admobBannerMargin: 98,
+      consent: "notAsked",
       testDeviceIds: [],
       childDirectedTreatment: 1,
       appOpenOnResume: true,
+      appOpenQuietMs: 5000,
       navigationWaitMs: 3000,
       testAdLoadDelayMs: 300,
       retryFirstPauseMs: 30_000,
@@ -66,11 +69,17 @@ describe("ad settings", () => {
 
   it.each<[string, string, (settings: AdSettings) => unknown, unknown]>([
     ["VITE_AD_NETWORKS", "none", (s) => s.networks, "none"],
-    ["VITE_AD_NETWORKS", "admob", (s) => s.networks, "test"],
+    ["VITE_AD_NETWORKS", "test", (s) => s.networks, "test"],
+    ["VITE_AD_NETWORKS", "unity", (s) => s.networks, "admob"],
+    ["VITE_ADMOB_BANNER_MARGIN", "0", (s) => s.admobBannerMargin, 0],
+    ["VITE_AD_CONSENT", "granted", (s) => s.consent, "granted"],
+    ["VITE_AD_CONSENT", "yes", (s) => s.consent, "notAsked"],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "-1", (s) => s.childDirectedTreatment, -1],
     ["VITE_AD_CHILD_DIRECTED_TREATMENT", "yes", (s) => s.childDirectedTreatment, 1],
     ["VITE_AD_APP_OPEN_ON_RESUME", "FALSE", (s) => s.appOpenOnResume, false],
     ["VITE_AD_APP_OPEN_ON_RESUME", "0", (s) => s.appOpenOnResume, true],
+    ["VITE_AD_APP_OPEN_QUIET_MS", "0", (s) => s.appOpenQuietMs, 0],
+    ["VITE_AD_APP_OPEN_QUIET_MS", "soon", (s) => s.appOpenQuietMs, 5000],
     ["VITE_TEST_AD_LOAD_DELAY_MS", "0", (s) => s.testAdLoadDelayMs, 0],
     ["VITE_TEST_AD_LOAD_DELAY_MS", "-5", (s) => s.testAdLoadDelayMs, 300],
     ["VITE_AD_NAVIGATION_WAIT_MS", "0", (s) => s.navigationWaitMs, 3000],

@@ -1,4 +1,9 @@
-import type { AppLovinContentRating, NetworkSettings, UnityTestLabMode } from "kestro-ads";
+import type {
+  AdConsentStatus,
+  AppLovinContentRating,
+  NetworkSettings,
+  UnityTestLabMode,
+} from "kestro-ads";
 import { version } from "../package.json";
 
 /**
@@ -67,19 +72,31 @@ export function choice<T extends string>(
   return choices.find((option) => option === raw) ?? fallback;
 }
 
-/** Which ad networks the build talks to. */
-export type AdNetworksSetting = "test" | "none";
+/**
+ * Which ad networks the build talks to: "admob", Google Mobile Ads itself where the platform has
+ * it (the Android app) and the library's test networks for the rest and in the browser; "test",
+ * the test networks everywhere; "none", no ads.
+ */
+export type AdNetworksSetting = "admob" | "test" | "none";
 
 /** Everything of the ad networks that is fixed for a build. */
 export interface AdSettings {
-  /** "test": the ad library's test networks, which draw labelled test ads; "none": no network. */
   readonly networks: AdNetworksSetting;
+  /** How far above the screen's bottom edge the Android app's AdMob banner is drawn. */
+  readonly admobBannerMargin: number;
+  /**
+   * The browser's consent decision on personalised ads; the Android app asks with Google's
+   * consent form instead.
+   */
+  readonly consent: AdConsentStatus;
   /** Devices that get test ads from AdMob: 32-character hexadecimal identifiers. */
   readonly testDeviceIds: readonly string[];
   /** AdMob's child-directed treatment tag: 1 yes, 0 no, -1 unspecified. */
   readonly childDirectedTreatment: number;
   /** Show AdMob's app-open ad whenever the app comes back to the foreground. */
   readonly appOpenOnResume: boolean;
+  /** No app-open ad for this long after a full-screen ad has closed. */
+  readonly appOpenQuietMs: number;
   /** How long a navigation waits for an interstitial to appear before it goes on regardless. */
   readonly navigationWaitMs: number;
   /** How long the test networks take to deliver an ad. */
@@ -101,7 +118,10 @@ const appLovinRatings: readonly AppLovinContentRating[] = [
 /** The ad settings from `VITE_*` variables read by `read`, each with its release default. */
 export function readAdSettings(read: (name: string) => string | undefined): AdSettings {
   return {
-    networks: choice(read("VITE_AD_NETWORKS"), ["test", "none"], "test"),
+    networks: choice(read("VITE_AD_NETWORKS"), ["admob", "test", "none"], "admob"),
+    // Clear of the home shell's bottom bar, 98 pixels high.
+    admobBannerMargin: wholeNumber(read("VITE_ADMOB_BANNER_MARGIN"), 98),
+    consent: choice(read("VITE_AD_CONSENT"), ["granted", "denied", "notAsked"], "notAsked"),
     testDeviceIds: (read("VITE_TEST_DEVICE_IDS") ?? "")
       .split(",")
       .map((id) => id.trim())
@@ -110,6 +130,7 @@ export function readAdSettings(read: (name: string) => string | undefined): AdSe
       choice(read("VITE_AD_CHILD_DIRECTED_TREATMENT"), ["1", "0", "-1"], "1"),
     ),
     appOpenOnResume: flag(read("VITE_AD_APP_OPEN_ON_RESUME"), true),
+    appOpenQuietMs: wholeNumber(read("VITE_AD_APP_OPEN_QUIET_MS"), 5000),
     navigationWaitMs: positiveNumber(read("VITE_AD_NAVIGATION_WAIT_MS"), 3000),
     testAdLoadDelayMs: wholeNumber(read("VITE_TEST_AD_LOAD_DELAY_MS"), 300),
     retryFirstPauseMs: positiveNumber(read("VITE_AD_RETRY_FIRST_PAUSE_MS"), 30_000),

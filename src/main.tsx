@@ -370,6 +370,7 @@ async function main(): Promise<void> {
                 development: import.meta.env.DEV,
                 timeLimitMs: config.startupStepTimeoutMs,
                 report: reportZoneError,
+                native: native !== undefined,
               }),
             ),
         );

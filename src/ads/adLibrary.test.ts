@@ -24,6 +24,23 @@ describe("adLibraryOptions", () => {
     expect(options.idSource).toBe(manager);
   });
 
+  it.each([
+    ["the browser's setting", "granted", undefined, "granted"],
+    ["no answer by default", undefined, undefined, "notAsked"],
+    ["the platform's answer over the setting", "granted", "denied", "denied"],
+  ] as const)(
+    "hands the library %s as the consent decision",
+    (_case, setting, platform, status) => {
+      const settings = readAdSettings((name) => (name === "VITE_AD_CONSENT" ? setting : undefined));
+      const options = adLibraryOptions(new AdManager(), settings, {
+        sdks: {},
+        development: false,
+        ...(platform ? { consent: { status: platform } } : {}),
+      });
+      expect(options.consent?.status).toBe(status);
+    },
+  );
+
   it("asks AdMob for child-directed treatment and names the build's test devices", () => {
     const id = "0123456789abcdef0123456789ABCDEF";
     const settings = readAdSettings((name) =>

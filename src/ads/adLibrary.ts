@@ -1,4 +1,4 @@
-import type { KestroInitializeOptions, NetworkSdks } from "kestro-ads";
+import type { AdConsent, KestroInitializeOptions, NetworkSdks } from "kestro-ads";
 import type { AdSettings } from "../config";
 import type { AdManager } from "./adManager";
 
@@ -11,16 +11,18 @@ import type { AdManager } from "./adManager";
 export function adLibraryOptions(
   manager: AdManager,
   settings: AdSettings,
-  platform: { sdks: Partial<NetworkSdks>; development: boolean },
+  platform: { sdks: Partial<NetworkSdks>; development: boolean; consent?: AdConsent },
 ): KestroInitializeOptions {
   return {
     idSource: manager,
     sdks: platform.sdks,
+    consent: platform.consent ?? { status: settings.consent },
     requestConfiguration: {
       tagForChildDirectedTreatment: settings.childDirectedTreatment,
       testDeviceIds: settings.testDeviceIds,
     },
     showAppOpenOnResume: settings.appOpenOnResume,
+    appOpenQuietMs: settings.appOpenQuietMs,
     navigationInterval: manager.navigationAdCount,
     development: platform.development,
     networkSettings: settings.networkSettings,

@@ -215,20 +215,30 @@ describe("navigations with an interstitial", () => {
   /** Which network is showing an interstitial it has not reported yet, if any. */
   function showingNow(sdks: ReturnType<typeof fakeSdks>, seen: Set<unknown>) {
     const admobAd = sdks.admob.fullScreenAds.find((ad) => ad.showCount > 0 && !seen.has(ad));
-    if (admobAd) return { network: "admob", seen: admobAd, appear: () => admobAd.fireShowed() };
+    if (admobAd)
+      return {
+        network: "admob",
+        seen: admobAd,
+        appear: () => admobAd.fireShowed(),
+        close: () => admobAd.fireDismissed(),
+      };
     const metaAd = sdks.facebook.ads.find((ad) => ad.showCount > 0 && !seen.has(ad));
-    if (metaAd)
+    if (metaAd) {
+      const listener = metaAd.listener as FacebookInterstitialListener;
       return {
         network: "facebook",
         seen: metaAd,
-        appear: () => (metaAd.listener as FacebookInterstitialListener).onDisplayed(),
+        appear: () => listener.onDisplayed(),
+        close: () => listener.onDismissed(),
       };
+    }
     const unityShow = sdks.unity.shows.find((show) => !seen.has(show));
     if (unityShow)
       return {
         network: "unity",
         seen: unityShow,
         appear: () => unityShow.callbacks.onStart(unityShow.placementId),
+        close: () => unityShow.callbacks.onComplete(unityShow.placementId),
       };
     return undefined;
   }
@@ -248,6 +258,7 @@ describe("navigations with an interstitial", () => {
         expect(pages()).toHaveLength(n - 1);
         showing.appear();
         await settled();
+        showing.close();
       }
       expect(pages()).toHaveLength(n);
       expect(pages().at(-1)).toEqual([RouteNames.soundPlay, n]);
@@ -282,6 +293,34 @@ describe("navigations with an interstitial", () => {
       [RouteNames.soundPlay, 2],
     ]);
   });
+
+  it.each([
+    ["Meta, on screen", facebook, "displayed"],
+    ["Meta, failing", facebook, "error"],
+    ["Unity, on screen", unity, "start"],
+    ["Unity, failing", unity, "failed"],
+  ] as const)(
+    "pushes at once for a network that calls back from inside the show call (%s)",
+    async (_case, network, answer) => {
+      const { sdks, manager, pages } = await startAds(record([network], 1));
+      vi.useFakeTimers();
+      for (const ad of sdks.facebook.ads)
+        ad.show = async () => {
+          const listener = ad.listener as FacebookInterstitialListener;
+          if (answer === "displayed") listener.onDisplayed();
+          else listener.onError({ code: 2004, message: "Not loaded" });
+        };
+      sdks.unity.show = async (placementId, callbacks) => {
+        if (answer === "start") callbacks.onStart(placementId);
+        else callbacks.onFailed(placementId, "NOT_READY", "Not ready");
+      };
+      manager.showAdOnNavigation(RouteNames.soundPlay, 1);
+      await settled();
+      expect(pages()).toEqual([[RouteNames.soundPlay, 1]]);
+      vi.advanceTimersByTime(10_000);
+      expect(pages()).toHaveLength(1);
+    },
+  );
 
   it("goes on after the time limit when the ad never tells, and a late event pushes nothing more", async () => {
     const { sdks, manager, pages } = await startAds(shipped, { waitMs: 3000 });
@@ -400,6 +439,44 @@ describe("banner and native slots", () => {
     expect(container.innerHTML).toBe('<div style="height: 16px;"></div>');
   });
 
+  it.each<[string, Entry[], boolean, "library" | "none" | "failed", boolean]>([
+    ["online with a library and an identifier", [admob], true, "library", true],
+    ["online with another network's identifier only", [unity], true, "library", true],
+    ["with no banner identifier", [{ ...admob, bannerId: "" }], true, "library", false],
+    ["offline", [admob], false, "library", false],
+    ["in a build without ads", [admob], true, "none", false],
+    ["once the library has failed to start", [admob], true, "failed", false],
+  ])("keeps a banner's room %s: %s", async (_case, android, online, library, room) => {
+    const manager = new AdManager({
+      source: new FakeRealtimeConfig(record(android)),
+      isOnline: signal(online),
+      report: () => {},
+    });
+    await manager.loadConfiguration();
+    if (library === "library") manager.attachLibrary(new Promise(() => {}));
+    if (library === "failed") {
+      manager.attachLibrary(Promise.reject(new Error("no library")));
+      await settled();
+    }
+    expect(manager.bannerRoom.value).toBe(room);
+    const { container } = render(manager.bannerAd());
+    expect((container.firstElementChild as HTMLElement | null)?.style.height).toBe(
+      room ? "50px" : undefined,
+    );
+  });
+
+  it("follows a changed record: a new banner identifier replaces a slot's unit that shows nothing yet", async () => {
+    const { sdks, source, manager } = await startAds(shipped);
+    render(manager.bannerAd());
+    act(() => {
+      source.change(record([{ ...admob, bannerId: "admob-banner-2" }, facebook, unity]));
+    });
+    expect(sdks.admob.viewAds.map((ad) => [ad.adUnitId, ad.disposed])).toEqual([
+      ["admob-banner", true],
+      ["admob-banner-2", false],
+    ]);
+  });
+
   it("follows a changed record: a banner identifier that goes moves the slot on at once", async () => {
     const { sdks, source, manager } = await startAds(shipped);
     render(manager.bannerAd());
@@ -460,7 +537,9 @@ describe("a library that start-up brings after the first render", () => {
   it("holds a navigation made before it until it is there, so the first still carries its interstitial", async () => {
     const { sdks, manager, pages, start } = await attachLater();
     const { container } = render(manager.bannerAd());
-    expect(container.innerHTML).toBe("");
+    // The banner's room is kept from the start, so the library's coming moves nothing.
+    const room = container.firstElementChild as HTMLElement;
+    expect([room.style.height, room.childElementCount]).toEqual(["50px", 0]);
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     await settled();
     expect(pages()).toEqual([]);

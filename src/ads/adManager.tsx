@@ -1,10 +1,12 @@
-import { type ReadonlySignal, type Signal, signal } from "@preact/signals";
+import { computed, type ReadonlySignal, type Signal, signal } from "@preact/signals";
 import {
   type AdEvent,
   AdEventType,
   type AdIdSource,
   AdNetwork,
   AdUnitType,
+  bannerSize,
+  hasIdentifierFor,
   type KestroAds,
   type NativeTemplateStyle,
 } from "kestro-ads";
@@ -92,6 +94,8 @@ export class AdManager implements AdIdSource {
   private readonly ads: Signal<KestroAds | undefined>;
   /** The library while it is still being loaded and initialised. */
   private starting: Promise<unknown> | undefined;
+  /** Whether a library is there or on its way: a build with ads whose library has not failed. */
+  private readonly libraryExpected = signal(false);
   private readonly isOnline: ReadonlySignal<boolean>;
   private readonly givenNavigator: AppNavigator | undefined;
   private readonly report: (error: unknown) => void;
@@ -103,6 +107,7 @@ export class AdManager implements AdIdSource {
   constructor(options: AdManagerOptions = {}) {
     this.source = options.source;
     this.ads = signal(options.ads);
+    this.libraryExpected.value = options.ads !== undefined;
     this.isOnline = options.isOnline ?? alwaysOnline;
     this.givenNavigator = options.navigator;
     this.report = options.report ?? reportZoneError;
@@ -130,10 +135,12 @@ export class AdManager implements AdIdSource {
       },
       (error: unknown) => {
         if (this.starting === attempt) this.starting = undefined;
+        this.libraryExpected.value = false;
         this.report(error);
       },
     );
     this.starting = attempt;
+    this.libraryExpected.value = true;
   }
 
   /** The entries of the current configuration; empty until a record has been read. */
@@ -216,18 +223,15 @@ export class AdManager implements AdIdSource {
       push();
       return;
     }
-    let showing = false;
-    try {
-      showing = ads.showAdOnNavigation();
-    } catch (error) {
-      this.report(error);
-    }
-    if (!showing) {
-      push();
-      return;
-    }
-
-    let stopListening = () => {};
+    // Listening starts before the library is asked: a network may report its ad on screen
+    // (or its failure) from inside the show call, and such an event reaches only the listeners
+    // there are when it happens.
+    const stopListening = ads.onEvent((event) => {
+      if (event.adUnitType === AdUnitType.interstitial && endOfWait.has(event.type)) {
+        wait.cancel();
+        push();
+      }
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = {
       cancel: () => {
@@ -236,14 +240,21 @@ export class AdManager implements AdIdSource {
         if (this.waiting === wait) this.waiting = undefined;
       },
     };
-    const goOn = () => {
+    let showing = false;
+    try {
+      showing = ads.showAdOnNavigation();
+    } catch (error) {
+      this.report(error);
+    }
+    if (!showing) {
       wait.cancel();
       push();
-    };
-    stopListening = ads.onEvent((event) => {
-      if (event.adUnitType === AdUnitType.interstitial && endOfWait.has(event.type)) goOn();
-    });
-    timer = setTimeout(goOn, this.navigationWaitMs);
+      return;
+    }
+    timer = setTimeout(() => {
+      wait.cancel();
+      push();
+    }, this.navigationWaitMs);
     this.waiting = wait;
   }
 
@@ -273,15 +284,36 @@ export class AdManager implements AdIdSource {
     });
   }
 
+  /**
+   * Whether banner slots take their room: online, with a library there or on its way, and a
+   * banner identifier for one of the networks. The room is kept whatever happens inside it (the
+   * library arriving, a network failing, a pause before the next round), so that no ad ever
+   * moves the screen's controls; it goes only when ads do.
+   */
+  readonly bannerRoom = computed(
+    () =>
+      this.isOnline.value &&
+      this.libraryExpected.value &&
+      bannerNetworkOrder.some((network) =>
+        hasIdentifierFor(this.configuration.value.appAdIds, network, "bannerId"),
+      ),
+  );
+
   /** A banner slot: nothing while offline, else banners from AdMob, Meta, Unity in that order. */
   bannerAd(): VNode {
     return (
-      <LazySlot
-        ads={this.ads}
-        draw={(views, ads) => (
-          <views.BannerSlot ads={ads} isOnline={this.isOnline} networkOrder={bannerNetworkOrder} />
-        )}
-      />
+      <BannerRoom room={this.bannerRoom}>
+        <LazySlot
+          ads={this.ads}
+          draw={(views, ads) => (
+            <views.BannerSlot
+              ads={ads}
+              isOnline={this.isOnline}
+              networkOrder={bannerNetworkOrder}
+            />
+          )}
+        />
+      </BannerRoom>
     );
   }
 
@@ -324,6 +356,19 @@ export class AdManager implements AdIdSource {
       },
     };
   }
+}
+
+/** A banner's height of room while there may be a banner, else nothing at all. */
+function BannerRoom({ room, children }: { room: ReadonlySignal<boolean>; children: VNode }) {
+  if (!room.value) return null;
+  return (
+    <div
+      class="banner-room"
+      style={{ height: `${bannerSize.height}px`, width: "100%", overflow: "hidden" }}
+    >
+      {children}
+    </div>
+  );
 }
 
 interface LazySlotProps {

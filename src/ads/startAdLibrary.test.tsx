@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/preact";
-import { KestroAds } from "kestro-ads";
+import { KestroAds, TestFacebookAudienceSdk } from "kestro-ads";
 import { FakeAdmobSdk } from "kestro-ads/fakes";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { readAdSettings } from "../config";
@@ -8,7 +8,11 @@ import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
 import { settled } from "../testing/settled";
 import { AdManager, loadAdSlotViews } from "./adManager";
-import { startAdLibrary } from "./startAdLibrary";
+import { CapacitorAdmobSdk } from "./capacitorAdmobSdk";
+import { adSdks, startAdLibrary } from "./startAdLibrary";
+
+// The plugin's own module reaches for the Android bridge; only its presence matters here.
+vi.mock("@capacitor-community/admob", () => ({ AdMob: {} }));
 
 const admob = {
   adNetwork: "admob",
@@ -49,6 +53,24 @@ describe("startAdLibrary", () => {
     expect(KestroAds.instance.adIdSource).toBeUndefined();
     expect(reports).toEqual([]);
   });
+});
+
+describe("adSdks", () => {
+  it.each([
+    ["admob", true, true],
+    ["admob", false, false],
+    ["test", true, false],
+  ] as const)(
+    "with %s networks, natively %s, gives AdMob's plugin: %s",
+    async (networks, native, real) => {
+      const settings = readAdSettings((name) =>
+        name === "VITE_AD_NETWORKS" ? networks : undefined,
+      );
+      const { sdks } = await adSdks(settings, native);
+      expect(sdks.admob instanceof CapacitorAdmobSdk).toBe(real);
+      expect(sdks.facebook).toBeInstanceOf(TestFacebookAudienceSdk);
+    },
+  );
 });
 
 describe("the app's slots", () => {

@@ -1,3 +1,4 @@
+export { type AdConsent, type AdConsentStatus, personalisedAdsAllowed } from "./adConsent";
 export type { AdEvent, EarnedRewardData } from "./adEvent";
 export { type AdIdSource, type AppAdIds, findAppAdIds, hasIdentifierFor } from "./adIds";
 export {
@@ -10,6 +11,7 @@ export {
   bannerSize,
   getAdNetworkFromString,
 } from "./adTypes";
+export { defaultAppOpenQuietMs, FullScreenTurn } from "./fullScreenTurn";
 export {
   KestroAds,
   type KestroInitializeOptions,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppAdIds } from "./adIds";
 import { AdNetwork, AdUnitType } from "./adTypes";
 import { KestroAds, type KestroInitializeOptions } from "./kestroAds";
+import type { FacebookInterstitialListener } from "./sdk/facebookAudienceSdk";
 import { FakeAdmobSdk } from "./sdk/fake/fakeAdmobSdk";
 import { FakeAppLovinSdk } from "./sdk/fake/fakeAppLovinSdk";
 import { FakeFacebookAudienceSdk } from "./sdk/fake/fakeFacebookAudienceSdk";
@@ -259,6 +260,70 @@ describe("initialize", () => {
   });
 });
 
+describe("one full-screen ad at a time", () => {
+  async function withInterstitialAndAppOpen() {
+    vi.useFakeTimers();
+    const setup = setUp([entry("admob", { interstitialId: "int", appOpenId: "open" })], {
+      showAppOpenOnResume: true,
+      navigationInterval: 1,
+    });
+    const initializing = setup.initialize();
+    await settle();
+    const interstitial = setup.sdks.admob.lastLoad("interstitial").succeed();
+    await settle();
+    const appOpen = setup.sdks.admob.lastLoad("appOpen").succeed();
+    await initializing;
+    const notifier = setup.sdks.admob.appStateNotifier;
+    const comeBack = () => {
+      notifier.emit("background");
+      notifier.emit("foreground");
+    };
+    return { ...setup, interstitial, appOpen, comeBack };
+  }
+
+  it.each([
+    ["while an interstitial is being shown", () => {}],
+    ["while an interstitial is on screen", (ad: { fireShowed(): void }) => ad.fireShowed()],
+  ])("shows no app-open ad %s, nor right after it has closed", async (_case, step) => {
+    const { ads, interstitial, appOpen, comeBack, sdks, events } =
+      await withInterstitialAndAppOpen();
+    expect(ads.showAdOnNavigation()).toBe(true);
+    await settle();
+    step(interstitial);
+    comeBack();
+    expect(appOpen.showCount).toBe(0);
+    interstitial.fireShowed();
+    interstitial.fireDismissed();
+    vi.advanceTimersByTime(4_999);
+    comeBack();
+    expect(appOpen.showCount).toBe(0);
+    // Refused, not lost: the held ad shows at the first return after the quiet time.
+    vi.advanceTimersByTime(1);
+    comeBack();
+    expect(appOpen.showCount).toBe(1);
+    expect(sdks.admob.loads.filter((load) => load.kind === "appOpen")).toHaveLength(1);
+    await settle();
+    expect(summary(events)).toContain("adFailedToShow admob appOpen");
+  });
+
+  it("shows no interstitial over an app-open ad, nor a second app-open ad over the first", async () => {
+    const { ads, interstitial, appOpen, comeBack, sdks } = await withInterstitialAndAppOpen();
+    comeBack();
+    appOpen.fireShowed();
+    expect(ads.showAdOnNavigation()).toBe(false);
+    await settle();
+    expect(interstitial.showCount).toBe(0);
+    // The return starts a load for the next time, which must not show on arrival over the first.
+    comeBack();
+    await settle();
+    const next = sdks.admob.lastLoad("appOpen").succeed();
+    expect(next.showCount).toBe(0);
+    appOpen.fireDismissed();
+    vi.advanceTimersByTime(5_000);
+    expect(ads.showAdOnNavigation()).toBe(true);
+  });
+});
+
 describe("showAdOnNavigation", () => {
   it("tries an interstitial on the 1st, 11th and 21st navigation with an interval of 10", async () => {
     const { ads, initialize } = setUp([]);
@@ -301,34 +366,49 @@ describe("showAd", () => {
     return setup;
   }
 
-  it("rotates across the networks' interstitials", async () => {
-    const { ads, sdks } = await threeNetworks();
-    expect([ads.showAd(), ads.showAd(), ads.showAd()]).toEqual([true, true, true]);
+  /** Shows the next interstitial and closes it again, so that the one after may come. */
+  async function showAndClose({ ads, sdks }: Awaited<ReturnType<typeof threeNetworks>>) {
+    const shown = ads.showAd();
     await settle();
+    for (const ad of sdks.admob.fullScreenAds) if (ad.showCount > 0) ad.fireDismissed();
+    for (const ad of sdks.facebook.ads)
+      if (ad.showCount > 0) (ad.listener as FacebookInterstitialListener).onDismissed();
+    for (const show of sdks.unity.shows.splice(0)) show.callbacks.onComplete(show.placementId);
+    return shown;
+  }
+
+  it("rotates across the networks' interstitials", async () => {
+    const setup = await threeNetworks();
+    const { sdks } = setup;
+    sdks.admob.autoAnswer = "manual";
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await showAndClose(setup));
+    expect(answers).toEqual([true, true, true]);
     expect(sdks.admob.fullScreenAds.map((ad) => [ad.showCount, ad.immersiveMode])).toEqual([
       [1, true],
     ]);
-    expect(sdks.facebook.lastAd().showCount).toBe(1);
-    expect(sdks.unity.shows.map((show) => show.placementId)).toEqual(["unity-int"]);
-    // Back at AdMob, whose interstitial was spent and reloads only after it is closed.
-    expect(ads.showAd()).toBe(false);
+    expect(sdks.facebook.ads[0]?.showCount).toBe(1);
+    expect(sdks.unity.calls.filter((call) => call.startsWith("unity.show"))).toEqual([
+      "unity.show unity-int",
+    ]);
+    // Back at AdMob, whose next interstitial is still on its way.
+    expect(setup.ads.showAd()).toBe(false);
   });
 
   it("logs an unloaded unit, starts loading it, answers false and moves on", async () => {
-    const { ads, sdks, sink } = await threeNetworks();
-    ads.showAd();
-    ads.showAd();
-    ads.showAd();
+    const setup = await threeNetworks();
+    const { ads, sdks, sink } = setup;
+    sdks.admob.autoAnswer = "manual";
+    for (let i = 0; i < 3; i++) await showAndClose(setup);
     sink.lines.length = 0;
     const loadsBefore = sdks.admob.loads.length;
-    // AdMob's interstitial is spent: it reloads only once it has been closed.
     expect(ads.showAd()).toBe(false);
     expect(sink.lines).toEqual([
       "info: message: AdNetwork.admob AdUnitType.interstitial admob interstitial unit admob-int",
       "info: AdNetwork.admob AdUnitType.interstitial was not loaded, so called loading",
     ]);
     expect(sdks.admob.loads.length).toBe(loadsBefore + 1);
-    // The next attempt goes on to Meta, whose ad is spent too, and asks it for a new one.
+    // The next attempt goes on to Meta, whose new ad has not loaded yet, and asks it again.
     const metaAdsBefore = sdks.facebook.ads.length;
     expect(ads.showAd()).toBe(false);
     expect(sink.lines.at(-1)).toBe(

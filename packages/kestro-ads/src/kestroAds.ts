@@ -1,3 +1,4 @@
+import { type AdConsent, personalisedAdsAllowed } from "./adConsent";
 import { type AdIdSource, type AppAdIds, findAppAdIds, isPresent } from "./adIds";
 import {
   AdNetwork,
@@ -8,6 +9,7 @@ import {
   bannerSize,
   getAdNetworkFromString,
 } from "./adTypes";
+import { defaultAppOpenQuietMs, FullScreenTurn } from "./fullScreenTurn";
 import type { AdEventListener } from "./kestroEventController";
 import { KestroEventController } from "./kestroEventController";
 import { KestroLogger, type LogSink } from "./kestroLogger";
@@ -78,6 +80,16 @@ export interface KestroInitializeOptions {
   readonly requestConfiguration?: AdmobRequestConfiguration;
   /** Show AdMob's app-open ad each time the application returns to the foreground. Default false. */
   readonly showAppOpenOnResume?: boolean;
+  /**
+   * No app-open ad for this long after a full-screen ad has closed, nor ever while one is on
+   * screen; default 5 s.
+   */
+  readonly appOpenQuietMs?: number;
+  /**
+   * The person's decision on personalised ads, read before every AdMob request; without one,
+   * and until it says "granted", requests ask for non-personalised ads.
+   */
+  readonly consent?: AdConsent;
   /** An interstitial is tried on every n-th navigation; 0 or less means never. */
   readonly navigationInterval: number;
   /** Write the log to `logSink` (the console by default). Turn on in development builds only. */
@@ -108,8 +120,18 @@ export class KestroAds {
     return KestroAds.shared;
   }
 
-  /** The request every AdMob unit sends: no keywords, no extras. */
-  readonly defaultRequest: AdmobRequest = Object.freeze({});
+  private consent: AdConsent = { status: "notAsked" };
+
+  /**
+   * The request every AdMob unit sends: no keywords, no extras, and non-personalised unless the
+   * consent decision, read as the SDK reads the request, is "granted".
+   */
+  readonly defaultRequest: AdmobRequest = Object.freeze(
+    Object.defineProperty({}, "nonPersonalizedAds", {
+      enumerable: true,
+      get: () => !personalisedAdsAllowed(this.consent),
+    }) as AdmobRequest,
+  );
   readonly eventController = new KestroEventController();
   readonly logger = new KestroLogger(this.eventController);
 
@@ -118,6 +140,7 @@ export class KestroAds {
   private settings: NetworkSettings = {};
   private retry: Required<SequenceRetry> = { firstPauseMs: 30_000, maxPauseMs: 600_000 };
   private reactor: AppLifecycleReactor | undefined;
+  private turn = new FullScreenTurn();
   private readonly units: Record<FullScreenList, KestroAdBase[]> = {
     appOpen: [],
     interstitial: [],
@@ -177,6 +200,13 @@ export class KestroAds {
     this.navigationInterval = options.navigationInterval;
     this.sdks = withStandIns(options.sdks);
     this.settings = options.networkSettings ?? {};
+    if (options.consent) this.consent = options.consent;
+    const quietMs = options.appOpenQuietMs;
+    this.turn = new FullScreenTurn(
+      quietMs !== undefined && Number.isFinite(quietMs) && quietMs >= 0
+        ? quietMs
+        : defaultAppOpenQuietMs,
+    );
     // A pause of nothing would bring back requests without end; such values keep the defaults.
     const firstPauseMs = positiveOr(options.sequenceRetry?.firstPauseMs, this.retry.firstPauseMs);
     this.retry = {
@@ -247,7 +277,14 @@ export class KestroAds {
       await this.register(new KestroAdmobRewardedAd(rewardedId, sdk, this.defaultRequest), false);
     }
     if (this.isNew(AdNetwork.admob, AdUnitType.appOpen, appOpenId)) {
-      const appOpenAd = new KestroAdmobAppOpenAd(appOpenId, sdk, this.defaultRequest);
+      const appOpenAd = new KestroAdmobAppOpenAd(
+        appOpenId,
+        sdk,
+        this.defaultRequest,
+        undefined,
+        undefined,
+        this.turn,
+      );
       await this.register(appOpenAd, true);
       if (showAppOpenOnResume && !this.reactor) {
         this.reactor = new AppLifecycleReactor(appOpenAd, sdk.appStateNotifier);
@@ -351,6 +388,8 @@ export class KestroAds {
   private async register(unit: KestroAdBase, load: boolean): Promise<void> {
     this.units[unit.adUnitType as FullScreenList].push(unit);
     this.eventController.setupEvents(unit);
+    // The app-open unit keeps the turn itself: its own refusals must not end another's.
+    if (unit.adUnitType !== AdUnitType.appOpen) this.turn.follow(unit);
     if (load) await unit.load();
   }
 
@@ -380,7 +419,14 @@ export class KestroAds {
           ? `message: ${adNetworkFullName(unit.adNetwork)} ${adUnitTypeFullName(unit.adUnitType)} ${unit}`
           : "message: null null null",
       );
+      if (unit?.isAdLoaded && this.turn.busy) {
+        this.logger.logInfo(
+          `${adNetworkFullName(unit.adNetwork)} ${adUnitTypeFullName(unit.adUnitType)} not shown: another full-screen ad is on screen`,
+        );
+        return false;
+      }
       if (unit?.isAdLoaded) {
+        this.turn.begin(unit);
         unit.show();
         this.updateAdIndex(AdUnitType.interstitial);
         return true;

@@ -6,6 +6,11 @@ import type { AppStateNotifier } from "./appState";
 export interface AdmobRequest {
   readonly keywords?: readonly string[];
   readonly extras?: Readonly<Record<string, string>>;
+  /**
+   * Ask for non-personalised ads only. The library's default request reads it from the consent
+   * decision at the moment the SDK reads it: true unless the person has granted consent.
+   */
+  readonly nonPersonalizedAds?: boolean;
 }
 
 /** Settings that apply to every AdMob request of the application. */

@@ -16,7 +16,13 @@ import type {
 import { type AppStateNotifier, visibilityAppStateNotifier } from "../sdk/appState";
 import { failsToLoad, TestCreative } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import { noFillMessage, type TestNetworkOptions, TestNetworkSdk, wait } from "./testNetworkOptions";
+import {
+  later,
+  noFillMessage,
+  type TestNetworkOptions,
+  TestNetworkSdk,
+  wait,
+} from "./testNetworkOptions";
 
 const testAdapter = "TestAdmobAdapter";
 const responseInfo = Object.freeze({ mediationAdapterClassName: testAdapter });
@@ -49,11 +55,14 @@ class TestAdmobFullScreenAd implements AdmobInterstitialAd, AdmobRewardedAd, Adm
 
   async show(onUserEarnedReward?: (reward: AdmobRewardItem) => void): Promise<void> {
     if (this.used || !this.doc) {
-      this.callbacks.onAdFailedToShowFullScreenContent?.(this, {
-        code: 1,
-        domain: "kestro-ads.test",
-        message: this.used ? "The ad has already been shown" : "No document to show the ad in",
-      });
+      const message = this.used ? "The ad has already been shown" : "No document to show the ad in";
+      later(() =>
+        this.callbacks.onAdFailedToShowFullScreenContent?.(this, {
+          code: 1,
+          domain: "kestro-ads.test",
+          message,
+        }),
+      );
       return;
     }
     this.used = true;

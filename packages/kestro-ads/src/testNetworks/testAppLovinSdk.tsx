@@ -8,7 +8,7 @@ import type {
 } from "../sdk/appLovinSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import { noFillMessage, TestNetworkSdk } from "./testNetworkOptions";
+import { later, noFillMessage, TestNetworkSdk } from "./testNetworkOptions";
 
 const noFillCode = 204;
 
@@ -53,7 +53,9 @@ export class TestAppLovinSdk extends TestNetworkSdk implements AppLovinSdk {
   ): void {
     const ad = { adUnitId, networkName: "Test" };
     if (!this.ready.delete(adUnitId) || !this.doc) {
-      listener()?.onAdDisplayFailed(ad, { code: -23, message: "The test ad is not ready" });
+      later(() =>
+        listener()?.onAdDisplayFailed(ad, { code: -23, message: "The test ad is not ready" }),
+      );
       return;
     }
     presentTestFullScreenAd(

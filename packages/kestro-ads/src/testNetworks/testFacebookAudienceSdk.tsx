@@ -8,7 +8,7 @@ import type {
 } from "../sdk/facebookAudienceSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import { noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
+import { later, noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
 
 const noFillCode = 1001;
 
@@ -59,7 +59,7 @@ export class TestFacebookAudienceSdk extends TestNetworkSdk implements FacebookA
       },
       show: async () => {
         if (!loaded || destroyed || !this.doc) {
-          listener.onError({ code: 2004, message: "The test ad is not loaded" });
+          later(() => listener.onError({ code: 2004, message: "The test ad is not loaded" }));
           return;
         }
         loaded = false;

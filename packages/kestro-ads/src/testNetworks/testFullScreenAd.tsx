@@ -1,6 +1,7 @@
 import { render } from "preact";
 import type { AdNetwork, AdUnitType } from "../adTypes";
 import { testAdCaption, testAdName } from "./testCreative";
+import { later } from "./testNetworkOptions";
 
 interface TestFullScreenAdProps {
   readonly network: AdNetwork;
@@ -68,7 +69,7 @@ export interface FullScreenPresentation {
   readonly network: AdNetwork;
   readonly unitType: AdUnitType;
   readonly adUnitId: string;
-  /** Called once the overlay is on screen. */
+  /** Called once the overlay is on screen, as a later event than the show call. */
   readonly onShown: () => void;
   /** Called once, when the person closes it. */
   readonly onClosed: () => void;
@@ -104,5 +105,10 @@ export function presentTestFullScreenAd(
     />,
     host,
   );
-  presentation.onShown();
+  later(() => {
+    if (closed) return;
+    // Marks the moment the network reports the ad as shown, for tests that time what follows.
+    host.setAttribute("data-shown", "");
+    presentation.onShown();
+  });
 }

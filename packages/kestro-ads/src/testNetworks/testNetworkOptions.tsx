@@ -15,6 +15,14 @@ export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * Runs `callback` as a later event of the loop, as the networks' SDKs deliver their callbacks:
+ * never from inside the call that caused them.
+ */
+export function later(callback: () => void): void {
+  setTimeout(callback, 0);
+}
+
 /** The text of a test network's refusal. */
 export function noFillMessage(adUnitId: string): string {
   return `No fill: test unit ${adUnitId} is set to fail`;

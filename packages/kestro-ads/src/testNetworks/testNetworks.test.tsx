@@ -30,6 +30,14 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
+/** Lets the test network's later events (its callbacks) arrive, and the stream deliver them. */
+async function laterEvents(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+  });
+}
+
 afterEach(() => {
   vi.useRealTimers();
   for (const overlay of document.querySelectorAll("[data-kestro-overlay]")) overlay.remove();
@@ -113,13 +121,16 @@ describe("test full-screen ads", () => {
     before.focus();
     expect(ads.showAdOnNavigation()).toBe(true);
     await act(() => settle());
+    // The overlay is up, but it is told of as a later event, never from inside the show call.
     const dialog = screen.getByRole("dialog", { name });
+    expect(summary(events)).not.toContain(`adShowed ${network} interstitial`);
+    await laterEvents();
     expect(dialog.getAttribute("aria-modal")).toBe("true");
     expect(dialog.textContent).toContain("Test ad");
     const close = screen.getByRole("button", { name: "Close ad" });
     expect(document.activeElement).toBe(close);
     fireEvent.click(close);
-    await act(() => settle());
+    await laterEvents();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.activeElement).toBe(before);
     expect(summary(events).filter((line) => /adShowed|adDismissed/.test(line))).toEqual([
@@ -140,7 +151,7 @@ describe("test full-screen ads", () => {
   it("an AdMob interstitial closed with Escape loads a new one", async () => {
     const { ads } = await initialized([entry("admob", { interstitialId: "int" })]);
     ads.showAd();
-    await act(() => settle());
+    await laterEvents();
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     expect(ads.interstitialAds[0]?.isAdLoaded).toBe(false);
     await vi.advanceTimersByTimeAsync(300);
@@ -154,7 +165,7 @@ describe("test full-screen ads", () => {
     await vi.advanceTimersByTimeAsync(300);
     await loading;
     unit.show();
-    await act(() => settle());
+    await laterEvents();
     fireEvent.click(screen.getByRole("button", { name: "Close ad" }));
     expect(screen.queryByRole("dialog", { name: "Test ad: AdMob rewarded" })).toBeNull();
     expect(trace).toEqual(["loaded", "showed", "reward: Test reward 1", "dismissed"]);
@@ -173,7 +184,7 @@ describe("test full-screen ads", () => {
       await act(() => settle());
       expect(screen.queryByRole("dialog")).toBeNull();
       setVisibility("visible");
-      await act(() => settle());
+      await laterEvents();
       expect(screen.getByRole("dialog", { name: "Test ad: AdMob app open" })).toBeTruthy();
       expect(summary(events)).toContain(`adShowed admob ${AdUnitType.appOpen}`);
     } finally {

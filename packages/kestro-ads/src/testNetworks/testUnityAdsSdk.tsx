@@ -8,7 +8,7 @@ import type {
 } from "../sdk/unityAdsSdk";
 import { failsToLoad } from "./testCreative";
 import { presentTestFullScreenAd } from "./testFullScreenAd";
-import { noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
+import { later, noFillMessage, TestNetworkSdk, wait } from "./testNetworkOptions";
 
 /**
  * Unity Ads' test network. Placements whose identifier contains "rewarded" are drawn as
@@ -34,7 +34,7 @@ export class TestUnityAdsSdk extends TestNetworkSdk implements UnityAdsSdk {
 
   async show(placementId: string, callbacks: UnityShowCallbacks): Promise<void> {
     if (!this.loaded.delete(placementId) || !this.doc) {
-      callbacks.onFailed(placementId, "NOT_READY", "The test placement is not loaded");
+      later(() => callbacks.onFailed(placementId, "NOT_READY", "The test placement is not loaded"));
       return;
     }
     presentTestFullScreenAd(

@@ -41,6 +41,8 @@ export function KestroNativeAd({
   }, [ads, adNetwork]);
 
   const view = unit?.show();
-  if (view !== undefined && view !== null) return <>{view}</>;
+  // Never lower than an empty native slot, while the ad loads or as it fails.
+  if (view !== undefined && view !== null)
+    return <div style={{ minHeight: `${emptyNativeHeight}px` }}>{view}</div>;
   return <div style={{ height: `${emptyNativeHeight}px` }} />;
 }

@@ -1,7 +1,7 @@
 import { type AdNetwork, type AdSize, AdUnitType, bannerSize } from "../adTypes";
 import { KestroAds } from "../kestroAds";
 import { KestroBannerAd } from "./kestroBannerAd";
-import { useNetworkSequence } from "./networkSequence";
+import { pausedSequence, useNetworkSequence } from "./networkSequence";
 
 export interface KestroSequenceBannerAdProps {
   /** The networks to try, in order. */
@@ -12,8 +12,8 @@ export interface KestroSequenceBannerAdProps {
 
 /**
  * A banner slot that tries the networks of `networkOrder` in turn until one fills it. It takes
- * no space while no network has a banner identifier, and while it pauses after every network
- * has failed.
+ * no space while no network has a banner identifier; while it pauses after every network has
+ * failed it keeps an empty box of the banner's height, so that nothing around it moves.
  */
 export function KestroSequenceBannerAd({
   networkOrder,
@@ -22,5 +22,6 @@ export function KestroSequenceBannerAd({
 }: KestroSequenceBannerAdProps) {
   const attempt = useNetworkSequence(ads, networkOrder, AdUnitType.banner);
   if (!attempt) return null;
+  if (attempt === pausedSequence) return <div style={{ height: `${adSize.height}px` }} />;
   return <KestroBannerAd key={attempt.key} adNetwork={attempt.network} adSize={adSize} ads={ads} />;
 }

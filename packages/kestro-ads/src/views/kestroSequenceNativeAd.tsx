@@ -1,8 +1,8 @@
 import { type AdNetwork, AdUnitType } from "../adTypes";
 import { KestroAds } from "../kestroAds";
 import type { NativeTemplateStyle } from "../sdk/admobSdk";
-import { KestroNativeAd } from "./kestroNativeAd";
-import { useNetworkSequence } from "./networkSequence";
+import { emptyNativeHeight, KestroNativeAd } from "./kestroNativeAd";
+import { pausedSequence, useNetworkSequence } from "./networkSequence";
 
 export interface KestroSequenceNativeAdProps {
   readonly networkOrder: readonly AdNetwork[];
@@ -10,7 +10,10 @@ export interface KestroSequenceNativeAdProps {
   readonly ads?: KestroAds;
 }
 
-/** A native-ad slot that tries the networks of `networkOrder` in turn until one fills it. */
+/**
+ * A native-ad slot that tries the networks of `networkOrder` in turn until one fills it; between
+ * rounds it keeps the empty box of a native slot.
+ */
 export function KestroSequenceNativeAd({
   networkOrder,
   templateStyle,
@@ -18,6 +21,7 @@ export function KestroSequenceNativeAd({
 }: KestroSequenceNativeAdProps) {
   const attempt = useNetworkSequence(ads, networkOrder, AdUnitType.native);
   if (!attempt) return null;
+  if (attempt === pausedSequence) return <div style={{ height: `${emptyNativeHeight}px` }} />;
   return (
     <KestroNativeAd
       key={attempt.key}

@@ -29,6 +29,9 @@ export interface SequenceAttempt {
   readonly key: string;
 }
 
+/** A sequence between rounds: every network failed, and the next round is due after a pause. */
+export const pausedSequence = "paused";
+
 function firstWithIdentifier(
   ads: KestroAds,
   order: readonly AdNetwork[],
@@ -54,7 +57,7 @@ export function useNetworkSequence(
   ads: KestroAds,
   networkOrder: readonly AdNetwork[],
   unitType: typeof AdUnitType.banner | typeof AdUnitType.native,
-): SequenceAttempt | undefined {
+): SequenceAttempt | typeof pausedSequence | undefined {
   const slot: ViewSlot = unitType === AdUnitType.banner ? "bannerId" : "nativeId";
   const [state, setState] = useState<SequenceState>({
     position: 0,
@@ -117,5 +120,8 @@ export function useNetworkSequence(
     return () => clearTimeout(timer);
   }, [state.paused, state.failedRounds, firstPauseMs, maxPauseMs]);
 
-  return network === undefined ? undefined : { network, key: `${index}:${state.attempt}` };
+  if (network !== undefined) return { network, key: `${index}:${state.attempt}` };
+  // While paused the slot keeps its place, as long as some network still has an identifier.
+  if (state.paused && firstWithIdentifier(ads, networkOrder, 0, slot) >= 0) return pausedSequence;
+  return undefined;
 }

@@ -55,8 +55,10 @@ describe("KestroSequenceBannerAd", () => {
     ]);
     const { container } = render(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
     expect(sdks.admob.viewAds).toHaveLength(1);
-    // While AdMob loads, its empty 320 × 50 box keeps the place.
-    expect((container.firstElementChild as HTMLElement).style.height).toBe("50px");
+    // While AdMob loads, its empty 320 × 50 box keeps the place, in a view never lower than that.
+    const view = container.firstElementChild as HTMLElement;
+    expect(view.style.minHeight).toBe("50px");
+    expect((view.firstElementChild as HTMLElement).style.height).toBe("50px");
     const admobBanner = sdks.admob.viewAds[0];
     await deliver(() => admobBanner?.fireFailed());
     expect(admobBanner?.disposed).toBe(true);
@@ -142,7 +144,8 @@ describe("KestroSequenceBannerAd", () => {
       );
     };
     await failRound();
-    expect(container.innerHTML).toBe("");
+    // The pause keeps the banner's place, so that nothing around the slot moves.
+    expect(container.innerHTML).toBe('<div style="height: 50px;"></div>');
     await act(() => {
       vi.advanceTimersByTime(29_999);
     });
@@ -162,6 +165,45 @@ describe("KestroSequenceBannerAd", () => {
     });
     expect(sdks.admob.viewAds).toHaveLength(3);
     expect(sdks.facebook.bannerViews.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("after a success, the next round that fails throughout pauses the first pause again", async () => {
+    vi.useFakeTimers();
+    const appAdIds: AppAdIds[] = [
+      entry("admob", { appId: "", bannerId: "admob-banner" }),
+      entry("facebook", { appId: "", bannerId: "fb-banner" }),
+    ];
+    const { ads, sdks } = await setUp(appAdIds);
+    const view = () => <KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />;
+    const { rerender } = render(view());
+    const failMeta = () =>
+      deliver(() =>
+        sdks.facebook.bannerViews.at(-1)?.listener.onError({ code: 1001, message: "No fill" }),
+      );
+    const wait = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // Two rounds fail throughout: the pauses are 30 s, then 60 s.
+    for (const pause of [30_000, 60_000]) {
+      await deliver(() => sdks.admob.viewAds.at(-1)?.fireFailed());
+      await failMeta();
+      await wait(pause);
+    }
+    expect(sdks.admob.viewAds).toHaveLength(3);
+    await deliver(() => sdks.admob.viewAds.at(-1)?.fireLoaded());
+    // AdMob loses its identifier: the slot moves on to Meta, which fails, ending a round.
+    appAdIds[0] = entry("admob", { appId: "" });
+    rerender(view());
+    await failMeta();
+    const metaAttempts = sdks.facebook.bannerViews.length;
+    appAdIds[0] = entry("admob", { appId: "", bannerId: "admob-banner" });
+    await wait(29_999);
+    rerender(view());
+    expect(sdks.admob.viewAds).toHaveLength(3);
+    await wait(1);
+    expect(sdks.admob.viewAds).toHaveLength(4);
+    expect(sdks.facebook.bannerViews.length).toBe(metaAttempts);
   });
 
   it("releases its unit and stops listening when removed", async () => {
@@ -195,6 +237,28 @@ describe("KestroSequenceBannerAd", () => {
   });
 });
 
+describe("a changed banner identifier", () => {
+  it.each([
+    ["while the slot shows nothing yet, at once", false, ["banner-1", "banner-2"], [true, false]],
+    ["while a banner is on screen, not until the slot's next load", true, ["banner-1"], [false]],
+  ])("reaches the slot %s", async (_case, loaded, requested, disposed) => {
+    const appAdIds: AppAdIds[] = [entry("admob", { appId: "", bannerId: "banner-1" })];
+    const { ads, sdks } = await setUp(appAdIds);
+    const { rerender, unmount } = render(
+      <KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />,
+    );
+    if (loaded) await deliver(() => sdks.admob.viewAds[0]?.fireLoaded());
+    appAdIds[0] = entry("admob", { appId: "", bannerId: "banner-2" });
+    rerender(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
+    expect(sdks.admob.viewAds.map((ad) => ad.adUnitId)).toEqual(requested);
+    expect(sdks.admob.viewAds.map((ad) => ad.disposed)).toEqual(disposed);
+    // Placed anew, the slot loads the unit of the identifier it finds then.
+    unmount();
+    render(<KestroSequenceBannerAd networkOrder={bannerOrder} ads={ads} />);
+    expect(sdks.admob.viewAds.at(-1)?.adUnitId).toBe("banner-2");
+  });
+});
+
 describe("KestroSequenceNativeAd", () => {
   it("moves from a failed AdMob native ad to Meta, which has no native unit: an empty box 90 high", async () => {
     const { ads, sdks } = await setUp([
@@ -207,6 +271,20 @@ describe("KestroSequenceNativeAd", () => {
     expect(sdks.admob.viewAds[0]?.options).toMatchObject({ templateStyle: style });
     await deliver(() => sdks.admob.viewAds[0]?.fireFailed());
     expect(container.innerHTML).toBe('<div style="height: 90px;"></div>');
+  });
+
+  it("keeps the empty native box through the pause after a round that failed throughout", async () => {
+    vi.useFakeTimers();
+    const { ads, sdks } = await setUp([entry("admob", { appId: "", nativeId: "admob-native" })]);
+    const { container } = render(
+      <KestroSequenceNativeAd networkOrder={nativeOrder} templateStyle={style} ads={ads} />,
+    );
+    await deliver(() => sdks.admob.viewAds[0]?.fireFailed());
+    expect(container.innerHTML).toBe('<div style="height: 90px;"></div>');
+    await act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(sdks.admob.viewAds).toHaveLength(2);
   });
 
   it("shows the AdMob native ad once it has loaded", async () => {

@@ -1,4 +1,5 @@
 import { AdNetwork, AdUnitType } from "../../adTypes";
+import type { FullScreenTurn } from "../../fullScreenTurn";
 import {
   type AdmobAppOpenAd,
   type AdmobRequest,
@@ -14,6 +15,8 @@ export const appOpenCacheLimitMs = 4 * 60 * 60 * 1000;
 export const noAppOpenAdMessage =
   "Tried to show ad but no ad was loaded, now sent a call for loading and will show automatically";
 export const appOpenAlreadyShowingMessage = "Tried to show ad while already showing an ad.";
+export const appOpenNotNowMessage =
+  "Tried to show ad while another full-screen ad is on screen or has just closed.";
 
 /** "4:00:00.000000": hours, minutes and seconds with six decimals. */
 export function formatDuration(ms: number): string {
@@ -32,7 +35,8 @@ export function appOpenTooOldMessage(cacheLimitMs: number): string {
 
 /**
  * AdMob's app-open ad, shown when the application returns to the foreground. An ad held longer
- * than the cache limit is replaced by a fresh one, which shows as soon as it arrives.
+ * than the cache limit is replaced by a fresh one, which shows as soon as it arrives. With a
+ * turn, it never comes over another full-screen ad, nor right after one has closed.
  */
 export class KestroAdmobAppOpenAd extends KestroAdBase {
   readonly adNetwork = AdNetwork.admob;
@@ -47,6 +51,7 @@ export class KestroAdmobAppOpenAd extends KestroAdBase {
     private readonly request: AdmobRequest = {},
     private readonly cacheLimitMs = appOpenCacheLimitMs,
     private readonly now: () => number = Date.now,
+    private readonly turn?: FullScreenTurn,
   ) {
     super(adUnitId);
   }
@@ -83,6 +88,12 @@ export class KestroAdmobAppOpenAd extends KestroAdBase {
 
   show(): undefined {
     const ad = this.ad;
+    if (this.turn && !this.turn.mayShowAppOpen) {
+      this.reportFailedToShow(undefined, appOpenNotNowMessage);
+      // Ready for the next return, but not shown on arrival: the other ad may still be up.
+      if (!ad) void this.load(false);
+      return;
+    }
     if (!ad) {
       this.reportFailedToShow(undefined, noAppOpenAdMessage);
       void this.load(true);
@@ -102,23 +113,28 @@ export class KestroAdmobAppOpenAd extends KestroAdBase {
     ad.setFullScreenCallbacks({
       onAdShowedFullScreenContent: (shown) => {
         this.showing = true;
+        this.turn?.showed(this);
         this.reportShowed(shown);
       },
       onAdDismissedFullScreenContent: (dismissed) => {
         this.showing = false;
+        this.turn?.end(this);
         this.reportDismissed(dismissed);
         release(dismissed);
       },
       onAdFailedToShowFullScreenContent: (failed, error) => {
         this.showing = false;
+        this.turn?.end(this);
         this.reportFailedToShow(failed, admobErrorText("AdError", error));
         release(failed);
       },
     });
     this.ad = undefined;
     this.showing = false;
+    this.turn?.begin(this);
     ad.show().catch((error: unknown) => {
       this.showing = false;
+      this.turn?.end(this);
       this.reportFailedToShow(ad, errorText(error));
       release(ad);
     });
