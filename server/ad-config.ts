@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
 import { errorResponse, methodNotAllowed } from "./errors.js";
+import type { AppEnv } from "./request-path.js";
 
 export const adConfigFileName = "ad-config.json";
 
@@ -129,7 +130,7 @@ class AdConfigFile {
  * `GET /events` is a stream of server-sent events that sends the record at once and then again
  * whenever the file changes, so that editing the file reaches a running app.
  */
-export function adConfigRoutes(configDir: string, options: AdConfigOptions = {}): Hono {
+export function adConfigRoutes(configDir: string, options: AdConfigOptions = {}): Hono<AppEnv> {
   const file = new AdConfigFile(
     configDir,
     options.log ?? ((line) => console.warn(line)),
@@ -139,10 +140,15 @@ export function adConfigRoutes(configDir: string, options: AdConfigOptions = {})
   const keepAliveMs = options.keepAliveMs ?? 25_000;
   let openStreams = 0;
 
-  const routes = new Hono();
+  const routes = new Hono<AppEnv>();
   routes.get("/", (c) => c.body(file.current(), 200, { "Content-Type": "application/json" }));
   routes.all("/", methodNotAllowed("GET"));
 
+  // Hono answers HEAD through the GET handler, whose stream would never see its end (a HEAD
+  // answer has no body to abort), so the slot would never be given back.
+  routes.on("HEAD", "/events", (c) =>
+    c.body(null, 200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache" }),
+  );
   routes.get("/events", (c) => {
     if (openStreams >= maxStreams) {
       return errorResponse(503, "too many open event streams; try again later", {
@@ -151,7 +157,15 @@ export function adConfigRoutes(configDir: string, options: AdConfigOptions = {})
     }
     openStreams++;
     return streamSSE(c, async (stream) => {
-      const ended = new Promise<void>((resolve) => stream.onAbort(resolve));
+      // The connection's own close frees the slot too: not every way a client goes away reaches
+      // the stream as an abort.
+      const ended = new Promise<void>((resolve) => {
+        stream.onAbort(resolve);
+        const outgoing = c.env?.outgoing;
+        if (outgoing?.closed) resolve();
+        outgoing?.once("close", () => resolve());
+        c.req.raw.signal.addEventListener("abort", () => resolve(), { once: true });
+      });
       let keepAlive: ReturnType<typeof setInterval> | undefined;
       let stop = () => {};
       try {
