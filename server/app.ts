@@ -3,8 +3,9 @@ import { apiBase, endpoints } from "../wire/api.js";
 import { adConfigRoutes } from "./ad-config.js";
 import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
+import { DatabaseFile } from "./database-file.js";
 import { type Db, openDatabase } from "./db.js";
-import { errorResponse, handleError, methodNotAllowed, notFound } from "./errors.js";
+import { errorResponse, HttpError, handleError, methodNotAllowed, notFound } from "./errors.js";
 import { feedbackRoutes } from "./feedback.js";
 import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
 import { RateLimiter } from "./rate-limit.js";
@@ -99,6 +100,9 @@ export function createApp(options: AppOptions): MorvixApp {
   options.onDatabaseOpened?.(db);
   const allowList = new HostAllowList(options.allowedHosts);
   const health = new StorageHealth(options.dataDir, options.storageHealth);
+  const databaseFile = new DatabaseFile(options.dataDir);
+  const unavailable = () =>
+    errorResponse(503, "storage is unavailable; try again later", { "Retry-After": "30" });
   const pruner = new Pruner(db, retentionsOf({ ...defaultKeep, ...options.retention }), {
     delayMs: options.pruneDelayMs,
     onError: (err) => {
@@ -114,7 +118,7 @@ export function createApp(options: AppOptions): MorvixApp {
     const fault = storageFault(err);
     if (!fault) return handleError(err, c);
     health.failed(fault);
-    return errorResponse(503, "storage is unavailable; try again later", { "Retry-After": "30" });
+    return unavailable();
   });
   app.notFound(notFound);
   app.use(addSecurityHeaders(headers));
@@ -122,7 +126,7 @@ export function createApp(options: AppOptions): MorvixApp {
   app.use(rejectUnsafePaths);
 
   app.get("/healthz", (c) => {
-    const state = health.check(db);
+    const state = health.check(db, databaseFile.problem());
     if (state.ok) return c.json({ status: "ok" });
     return c.json({ status: "failing", database: state.reason }, 503, { "Retry-After": "30" });
   });
@@ -133,6 +137,17 @@ export function createApp(options: AppOptions): MorvixApp {
     guardWrites({
       allowList,
       rateLimiter: new RateLimiter(options.writesPerMinute ?? 600),
+      beforeWrite: () => {
+        // A write the database cannot keep is refused rather than acknowledged and lost.
+        const gone = databaseFile.problem();
+        if (gone !== undefined) health.failed({ code: "DATABASE_FILE", reason: gone });
+        const reason = gone ?? health.damaged;
+        if (reason !== undefined) {
+          throw new HttpError(503, "storage is unavailable; try again later", {
+            "Retry-After": "30",
+          });
+        }
+      },
       afterWrite: () => {
         health.succeeded();
         pruner.schedule();

@@ -3,18 +3,18 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { findRepoRoot, readSettings } from "./settings.js";
+import { defaultDataDir, findRepoRoot, readSettings } from "./settings.js";
 import { makeTempDir } from "./testing/harness.js";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 describe("settings", () => {
-  it("default to loopback on 8080 and folders in the repository", () => {
-    expect(readSettings({})).toEqual({
+  it("default to loopback on 8080, the database outside the repository, other folders in it", () => {
+    expect(readSettings({ XDG_DATA_HOME: "/home/ann/.data" })).toEqual({
       host: "127.0.0.1",
       port: 8080,
       contentDir: join(repo, "content"),
-      dataDir: join(repo, ".data"),
+      dataDir: "/home/ann/.data/morvix",
       staticDir: join(repo, "dist"),
       configDir: join(repo, "config"),
       allowedHosts: [],
@@ -22,6 +22,15 @@ describe("settings", () => {
       retention: { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 },
       clientSettings: {},
     });
+  });
+
+  it.each([
+    { env: {}, dir: "/home/ann/.local/share/morvix" },
+    { env: { XDG_DATA_HOME: "/srv/share" }, dir: "/srv/share/morvix" },
+    // A relative XDG_DATA_HOME is to be ignored, never taken from the working directory.
+    { env: { XDG_DATA_HOME: "share" }, dir: "/home/ann/.local/share/morvix" },
+  ])("keep the database in $dir for XDG_DATA_HOME $env.XDG_DATA_HOME", ({ env, dir }) => {
+    expect(defaultDataDir(env, "/home/ann")).toBe(dir);
   });
 
   it("take the environment, relative folders from the working directory, blanks as unset", () => {

@@ -1,4 +1,5 @@
 import { existsSync } from "node:fs";
+import { homedir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -53,8 +54,20 @@ export function findRepoRoot(startDir: string): string {
 const defaultRepoRoot = (): string => findRepoRoot(dirname(fileURLToPath(import.meta.url)));
 
 /**
- * Reads the settings, falling back to safe defaults: loopback only, and folders inside the
- * repository. Relative paths given in the environment are taken from the working directory, as
+ * Where the database lives by default: the user's data folder (`$XDG_DATA_HOME/morvix`, else
+ * `~/.local/share/morvix`), outside the repository, so that `git clean -xdf` or a fresh
+ * checkout never deletes stored data under a running server.
+ */
+export function defaultDataDir(env: NodeJS.ProcessEnv, home: string = homedir()): string {
+  const xdg = env.XDG_DATA_HOME?.trim();
+  // The XDG rules say a relative value is to be ignored.
+  const base = xdg?.startsWith("/") ? xdg : join(home, ".local", "share");
+  return join(base, "morvix");
+}
+
+/**
+ * Reads the settings, falling back to safe defaults: loopback only, the database in the user's
+ * data folder and the other folders inside the repository. Relative paths given in the environment are taken from the working directory, as
  * a shell user would expect.
  */
 export function readSettings(
@@ -73,7 +86,7 @@ export function readSettings(
     host: value("HOST") ?? "127.0.0.1",
     port: parsePort(value("PORT")),
     contentDir: dir("CONTENT_DIR", "content"),
-    dataDir: dir("DATA_DIR", ".data"),
+    dataDir: value("DATA_DIR") ? resolve(value("DATA_DIR") as string) : defaultDataDir(env),
     staticDir: dir("STATIC_DIR", "dist"),
     configDir: dir("CONFIG_DIR", "config"),
     allowedHosts: parseAllowedHosts(value("ALLOWED_HOSTS")),

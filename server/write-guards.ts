@@ -8,6 +8,10 @@ import type { AppEnv } from "./request-path.js";
 export interface WriteGuardOptions {
   allowList: HostAllowList;
   rateLimiter: RateLimiter;
+  /**
+   * Called before a write's body is read; throws to refuse it (the storage cannot keep it).
+   */
+  beforeWrite?: () => void;
   /** Called after every write that was answered with success. */
   afterWrite?: () => void;
 }
@@ -49,6 +53,7 @@ export function guardWrites(options: WriteGuardOptions): MiddlewareHandler<AppEn
       });
     }
 
+    options.beforeWrite?.();
     await next();
     if (c.res.status < 300) options.afterWrite?.();
   };
