@@ -8,6 +8,7 @@ import { type Db, openDatabase } from "./db.js";
 import { errorResponse, HttpError, handleError, methodNotAllowed, notFound } from "./errors.js";
 import { feedbackRoutes } from "./feedback.js";
 import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
+import { ownerOnly } from "./owner-token.js";
 import { RateLimiter } from "./rate-limit.js";
 import { remoteConfigRoutes } from "./remote-config.js";
 import { type AppEnv, rejectUnsafePaths } from "./request-path.js";
@@ -30,6 +31,8 @@ export interface AppOptions {
   configDir?: string;
   /** Names besides loopback that the server answers to (`ALLOWED_HOSTS`). */
   allowedHosts?: string[];
+  /** The owner's token that listings ask for (`ADMIN_TOKEN`); without one listings are off. */
+  adminToken?: string;
   /** Writes per client and minute; 0 for no limit. */
   writesPerMinute?: number;
   /** Newest rows kept per table. */
@@ -77,12 +80,20 @@ export function retentionsOf(keep: Keep): Retention[] {
  * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts,
  * and their bound in `retentionsOf`.
  */
-function apiRoutes(db: Db, configDir: string | undefined): Hono<AppEnv> {
+function apiRoutes(
+  db: Db,
+  configDir: string | undefined,
+  adminToken: string | undefined,
+): Hono<AppEnv> {
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     await next();
     c.header("Cache-Control", "no-store");
   });
+  const owner = ownerOnly(adminToken);
+  for (const stored of [endpoints.screenViews, endpoints.crashReports, endpoints.feedback]) {
+    api.use(stored, owner);
+  }
   api.route(endpoints.screenViews, screenViewRoutes(db));
   api.route(endpoints.crashReports, crashReportRoutes(db));
   api.route(endpoints.feedback, feedbackRoutes(db));
@@ -154,7 +165,7 @@ export function createApp(options: AppOptions): MorvixApp {
       },
     }),
   );
-  app.route(apiBase, apiRoutes(db, options.configDir));
+  app.route(apiBase, apiRoutes(db, options.configDir, options.adminToken));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 

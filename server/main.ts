@@ -20,7 +20,7 @@
  * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json` at `/api/remote-config`;         |
  * |               |                   | `ad-config.json` at `/api/ad-config` (and `/events`)  |
  *
- * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
+ * and `ADMIN_TOKEN` (or `ADMIN_TOKEN_FILE`), `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
  * `KEEP_FEEDBACK`, which the README's settings table explains.
  *
  * Prints one line with the address once it accepts requests. SIGINT or SIGTERM stops it:

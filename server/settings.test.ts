@@ -80,8 +80,29 @@ describe("settings", () => {
     { name: "KEEP_CRASH_REPORTS", value: "0" },
     { name: "KEEP_SCREEN_VIEWS", value: "1.5" },
     { name: "KEEP_FEEDBACK", value: "0" },
+    { name: "ADMIN_TOKEN", value: "short-token" },
+    { name: "ADMIN_TOKEN", value: "a long token with blanks in it" },
+    { name: "ADMIN_TOKEN_FILE", value: "/nonexistent/morvix-token" },
   ])("refuse $name=$value, naming it", ({ name, value }) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
+  });
+
+  it("take the owner's token from ADMIN_TOKEN or a file, and never repeat it in a refusal", () => {
+    const dir = makeTempDir();
+    try {
+      const file = join(dir, "token");
+      writeFileSync(file, "k3y-from-a-file-0123456789\n");
+      expect(readSettings({ ADMIN_TOKEN_FILE: file }).adminToken).toBe(
+        "k3y-from-a-file-0123456789",
+      );
+      expect(readSettings({ ADMIN_TOKEN: "k3y-from-the-env-0123" }).adminToken).toBe(
+        "k3y-from-the-env-0123",
+      );
+      expect(readSettings({}).adminToken).toBeUndefined();
+      expect(() => readSettings({ ADMIN_TOKEN: "secret" })).toThrow(/^(?!.*secret).*$/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("find the repository from the compiled output folder as well as from the sources", () => {

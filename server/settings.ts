@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -13,6 +13,11 @@ export interface Settings {
   configDir: string;
   /** Further names (with or without a port) the server may be reached by, besides loopback. */
   allowedHosts: string[];
+  /**
+   * The owner's token that reading stored rows over HTTP asks for; undefined turns listings
+   * off. From `ADMIN_TOKEN`, or the file `ADMIN_TOKEN_FILE` names, never from the repository.
+   */
+  adminToken?: string;
   /** Writes each client may make per minute; 0 turns the limit off. */
   writesPerMinute: number;
   /** How many of the newest rows each table keeps; older ones are pruned. */
@@ -90,6 +95,7 @@ export function readSettings(
     staticDir: dir("STATIC_DIR", "dist"),
     configDir: dir("CONFIG_DIR", "config"),
     allowedHosts: parseAllowedHosts(value("ALLOWED_HOSTS")),
+    adminToken: readAdminToken(value("ADMIN_TOKEN"), value("ADMIN_TOKEN_FILE")),
     writesPerMinute: count("WRITES_PER_MINUTE", value("WRITES_PER_MINUTE"), 600),
     retention: {
       crashReports: count("KEEP_CRASH_REPORTS", value("KEEP_CRASH_REPORTS"), 5_000, 1),
@@ -102,6 +108,33 @@ export function readSettings(
       firebaseConfig: value("VITE_FIREBASE_CONFIG"),
     },
   };
+}
+
+/** Shorter tokens can be guessed; the value is never repeated in a message. */
+const minTokenLength = 16;
+
+function readAdminToken(raw: string | undefined, file: string | undefined): string | undefined {
+  if (raw !== undefined && file !== undefined) {
+    throw new SettingsError("set ADMIN_TOKEN or ADMIN_TOKEN_FILE, not both");
+  }
+  let token = raw;
+  let name = "ADMIN_TOKEN";
+  if (file !== undefined) {
+    name = "ADMIN_TOKEN_FILE";
+    try {
+      token = readFileSync(resolve(file), "utf8").trim();
+    } catch (err) {
+      const code = (err as NodeJS.ErrnoException).code ?? "unreadable";
+      throw new SettingsError(`ADMIN_TOKEN_FILE ${file} cannot be read (${code})`);
+    }
+  }
+  if (token === undefined) return undefined;
+  if (token.length < minTokenLength || /[^\x21-\x7e]/.test(token)) {
+    throw new SettingsError(
+      `${name} must be at least ${minTokenLength} printable characters without blanks`,
+    );
+  }
+  return token;
 }
 
 function count(name: string, raw: string | undefined, fallback: number, min = 0): number {

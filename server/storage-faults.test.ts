@@ -5,7 +5,13 @@ import Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Db, databaseFileName } from "./db.js";
 import { StorageHealth } from "./storage-health.js";
-import { makeTempDir, postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import {
+  asOwner,
+  makeTempDir,
+  postJson,
+  startTestServer,
+  type TestServer,
+} from "./testing/harness.js";
 import { canMountSmallDisk, mountSmallDisk, type SmallDisk } from "./testing/small-disk.js";
 
 // About 60 KB each, so a few of them fill what little space there is.
@@ -108,7 +114,9 @@ describe.skipIf(!canMountSmallDisk)("a real disk that fills up", () => {
     rmSync(filler);
     expect((await postJson(`${url}api/screen-views`, { screenName: "Home" })).status).toBe(201);
     expect(await health(url)).toEqual({ status: 200, body: { status: "ok" } });
-    const listed = (await (await fetch(`${url}api/crash-reports?limit=1000`)).json()) as {
+    const listed = (await (
+      await fetch(`${url}api/crash-reports?limit=1000`, { headers: asOwner })
+    ).json()) as {
       items: { id: number }[];
     };
     for (const id of [1, ...acknowledged])

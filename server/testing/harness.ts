@@ -23,6 +23,12 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** The owner's token every test server is started with (a test value, not a secret). */
+export const ownerToken = "owner-token-for-tests-only";
+
+/** Headers that read stored rows as the owner. */
+export const asOwner = { Authorization: `Bearer ${ownerToken}` };
+
 export function writeFiles(dir: string, files: Files): void {
   mkdirSync(dir, { recursive: true });
   for (const [path, data] of Object.entries(files)) {
@@ -57,6 +63,7 @@ export async function startTestServer(
     port: 0,
     contentDir,
     staticDir,
+    adminToken: ownerToken,
     ...options,
     dataDir,
   });
