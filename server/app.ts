@@ -18,6 +18,7 @@ import { addSecurityHeaders, pagePolicy, securityHeaders } from "./security-head
 import type { ClientSettings } from "./settings.js";
 import { staticAppRoutes } from "./static-app.js";
 import { StorageHealth, type StorageHealthOptions, storageFault } from "./storage-health.js";
+import { WriteBudget } from "./write-budget.js";
 import { guardWrites } from "./write-guards.js";
 
 export interface AppOptions {
@@ -37,6 +38,10 @@ export interface AppOptions {
   writesPerMinute?: number;
   /** Newest rows kept per table. */
   retention?: Partial<Keep>;
+  /** Most bytes each table's rows may hold together. */
+  byteBudget?: Partial<Keep>;
+  /** Bytes each address may store a day, all kinds together; 0 for no limit. */
+  dailyBytesPerClient?: number;
   /** The app's build settings, for its page policy when the build left none. */
   clientSettings?: ClientSettings;
   /** For tests: how storage faults are timed and logged. */
@@ -65,13 +70,28 @@ export interface Keep {
 
 export const defaultKeep: Keep = { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 };
 
-/** Every table and how many of its newest rows it keeps; a new table needs an entry here. */
-export function retentionsOf(keep: Keep): Retention[] {
+const megabyte = 1_000_000;
+
+/** Most bytes of text each table holds; with the row bounds, what the data folder can reach. */
+export const defaultByteBudget: Keep = {
+  crashReports: 100 * megabyte,
+  screenViews: 20 * megabyte,
+  feedback: 100 * megabyte,
+};
+
+/** What one address may store a day: far more than a person's app sends, far less than a flood. */
+export const defaultDailyBytesPerClient = 10 * megabyte;
+
+/**
+ * Every table and how many of its newest rows and bytes it keeps; a new table needs an entry
+ * here.
+ */
+export function retentionsOf(keep: Keep, bytes: Keep = defaultByteBudget): Retention[] {
   return [
-    { table: "crash_reports", keep: keep.crashReports },
-    { table: "screen_views", keep: keep.screenViews },
+    { table: "crash_reports", keep: keep.crashReports, maxBytes: bytes.crashReports },
+    { table: "screen_views", keep: keep.screenViews, maxBytes: bytes.screenViews },
     // Its id is the app's text id; the rowid gives the order of arrival.
-    { table: "user_feedback", keep: keep.feedback, order: "rowid" },
+    { table: "user_feedback", keep: keep.feedback, order: "rowid", maxBytes: bytes.feedback },
   ];
 }
 
@@ -82,6 +102,7 @@ export function retentionsOf(keep: Keep): Retention[] {
  */
 function apiRoutes(
   db: Db,
+  budget: WriteBudget,
   configDir: string | undefined,
   adminToken: string | undefined,
 ): Hono<AppEnv> {
@@ -94,9 +115,9 @@ function apiRoutes(
   for (const stored of [endpoints.screenViews, endpoints.crashReports, endpoints.feedback]) {
     api.use(stored, owner);
   }
-  api.route(endpoints.screenViews, screenViewRoutes(db));
-  api.route(endpoints.crashReports, crashReportRoutes(db));
-  api.route(endpoints.feedback, feedbackRoutes(db));
+  api.route(endpoints.screenViews, screenViewRoutes(db, budget));
+  api.route(endpoints.crashReports, crashReportRoutes(db, budget));
+  api.route(endpoints.feedback, feedbackRoutes(db, budget));
   if (configDir) {
     api.route(endpoints.remoteConfig, remoteConfigRoutes(configDir));
     api.route(endpoints.adConfig, adConfigRoutes(configDir));
@@ -114,8 +135,14 @@ export function createApp(options: AppOptions): MorvixApp {
   const databaseFile = new DatabaseFile(options.dataDir);
   const unavailable = () =>
     errorResponse(503, "storage is unavailable; try again later", { "Retry-After": "30" });
-  const pruner = new Pruner(db, retentionsOf({ ...defaultKeep, ...options.retention }), {
+  const budget = new WriteBudget(db, options.dailyBytesPerClient ?? defaultDailyBytesPerClient);
+  const retentions = retentionsOf(
+    { ...defaultKeep, ...options.retention },
+    { ...defaultByteBudget, ...options.byteBudget },
+  );
+  const pruner = new Pruner(db, retentions, {
     delayMs: options.pruneDelayMs,
+    beforeRun: () => budget.prune(),
     onError: (err) => {
       const fault = storageFault(err);
       if (fault) health.failed(fault);
@@ -165,7 +192,7 @@ export function createApp(options: AppOptions): MorvixApp {
       },
     }),
   );
-  app.route(apiBase, apiRoutes(db, options.configDir, options.adminToken));
+  app.route(apiBase, apiRoutes(db, budget, options.configDir, options.adminToken));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
 

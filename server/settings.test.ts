@@ -20,6 +20,8 @@ describe("settings", () => {
       allowedHosts: [],
       writesPerMinute: 600,
       retention: { crashReports: 5_000, screenViews: 100_000, feedback: 50_000 },
+      byteBudget: { crashReports: 100_000_000, screenViews: 20_000_000, feedback: 100_000_000 },
+      dailyBytesPerClient: 10_000_000,
       clientSettings: {},
     });
   });
@@ -46,6 +48,10 @@ describe("settings", () => {
       KEEP_CRASH_REPORTS: "10",
       KEEP_SCREEN_VIEWS: "20",
       KEEP_FEEDBACK: "30",
+      KEEP_CRASH_REPORTS_MB: "1",
+      KEEP_SCREEN_VIEWS_MB: "2",
+      KEEP_FEEDBACK_MB: "3",
+      DAILY_MB_PER_ADDRESS: "0",
       VITE_CONTENT_BASE_URL: "https://cdn.example.org/morvix/",
       VITE_FIREBASE_CONFIG: " ",
     });
@@ -59,6 +65,8 @@ describe("settings", () => {
       allowedHosts: ["morvix.example.org", "morvix.lan:8080", "[fd00::1]:80"],
       writesPerMinute: 0,
       retention: { crashReports: 10, screenViews: 20, feedback: 30 },
+      byteBudget: { crashReports: 1_000_000, screenViews: 2_000_000, feedback: 3_000_000 },
+      dailyBytesPerClient: 0,
       clientSettings: { contentBaseUrl: "https://cdn.example.org/morvix/" },
     });
   });
@@ -80,6 +88,8 @@ describe("settings", () => {
     { name: "KEEP_CRASH_REPORTS", value: "0" },
     { name: "KEEP_SCREEN_VIEWS", value: "1.5" },
     { name: "KEEP_FEEDBACK", value: "0" },
+    { name: "KEEP_FEEDBACK_MB", value: "0" },
+    { name: "DAILY_MB_PER_ADDRESS", value: "-1" },
     { name: "ADMIN_TOKEN", value: "short-token" },
     { name: "ADMIN_TOKEN", value: "a long token with blanks in it" },
     { name: "ADMIN_TOKEN_FILE", value: "/nonexistent/morvix-token" },

@@ -22,6 +22,10 @@ export interface Settings {
   writesPerMinute: number;
   /** How many of the newest rows each table keeps; older ones are pruned. */
   retention: { crashReports: number; screenViews: number; feedback: number };
+  /** Most bytes each table's rows may hold; the rows of the biggest holder give way first. */
+  byteBudget: { crashReports: number; screenViews: number; feedback: number };
+  /** Bytes each client address may store in a UTC day; 0 turns the limit off. */
+  dailyBytesPerClient: number;
   /**
    * The app's own build settings, used for its Content Security Policy when the build did not
    * leave one in the static folder.
@@ -102,6 +106,12 @@ export function readSettings(
       screenViews: count("KEEP_SCREEN_VIEWS", value("KEEP_SCREEN_VIEWS"), 100_000, 1),
       feedback: count("KEEP_FEEDBACK", value("KEEP_FEEDBACK"), 50_000, 1),
     },
+    byteBudget: {
+      crashReports: megabytes("KEEP_CRASH_REPORTS_MB", value("KEEP_CRASH_REPORTS_MB"), 100, 1),
+      screenViews: megabytes("KEEP_SCREEN_VIEWS_MB", value("KEEP_SCREEN_VIEWS_MB"), 20, 1),
+      feedback: megabytes("KEEP_FEEDBACK_MB", value("KEEP_FEEDBACK_MB"), 100, 1),
+    },
+    dailyBytesPerClient: megabytes("DAILY_MB_PER_ADDRESS", value("DAILY_MB_PER_ADDRESS"), 10, 0),
     clientSettings: {
       contentBaseUrl: value("VITE_CONTENT_BASE_URL"),
       backendUrl: value("VITE_BACKEND_URL"),
@@ -135,6 +145,10 @@ function readAdminToken(raw: string | undefined, file: string | undefined): stri
     );
   }
   return token;
+}
+
+function megabytes(name: string, raw: string | undefined, fallback: number, min: number): number {
+  return count(name, raw, fallback, min) * 1_000_000;
 }
 
 function count(name: string, raw: string | undefined, fallback: number, min = 0): number {
