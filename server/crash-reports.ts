@@ -76,20 +76,19 @@ export function crashReportRoutes(db: Db, budget: WriteBudget): Hono {
     budget.spend(client, bytes);
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      newest.iterate(before, limit + 1),
-      limit,
+      (before, count) => newest.all(before, count),
+      parseListingQuery(c),
       (row): CrashReport => ({
         ...row,
         information: JSON.parse(row.information) as string[],
         fatal: row.fatal === 1,
         receivedAt: new Date(row.receivedAt).toISOString(),
       }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }

@@ -82,15 +82,14 @@ export function feedbackRoutes(db: Db, budget: WriteBudget): Hono {
     }
     throw new HttpError(409, "another feedback is stored under this id");
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      listed(newest.iterate(before, limit + 1)),
-      limit,
+      (before, count) => listed(newest.all(before, count)),
+      parseListingQuery(c),
       ({ row }): Feedback => ({ ...row, created_at: new Date(row.created_at).toISOString() }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }
@@ -99,6 +98,6 @@ export function feedbackRoutes(db: Db, budget: WriteBudget): Hono {
  * Each row under its place in the order of arrival, which is what `listingPage` pages by as
  * `id`; the feedback's own id stays in the row.
  */
-function* listed(rows: Iterable<Row & { seq: number }>): Iterable<{ id: number; row: Row }> {
-  for (const { seq, ...row } of rows) yield { id: seq, row };
+function listed(rows: (Row & { seq: number })[]): { id: number; row: Row }[] {
+  return rows.map(({ seq, ...row }) => ({ id: seq, row }));
 }

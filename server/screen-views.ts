@@ -41,15 +41,14 @@ export function screenViewRoutes(db: Db, budget: WriteBudget): Hono {
     budget.spend(client, bytes);
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      newest.iterate(before, limit + 1),
-      limit,
+      (before, count) => newest.all(before, count),
+      parseListingQuery(c),
       (row): ScreenView => ({ ...row, receivedAt: new Date(row.receivedAt).toISOString() }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }
