@@ -4,7 +4,7 @@ import { adConfigRoutes } from "./ad-config.js";
 import { contentRoutes } from "./content.js";
 import { crashReportRoutes } from "./crash-reports.js";
 import { DatabaseFile } from "./database-file.js";
-import { type Db, openDatabase } from "./db.js";
+import { DataDirError, type Db, openDatabase } from "./db.js";
 import { errorResponse, HttpError, handleError, methodNotAllowed, notFound } from "./errors.js";
 import { feedbackRoutes } from "./feedback.js";
 import { HostAllowList, rejectForeignHosts } from "./own-origin.js";
@@ -95,14 +95,27 @@ export function retentionsOf(keep: Keep, bytes: Keep = defaultByteBudget): Reten
   ];
 }
 
+/** The stored kinds' routes, over an open database. */
+function storedRoutes(db: Db, budget: WriteBudget): Hono<AppEnv> {
+  const stored = new Hono<AppEnv>().basePath(apiBase);
+  stored.route(endpoints.screenViews, screenViewRoutes(db, budget));
+  stored.route(endpoints.crashReports, crashReportRoutes(db, budget));
+  stored.route(endpoints.feedback, feedbackRoutes(db, budget));
+  // The outer app's error handler decides what a storage fault is answered with.
+  stored.onError((err) => {
+    throw err;
+  });
+  return stored;
+}
+
 /**
  * Each feature of the API is one module: a function from what it needs (usually the database)
  * to a router, mounted here under its path. Its tables come as a new entry in migrations.ts,
- * and their bound in `retentionsOf`.
+ * and their bound in `retentionsOf`. The stored kinds go through `storage`, which is absent
+ * while the database cannot be opened (a full or read-only disk at start).
  */
 function apiRoutes(
-  db: Db,
-  budget: WriteBudget,
+  storage: () => Hono<AppEnv>,
   configDir: string | undefined,
   adminToken: string | undefined,
 ): Hono<AppEnv> {
@@ -114,10 +127,8 @@ function apiRoutes(
   const owner = ownerOnly(adminToken);
   for (const stored of [endpoints.screenViews, endpoints.crashReports, endpoints.feedback]) {
     api.use(stored, owner);
+    api.all(stored, (c) => storage().fetch(c.req.raw, c.env));
   }
-  api.route(endpoints.screenViews, screenViewRoutes(db, budget));
-  api.route(endpoints.crashReports, crashReportRoutes(db, budget));
-  api.route(endpoints.feedback, feedbackRoutes(db, budget));
   if (configDir) {
     api.route(endpoints.remoteConfig, remoteConfigRoutes(configDir));
     api.route(endpoints.adConfig, adConfigRoutes(configDir));
@@ -126,29 +137,88 @@ function apiRoutes(
   return api;
 }
 
-/** Builds the whole backend over the given folders; opening it migrates the database. */
+/** An open database and what works on it. */
+interface Storage {
+  db: Db;
+  file: DatabaseFile;
+  pruner: Pruner;
+  routes: Hono<AppEnv>;
+}
+
+/** The words for a fault of the disk that opening the database met, or undefined for any other. */
+function diskFault(err: unknown): string | undefined {
+  return err instanceof DataDirError && err.diskFault ? err.message : undefined;
+}
+
+/** How often a backend that could not open its database tries again. */
+const reopenEveryMs = 5_000;
+
+/**
+ * Builds the whole backend over the given folders; opening it migrates the database. A disk
+ * that is full or read-only at start does not stop it: the app, its content and `/healthz`
+ * (reporting the fault) are served, writes answer 503, and the database is opened once the
+ * disk can take it.
+ */
 export function createApp(options: AppOptions): MorvixApp {
-  const db = openDatabase(options.dataDir);
-  options.onDatabaseOpened?.(db);
   const allowList = new HostAllowList(options.allowedHosts);
   const health = new StorageHealth(options.dataDir, options.storageHealth);
-  const databaseFile = new DatabaseFile(options.dataDir);
   const unavailable = () =>
     errorResponse(503, "storage is unavailable; try again later", { "Retry-After": "30" });
-  const budget = new WriteBudget(db, options.dailyBytesPerClient ?? defaultDailyBytesPerClient);
   const retentions = retentionsOf(
     { ...defaultKeep, ...options.retention },
     { ...defaultByteBudget, ...options.byteBudget },
   );
-  const pruner = new Pruner(db, retentions, {
-    delayMs: options.pruneDelayMs,
-    beforeRun: () => budget.prune(),
-    onError: (err) => {
-      const fault = storageFault(err);
-      if (fault) health.failed(fault);
-      else console.error(err);
-    },
-  });
+
+  const open = (): Storage => {
+    const db = openDatabase(options.dataDir);
+    options.onDatabaseOpened?.(db);
+    const budget = new WriteBudget(db, options.dailyBytesPerClient ?? defaultDailyBytesPerClient);
+    const pruner = new Pruner(db, retentions, {
+      delayMs: options.pruneDelayMs,
+      beforeRun: () => budget.prune(),
+      onError: (err) => {
+        const fault = storageFault(err);
+        if (fault) health.failed(fault);
+        else console.error(err);
+      },
+    });
+    // A database that grew past its bounds before this start is brought back within them.
+    pruner.schedule();
+    return {
+      db,
+      file: new DatabaseFile(options.dataDir),
+      pruner,
+      routes: storedRoutes(db, budget),
+    };
+  };
+
+  let storage: Storage | undefined;
+  let openFault: string | undefined;
+  let lastTry = 0;
+  const tryOpen = (): Storage | undefined => {
+    if (storage || Date.now() - lastTry < reopenEveryMs) return storage;
+    lastTry = Date.now();
+    try {
+      storage = open();
+      if (openFault !== undefined) console.error(`Storage in ${options.dataDir} is usable again`);
+      openFault = undefined;
+    } catch (err) {
+      const reason = diskFault(err);
+      if (reason === undefined) throw err;
+      if (openFault === undefined) {
+        console.error(
+          `Storage failing in ${options.dataDir}: ${reason}; serving the app without it, ` +
+            "writes are answered 503 until the disk is usable",
+        );
+      }
+      openFault = reason;
+    }
+    return storage;
+  };
+  // At start, a fault other than the disk's (a file where the folder should be, a database of a
+  // newer schema) still stops the start, with its reason.
+  tryOpen();
+
   const headers = securityHeaders(pagePolicy(options.staticDir, options.clientSettings));
 
   const app = new Hono<AppEnv>();
@@ -164,7 +234,10 @@ export function createApp(options: AppOptions): MorvixApp {
   app.use(rejectUnsafePaths);
 
   app.get("/healthz", (c) => {
-    const state = health.check(db, databaseFile.problem());
+    const open = tryOpen();
+    const state = open
+      ? health.check(open.db, open.file.problem())
+      : { ok: false as const, reason: openFault ?? "the database is not open" };
     if (state.ok) return c.json({ status: "ok" });
     return c.json({ status: "failing", database: state.reason }, 503, { "Retry-After": "30" });
   });
@@ -176,8 +249,13 @@ export function createApp(options: AppOptions): MorvixApp {
       allowList,
       rateLimiter: new RateLimiter(options.writesPerMinute ?? 600),
       beforeWrite: () => {
+        const open = tryOpen();
+        if (!open)
+          throw new HttpError(503, "storage is unavailable; try again later", {
+            "Retry-After": "30",
+          });
         // A write the database cannot keep is refused rather than acknowledged and lost.
-        const gone = databaseFile.problem();
+        const gone = open.file.problem();
         if (gone !== undefined) health.failed({ code: "DATABASE_FILE", reason: gone });
         const reason = gone ?? health.damaged;
         if (reason !== undefined) {
@@ -188,23 +266,28 @@ export function createApp(options: AppOptions): MorvixApp {
       },
       afterWrite: () => {
         health.succeeded();
-        pruner.schedule();
+        storage?.pruner.schedule();
       },
     }),
   );
-  app.route(apiBase, apiRoutes(db, budget, options.configDir, options.adminToken));
+  const stored = () => {
+    const open = tryOpen();
+    if (!open)
+      throw new HttpError(503, "storage is unavailable; try again later", {
+        "Retry-After": "30",
+      });
+    return open.routes;
+  };
+  app.route(apiBase, apiRoutes(stored, options.configDir, options.adminToken));
   app.route("/content", contentRoutes(options.contentDir));
   app.route("/", staticAppRoutes(options.staticDir));
-
-  // A database that grew past its bounds before this start is brought back within them.
-  pruner.schedule();
 
   return {
     fetch: app.fetch,
     headers,
     close: () => {
-      pruner.close();
-      db.close();
+      storage?.pruner.close();
+      storage?.db.close();
     },
   };
 }
