@@ -238,6 +238,8 @@ export function createApp(options: AppOptions): MorvixApp {
     const state = open
       ? health.check(open.db, open.file.problem())
       : { ok: false as const, reason: openFault ?? "the database is not open" };
+    // A cached "ok" would hide a failure from whoever watches.
+    c.header("Cache-Control", "no-store");
     if (state.ok) return c.json({ status: "ok" });
     return c.json({ status: "failing", database: state.reason }, 503, { "Retry-After": "30" });
   });

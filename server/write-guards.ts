@@ -32,6 +32,13 @@ export function guardWrites(options: WriteGuardOptions): MiddlewareHandler<AppEn
     if (origin !== undefined && !options.allowList.allowsOrigin(origin, arrivalOf(c))) {
       throw new HttpError(403, "writes from another origin are refused");
     }
+    // A browser that leaves Origin out still says where the request came from.
+    if (
+      origin === undefined &&
+      c.req.header("sec-fetch-site")?.trim().toLowerCase() === "cross-site"
+    ) {
+      throw new HttpError(403, "writes from another site are refused");
+    }
 
     const decision = options.rateLimiter.take(clientKey(c.env?.incoming?.socket?.remoteAddress));
     if (!decision.allowed) {
