@@ -1,7 +1,7 @@
-import { type FSWatcher, readFileSync, watch } from "node:fs";
-import { join } from "node:path";
+import { type FSWatcher, watch } from "node:fs";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
+import { ConfigFile, type ConfigLook, parseConfigJson } from "./config-file.js";
 import { errorResponse, methodNotAllowed } from "./errors.js";
 import type { AppEnv } from "./request-path.js";
 
@@ -28,8 +28,7 @@ export interface AdConfigOptions {
  * configuration as it was.
  */
 class AdConfigFile {
-  /** The file's text at the last look; null while it is missing, undefined before any look. */
-  private lastText: string | null | undefined;
+  private readonly file: ConfigFile;
   private served = "null";
   private readonly listeners = new Set<(record: string) => void>();
   private watcher: FSWatcher | undefined;
@@ -40,43 +39,40 @@ class AdConfigFile {
     private readonly dir: string,
     private readonly log: (line: string) => void,
     private readonly pollMs: number,
-  ) {}
-
-  private get file(): string {
-    return join(this.dir, adConfigFileName);
+  ) {
+    this.file = new ConfigFile(dir, adConfigFileName);
   }
 
-  /** The record as JSON text, read again if the file has changed since the last look. */
+  /**
+   * The record as JSON text, read again only if the file's identity, size or time has changed
+   * since the last look: serving it costs no read and no parse.
+   */
   current(): string {
-    let text: string | undefined;
-    try {
-      text = readFileSync(this.file, "utf8");
-    } catch {
-      text = undefined;
-    }
-    // An empty file is one being written this very moment: what it will hold comes next.
-    if (text === "" || (text ?? null) === this.lastText) return this.served;
-    this.lastText = text ?? null;
+    const look = this.file.look();
+    if (look.kind === "unchanged") return this.served;
     const previous = this.served;
-    this.served = this.parse(text);
+    this.served = this.parse(look);
     if (this.served !== previous) {
       for (const listener of [...this.listeners]) listener(this.served);
     }
     return this.served;
   }
 
-  private parse(text: string | undefined): string {
-    if (text === undefined) {
-      this.log(`Ad config: ${this.file} is missing; serving no record`);
+  private parse(look: Exclude<ConfigLook, { kind: "unchanged" }>): string {
+    if (look.kind === "missing") {
+      this.log(`Ad config: ${this.file.path} is missing; serving no record`);
       return "null";
     }
-    try {
-      return JSON.stringify(JSON.parse(text));
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      this.log(`Ad config: ${this.file} is not valid JSON (${reason}); serving no record`);
+    if (look.kind === "refused") {
+      this.log(`Ad config: ${this.file.path} is refused (${look.reason}); serving no record`);
       return "null";
     }
+    const parsed = parseConfigJson(look.text);
+    if (!parsed.ok) {
+      this.log(`Ad config: ${this.file.path} is not valid JSON; serving no record`);
+      return "null";
+    }
+    return JSON.stringify(parsed.value);
   }
 
   /** Calls `listener` with the record at every change; watching runs while anyone listens. */
