@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,6 +9,9 @@ import { findChrome } from "./scripts/find-chrome.mjs";
 const port = Number(process.env.E2E_PORT ?? 4391);
 const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), "morvix-e2e-"));
 process.env.E2E_DATA_DIR = dataDir;
+// The owner's token the tests read stored rows with: made afresh for each run, never stored.
+const adminToken = process.env.E2E_ADMIN_TOKEN ?? randomBytes(24).toString("hex");
+process.env.E2E_ADMIN_TOKEN = adminToken;
 
 export const chromiumArgs = [
   "--disable-gpu",
@@ -51,6 +55,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,
     timeout: 20_000,
-    env: { PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: { PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, ADMIN_TOKEN: adminToken },
   },
 });

@@ -62,19 +62,22 @@ export interface StoredCrashReport {
   fatal: boolean;
 }
 
+/** Headers that read the backend's stored rows as its owner (the token the run started it with). */
+export const asOwner = { Authorization: `Bearer ${process.env.E2E_ADMIN_TOKEN}` };
+
 /** Crash reports the backend has stored whose text contains `marker`. */
 export async function crashReportsWith(
   request: APIRequestContext,
   marker: string,
 ): Promise<StoredCrashReport[]> {
-  const response = await request.get("/api/crash-reports?limit=1000");
+  const response = await request.get("/api/crash-reports?limit=1000", { headers: asOwner });
   expect(response.ok()).toBe(true);
   const body = (await response.json()) as { items: StoredCrashReport[] };
   return body.items.filter((item) => item.text.includes(marker));
 }
 
 export async function screenViews(request: APIRequestContext): Promise<string[]> {
-  const response = await request.get("/api/screen-views?limit=1000");
+  const response = await request.get("/api/screen-views?limit=1000", { headers: asOwner });
   expect(response.ok()).toBe(true);
   const body = (await response.json()) as { items: { screenName: string }[] };
   return body.items.map((item) => item.screenName);

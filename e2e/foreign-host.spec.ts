@@ -1,5 +1,5 @@
 import { chromiumLaunch } from "../playwright.config";
-import { expect, screenViews, test } from "./fixtures";
+import { asOwner, expect, screenViews, test } from "./fixtures";
 
 // A name the attacker controls, rebound to this machine once the attacker's page has loaded.
 const reboundName = "morvix-rebound.test";
@@ -10,12 +10,15 @@ interface Answer {
   body: string;
 }
 
-/** What a script of the page at hand can learn from, and do to, the server at its own origin. */
+/**
+ * What a script of the page at hand can learn from, and do to, the server at its own origin,
+ * even holding the owner's token: the host check refuses a rebound name before anything else.
+ */
 function probeOwnOrigin(page: import("@playwright/test").Page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (headers) => {
     const read = async (path: string): Promise<Answer> => {
       try {
-        const response = await fetch(path);
+        const response = await fetch(path, { headers });
         return { status: response.status, body: await response.text() };
       } catch (error) {
         return { status: 0, body: String(error) };
@@ -36,7 +39,7 @@ function probeOwnOrigin(page: import("@playwright/test").Page) {
       catalogue: await read("/content/morvix.json"),
       write,
     };
-  });
+  }, asOwner);
 }
 
 test("a page under another name that resolves to the server reads and writes nothing", async ({

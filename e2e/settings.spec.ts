@@ -1,5 +1,5 @@
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openApp, openHome, type Page, test } from "./fixtures";
+import { asOwner, expect, openApp, openHome, type Page, test } from "./fixtures";
 
 async function openSettings(page: Page) {
   await openHome(page);
@@ -22,7 +22,7 @@ interface StoredFeedback {
 }
 
 async function storedFeedback(page: Page, containing: string): Promise<StoredFeedback[]> {
-  const response = await page.request.get("/api/feedback?limit=1000");
+  const response = await page.request.get("/api/feedback?limit=1000", { headers: asOwner });
   expect(response.ok()).toBe(true);
   const { items } = (await response.json()) as { items: StoredFeedback[] };
   return items.filter((item) => item.feedback.includes(containing));

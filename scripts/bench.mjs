@@ -8,6 +8,7 @@
 //   BENCH_PORT=4462 npm run bench        the app's backend on this port (the baseline's on the
 //                                        next one); by default free ports are chosen
 //   BENCH_ONLY=startup,lighthouse ...    only these entries (names as in `entries` below)
+//   node scripts/bench/healthUnderReads.mjs   the health probe under listing reads alone
 //   BENCH_HEAP_MINUTES=4                 length of the heap session
 //
 // Sizes are in kB of 1000 bytes, as the build's own report gives them.
@@ -28,6 +29,7 @@ import { benchDrag, benchDragFloor } from "./bench/drag.mjs";
 import { benchDrift } from "./bench/drift.mjs";
 import { benchFirstRender } from "./bench/firstRender.mjs";
 import { benchFirstSound } from "./bench/firstSound.mjs";
+import { benchHealthUnderReads } from "./bench/healthUnderReads.mjs";
 import { benchHeap } from "./bench/heap.mjs";
 import { benchLargeCatalogue } from "./bench/largeCatalogue.mjs";
 import { benchLighthouse } from "./bench/lighthouse.mjs";
@@ -320,6 +322,34 @@ const entries = [
           met: last <= 5,
         },
       ];
+    },
+  },
+  {
+    name: "healthUnderReads",
+    async run() {
+      const results = await benchHealthUnderReads();
+      return results.flatMap((r) => {
+        const method = `/healthz in a loop from its own process while ${r.connections} clients read 1000-row pages of ${r.name} for ${r.seconds} s (${r.probes} probes)`;
+        return [
+          row(`${r.name} read: /healthz p99`, method, "ms", r.p99, "< 100", r.p99 < 100),
+          row(`${r.name} read: /healthz p50`, method, "ms", r.p50),
+          row(`${r.name} read: /healthz max`, method, "ms", r.max),
+          row(
+            `${r.name} read: pages a second`,
+            "autocannon, as the owner",
+            "req/s",
+            r.pagesPerSecond,
+          ),
+          row(
+            `${r.name} read: errors`,
+            "time-outs and non-2xx answers",
+            "",
+            r.errors,
+            "0",
+            r.errors === 0,
+          ),
+        ];
+      });
     },
   },
   {

@@ -219,3 +219,20 @@ describe("GET /api/ad-config/events", () => {
     expect(events.ended).toBe(true);
   });
 });
+
+describe("event stream slots", () => {
+  it("are not taken by HEAD requests", async () => {
+    const { dir } = configFolder();
+    const server = await startTestServer({}, { configDir: dir });
+    cleanups.push(() => server.close());
+    // More HEADs than there are slots: none of them may keep one.
+    for (let i = 0; i < 70; i++) {
+      const head = await rawRequest(server.url, "/api/ad-config/events", { method: "HEAD" });
+      expect(head.status).toBe(200);
+      expect(head.headers["content-type"]).toMatch(/^text\/event-stream/);
+    }
+    const events = await openEvents(server);
+    expect(events.response.status).toBe(200);
+    expect(await events.next(1)).toEqual([null]);
+  });
+});

@@ -1,8 +1,9 @@
-import { type FSWatcher, readFileSync, watch } from "node:fs";
-import { join } from "node:path";
+import { type FSWatcher, watch } from "node:fs";
 import { Hono } from "hono";
 import { streamSSE } from "hono/streaming";
+import { ConfigFile, type ConfigLook, parseConfigJson } from "./config-file.js";
 import { errorResponse, methodNotAllowed } from "./errors.js";
+import type { AppEnv } from "./request-path.js";
 
 export const adConfigFileName = "ad-config.json";
 
@@ -27,8 +28,7 @@ export interface AdConfigOptions {
  * configuration as it was.
  */
 class AdConfigFile {
-  /** The file's text at the last look; null while it is missing, undefined before any look. */
-  private lastText: string | null | undefined;
+  private readonly file: ConfigFile;
   private served = "null";
   private readonly listeners = new Set<(record: string) => void>();
   private watcher: FSWatcher | undefined;
@@ -39,43 +39,40 @@ class AdConfigFile {
     private readonly dir: string,
     private readonly log: (line: string) => void,
     private readonly pollMs: number,
-  ) {}
-
-  private get file(): string {
-    return join(this.dir, adConfigFileName);
+  ) {
+    this.file = new ConfigFile(dir, adConfigFileName);
   }
 
-  /** The record as JSON text, read again if the file has changed since the last look. */
+  /**
+   * The record as JSON text, read again only if the file's identity, size or time has changed
+   * since the last look: serving it costs no read and no parse.
+   */
   current(): string {
-    let text: string | undefined;
-    try {
-      text = readFileSync(this.file, "utf8");
-    } catch {
-      text = undefined;
-    }
-    // An empty file is one being written this very moment: what it will hold comes next.
-    if (text === "" || (text ?? null) === this.lastText) return this.served;
-    this.lastText = text ?? null;
+    const look = this.file.look();
+    if (look.kind === "unchanged") return this.served;
     const previous = this.served;
-    this.served = this.parse(text);
+    this.served = this.parse(look);
     if (this.served !== previous) {
       for (const listener of [...this.listeners]) listener(this.served);
     }
     return this.served;
   }
 
-  private parse(text: string | undefined): string {
-    if (text === undefined) {
-      this.log(`Ad config: ${this.file} is missing; serving no record`);
+  private parse(look: Exclude<ConfigLook, { kind: "unchanged" }>): string {
+    if (look.kind === "missing") {
+      this.log(`Ad config: ${this.file.path} is missing; serving no record`);
       return "null";
     }
-    try {
-      return JSON.stringify(JSON.parse(text));
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      this.log(`Ad config: ${this.file} is not valid JSON (${reason}); serving no record`);
+    if (look.kind === "refused") {
+      this.log(`Ad config: ${this.file.path} is refused (${look.reason}); serving no record`);
       return "null";
     }
+    const parsed = parseConfigJson(look.text);
+    if (!parsed.ok) {
+      this.log(`Ad config: ${this.file.path} is not valid JSON; serving no record`);
+      return "null";
+    }
+    return JSON.stringify(parsed.value);
   }
 
   /** Calls `listener` with the record at every change; watching runs while anyone listens. */
@@ -129,7 +126,7 @@ class AdConfigFile {
  * `GET /events` is a stream of server-sent events that sends the record at once and then again
  * whenever the file changes, so that editing the file reaches a running app.
  */
-export function adConfigRoutes(configDir: string, options: AdConfigOptions = {}): Hono {
+export function adConfigRoutes(configDir: string, options: AdConfigOptions = {}): Hono<AppEnv> {
   const file = new AdConfigFile(
     configDir,
     options.log ?? ((line) => console.warn(line)),
@@ -139,10 +136,15 @@ export function adConfigRoutes(configDir: string, options: AdConfigOptions = {})
   const keepAliveMs = options.keepAliveMs ?? 25_000;
   let openStreams = 0;
 
-  const routes = new Hono();
+  const routes = new Hono<AppEnv>();
   routes.get("/", (c) => c.body(file.current(), 200, { "Content-Type": "application/json" }));
   routes.all("/", methodNotAllowed("GET"));
 
+  // Hono answers HEAD through the GET handler, whose stream would never see its end (a HEAD
+  // answer has no body to abort), so the slot would never be given back.
+  routes.on("HEAD", "/events", (c) =>
+    c.body(null, 200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache" }),
+  );
   routes.get("/events", (c) => {
     if (openStreams >= maxStreams) {
       return errorResponse(503, "too many open event streams; try again later", {
@@ -151,7 +153,15 @@ export function adConfigRoutes(configDir: string, options: AdConfigOptions = {})
     }
     openStreams++;
     return streamSSE(c, async (stream) => {
-      const ended = new Promise<void>((resolve) => stream.onAbort(resolve));
+      // The connection's own close frees the slot too: not every way a client goes away reaches
+      // the stream as an abort.
+      const ended = new Promise<void>((resolve) => {
+        stream.onAbort(resolve);
+        const outgoing = c.env?.outgoing;
+        if (outgoing?.closed) resolve();
+        outgoing?.once("close", () => resolve());
+        c.req.raw.signal.addEventListener("abort", () => resolve(), { once: true });
+      });
       let keepAlive: ReturnType<typeof setInterval> | undefined;
       let stop = () => {};
       try {

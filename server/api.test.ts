@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maxBodyBytes } from "./json-body.js";
-import { postJson, rawRequest, startTestServer, type TestServer } from "./testing/harness.js";
+import {
+  asOwner,
+  postJson,
+  rawRequest,
+  startTestServer,
+  type TestServer,
+} from "./testing/harness.js";
 
 let server: TestServer;
 beforeEach(async () => {
@@ -151,7 +157,7 @@ describe("routing", () => {
   });
 
   it("keeps API answers out of caches", async () => {
-    const response = await fetch(`${server.url}api/screen-views`);
+    const response = await fetch(`${server.url}api/screen-views`, { headers: asOwner });
     expect(response.headers.get("cache-control")).toBe("no-store");
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CrashReport } from "./crash-reports.js";
-import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import { asOwner, postJson, startTestServer, type TestServer } from "./testing/harness.js";
 
 let server: TestServer;
 let endpoint: string;
@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 async function list(query = ""): Promise<CrashReport[]> {
-  const response = await fetch(endpoint + query);
+  const response = await fetch(endpoint + query, { headers: asOwner });
   expect(response.status).toBe(200);
   return ((await response.json()) as { items: CrashReport[] }).items;
 }

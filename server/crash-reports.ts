@@ -13,6 +13,7 @@ import {
   requiredBoolean,
   requiredString,
 } from "./validate.js";
+import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored crash report, as the listing shows it. */
 export interface CrashReport extends CrashReportRecord {
@@ -40,10 +41,12 @@ const crashReportBody = requestBody({
 }) satisfies v.GenericSchema<unknown, CrashReportRecord>;
 
 /** Crash reports from the app. */
-export function crashReportRoutes(db: Db): Hono {
-  const insert = db.prepare<[string, string, string | null, string, number, number]>(
-    `INSERT INTO crash_reports (text, stack, reason, information, fatal, received_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+export function crashReportRoutes(db: Db, budget: WriteBudget): Hono {
+  const insert = db.prepare<
+    [string, string, string | null, string, number, number, string, number]
+  >(
+    `INSERT INTO crash_reports (text, stack, reason, information, fatal, received_at, client, bytes)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const newest = db.prepare<[number, number], Row>(
     `SELECT id, text, stack, reason, information, fatal, received_at AS receivedAt
@@ -56,30 +59,36 @@ export function crashReportRoutes(db: Db): Hono {
       crashReportBody,
       await readJsonBody(c),
     );
+    const lines = JSON.stringify(information);
+    const client = clientOf(c);
+    const bytes = storedBytes(text, stack, reason, lines);
+    budget.check(client, bytes);
     const { lastInsertRowid } = insert.run(
       text,
       stack,
       reason,
-      JSON.stringify(information),
+      lines,
       fatal ? 1 : 0,
       Date.now(),
+      client,
+      bytes,
     );
+    budget.spend(client, bytes);
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      newest.iterate(before, limit + 1),
-      limit,
+      (before, count) => newest.all(before, count),
+      parseListingQuery(c),
       (row): CrashReport => ({
         ...row,
         information: JSON.parse(row.information) as string[],
         fatal: row.fatal === 1,
         receivedAt: new Date(row.receivedAt).toISOString(),
       }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }

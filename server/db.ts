@@ -20,7 +20,18 @@ export const databaseFileName = "morvix.sqlite";
 /** `DATA_DIR` cannot hold the database; the message names the folder and the reason. */
 export class DataDirError extends Error {
   override name = "DataDirError";
+
+  constructor(
+    message: string,
+    /** The disk's state (full, read-only, failing), which may pass, not the folder's setting. */
+    readonly diskFault = false,
+  ) {
+    super(message);
+  }
 }
+
+const diskProblems =
+  /^(it is read-only|no space left on the disk|.* cannot be opened or written \(SQLITE_IOERR)/;
 
 /** The reason, in words, that an error of opening the database says about its folder. */
 function dataDirProblem(err: unknown, dataDir: string): string | undefined {
@@ -71,7 +82,10 @@ export function openDatabase(
   } catch (err) {
     const problem = dataDirProblem(err, dataDir);
     if (problem === undefined) throw err;
-    throw new DataDirError(`DATA_DIR ${dataDir} cannot be used: ${problem}`);
+    throw new DataDirError(
+      `DATA_DIR ${dataDir} cannot be used: ${problem}`,
+      diskProblems.test(problem),
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { feedbackMaxCharacters } from "../wire/feedback.js";
 import type { Feedback } from "./feedback.js";
 import { maxBodyBytes } from "./json-body.js";
-import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import { asOwner, postJson, startTestServer, type TestServer } from "./testing/harness.js";
 
 let server: TestServer;
 let endpoint: string;
@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 async function list(query = ""): Promise<Feedback[]> {
-  const response = await fetch(endpoint + query);
+  const response = await fetch(endpoint + query, { headers: asOwner });
   expect(response.status).toBe(200);
   return ((await response.json()) as { items: Feedback[] }).items;
 }
@@ -84,13 +84,15 @@ describe("feedback", () => {
     for (const [i, text] of ["first", "second", "third"].entries()) {
       await postJson(endpoint, feedback({ id: `zzzzzzzzzzzzzzz${3 - i}`, feedback: text }));
     }
-    const first = (await (await fetch(`${endpoint}?limit=2`)).json()) as {
+    const first = (await (await fetch(`${endpoint}?limit=2`, { headers: asOwner })).json()) as {
       items: Feedback[];
       next: string | null;
     };
     expect(first.items.map((f) => f.feedback)).toEqual(["third", "second"]);
     expect(first.next).toEqual(expect.any(String));
-    const second = (await (await fetch(`${endpoint}?limit=2&cursor=${first.next}`)).json()) as {
+    const second = (await (
+      await fetch(`${endpoint}?limit=2&cursor=${first.next}`, { headers: asOwner })
+    ).json()) as {
       items: Feedback[];
       next: string | null;
     };
@@ -104,7 +106,9 @@ describe("feedback", () => {
         await postJson(`${bounded.url}api/feedback`, feedback({ feedback: text }));
       }
       await expect.poll(() => bounded.count("user_feedback")).toBe(2);
-      const { items } = (await (await fetch(`${bounded.url}api/feedback`)).json()) as {
+      const { items } = (await (
+        await fetch(`${bounded.url}api/feedback`, { headers: asOwner })
+      ).json()) as {
         items: Feedback[];
       };
       expect(items.map((f) => f.feedback)).toEqual(["three", "two"]);

@@ -12,6 +12,7 @@ import { HttpError, methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { readBody, requestBody, requiredString } from "./validate.js";
+import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored feedback document, as the listing shows it. */
 export interface Feedback extends FeedbackDocument {
@@ -38,10 +39,10 @@ type Row = Omit<Feedback, "created_at"> & { created_at: number };
  * with every retry, so a repeated id is the same document: it is answered 200 and not stored
  * twice, while a different document under a known id is refused.
  */
-export function feedbackRoutes(db: Db): Hono {
-  const insert = db.prepare<[string, string, string, string, number]>(
-    `INSERT INTO user_feedback (id, app_version, device_id, feedback, created_at)
-     VALUES (?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
+export function feedbackRoutes(db: Db, budget: WriteBudget): Hono {
+  const insert = db.prepare<[string, string, string, string, number, string, number]>(
+    `INSERT INTO user_feedback (id, app_version, device_id, feedback, created_at, client, bytes)
+     VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
   );
   const byId = db.prepare<[string], Row>(
     "SELECT id, app_version, device_id, feedback, created_at FROM user_feedback WHERE id = ?",
@@ -61,28 +62,34 @@ export function feedbackRoutes(db: Db): Hono {
       feedback,
     } = readBody(feedbackBody, await readJsonBody(c));
 
-    if (insert.run(id, appVersion, deviceId, feedback, Date.now()).changes === 1) {
-      return c.json({ id }, 201);
-    }
+    const client = clientOf(c);
+    const bytes = storedBytes(appVersion, deviceId, feedback);
     const stored = byId.get(id);
+    if (stored === undefined) {
+      budget.check(client, bytes);
+      if (insert.run(id, appVersion, deviceId, feedback, Date.now(), client, bytes).changes === 1) {
+        budget.spend(client, bytes);
+        return c.json({ id }, 201);
+      }
+    }
+    const held = stored ?? byId.get(id);
     if (
-      stored?.app_version === appVersion &&
-      stored.device_id === deviceId &&
-      stored.feedback === feedback
+      held?.app_version === appVersion &&
+      held.device_id === deviceId &&
+      held.feedback === feedback
     ) {
       return c.json({ id }, 200);
     }
     throw new HttpError(409, "another feedback is stored under this id");
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      listed(newest.iterate(before, limit + 1)),
-      limit,
+      (before, count) => listed(newest.all(before, count)),
+      parseListingQuery(c),
       ({ row }): Feedback => ({ ...row, created_at: new Date(row.created_at).toISOString() }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }
@@ -91,6 +98,6 @@ export function feedbackRoutes(db: Db): Hono {
  * Each row under its place in the order of arrival, which is what `listingPage` pages by as
  * `id`; the feedback's own id stays in the row.
  */
-function* listed(rows: Iterable<Row & { seq: number }>): Iterable<{ id: number; row: Row }> {
-  for (const { seq, ...row } of rows) yield { id: seq, row };
+function listed(rows: (Row & { seq: number })[]): { id: number; row: Row }[] {
+  return rows.map(({ seq, ...row }) => ({ id: seq, row }));
 }

@@ -1,8 +1,9 @@
 import type { Context } from "hono";
+import { maxRequestBodyBytes } from "../wire/api.js";
 import { HttpError } from "./errors.js";
 
 /** Largest request body accepted, in bytes. */
-export const maxBodyBytes = 64 * 1024;
+export const maxBodyBytes = maxRequestBodyBytes;
 
 // Closing the connection keeps a client that ignores the answer from streaming the rest of an
 // oversized body into a socket that will only discard it.

@@ -45,6 +45,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const server = createServer(
     getRequestListener(app.fetch, { errorHandler: onAdapterError(app.headers) }),
   );
+  // Node answers a request it cannot parse by itself, with a bare 400; this one carries the
+  // same protective headers and shape as every other answer.
+  server.on("clientError", (err: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable || err.code === "ECONNRESET") {
+      socket.destroy();
+      return;
+    }
+    const body = JSON.stringify({ error: "invalid request" });
+    const head = Object.entries({
+      ...app.headers,
+      "Content-Type": "application/json",
+      "Cache-Control": "no-store",
+      "Content-Length": String(Buffer.byteLength(body)),
+      Connection: "close",
+    })
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join("");
+    socket.end(`HTTP/1.1 400 Bad Request\r\n${head}\r\n${body}`);
+  });
   try {
     await listen(server, options.port, options.host);
   } catch (err) {

@@ -28,37 +28,53 @@ export function parseListingQuery(c: Context): ListingQuery {
   return { limit, before: Number(cursor) };
 }
 
+/** Rows read per step of a page; the event loop is free between steps. */
+export const sliceRows = 25;
+
 /**
  * One page of a listing, newest first: at most `limit` rows and, past the first row, at most
- * `maxBytes`. `rows` must yield at most `limit + 1` rows (the extra one only says there is
- * more) and is read no further than the page needs, so a page never holds more than itself.
+ * `maxBytes`. `slice(before, count)` gives up to `count` rows older than `before`, newest
+ * first. The page is read and turned into JSON a few rows at a time, with the event loop free
+ * between steps, so that many clients reading large pages never hold up anyone else (the
+ * health probe above all). Each step is a statement of its own: a better-sqlite3 iterator
+ * held open across a pause would keep the connection busy for every other request.
  * Answers `{ items, next }`, `next` being the cursor of the following page or null at the end.
  */
-export function listingPage<Row extends { id: number }>(
+export async function listingPage<Row extends { id: number }>(
   c: Context,
-  rows: Iterable<Row>,
-  limit: number,
+  slice: (before: number, count: number) => Row[],
+  query: ListingQuery,
   toItem: (row: Row) => unknown,
   maxBytes = maxPageBytes,
-): Response {
+): Promise<Response> {
+  const { limit } = query;
   const parts: string[] = [];
   let bytes = 0;
   let lastId: number | undefined;
   let more = false;
-  for (const row of rows) {
-    if (parts.length === limit) {
-      more = true;
-      break;
+  let before = query.before;
+  pages: for (;;) {
+    // One row beyond the page says whether there is more.
+    const want = Math.min(sliceRows, limit + 1 - parts.length);
+    const rows = slice(before, want);
+    for (const row of rows) {
+      if (parts.length === limit) {
+        more = true;
+        break pages;
+      }
+      const json = JSON.stringify(toItem(row));
+      const size = Buffer.byteLength(json) + 1;
+      if (parts.length > 0 && bytes + size > maxBytes) {
+        more = true;
+        break pages;
+      }
+      parts.push(json);
+      bytes += size;
+      lastId = row.id;
+      before = row.id;
     }
-    const json = JSON.stringify(toItem(row));
-    const size = Buffer.byteLength(json) + 1;
-    if (parts.length > 0 && bytes + size > maxBytes) {
-      more = true;
-      break;
-    }
-    parts.push(json);
-    bytes += size;
-    lastId = row.id;
+    if (rows.length < want) break;
+    await new Promise((resolve) => setImmediate(resolve));
   }
   const next = more && lastId !== undefined ? JSON.stringify(String(lastId)) : "null";
   return c.body(`{"items":[${parts.join(",")}],"next":${next}}`, 200, {

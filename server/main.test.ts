@@ -194,8 +194,41 @@ describe("the entry point", () => {
         },
         reason: /no space left/,
       },
-    ])("names the folder and the reason for $problem", async ({ prepare, reason }) => {
-      await expectRefusal(prepare(), reason);
-    });
+    ])(
+      "still serves the app and healthz on $problem, refusing writes with 503",
+      async ({ prepare, reason }) => {
+        mkdirSync(join(dir, "dist"), { recursive: true });
+        writeFileSync(join(dir, "dist", "index.html"), "<!doctype html><title>Morvix</title>");
+        const dataDir = prepare();
+        const started = run({ DATA_DIR: dataDir, STATIC_DIR: join(dir, "dist") });
+        try {
+          const url = /running at (\S+)/.exec(await firstLine(started))?.[1];
+          expect(url).toBeDefined();
+          const page = await fetch(`${url}`);
+          expect(page.status).toBe(200);
+          expect(await page.text()).toContain("Morvix");
+          const healthz = await fetch(`${url}healthz`);
+          expect(healthz.status).toBe(503);
+          expect(await healthz.json()).toEqual({
+            status: "failing",
+            database: expect.stringMatching(reason),
+          });
+          const write = await fetch(`${url}api/screen-views`, {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({ screenName: "Home" }),
+          });
+          expect(write.status).toBe(503);
+          expect(write.headers.get("retry-after")).toMatch(/^\d+$/);
+          // One line, naming the folder and the fault.
+          expect(started.stderr().trim().split("\n")).toEqual([
+            expect.stringContaining(`DATA_DIR ${dataDir} cannot be used`),
+          ]);
+        } finally {
+          started.child.kill("SIGTERM");
+          await started.exited;
+        }
+      },
+    );
   });
 });

@@ -14,12 +14,13 @@
  * | `PORT`        | `8080`            | port to listen on; `0` picks a free one               |
  * | `HOST`        | `127.0.0.1`       | interface; loopback keeps it private to this machine |
  * | `CONTENT_DIR` | `<repo>/content`  | sound catalogue, audio and pictures (`/content/`)    |
- * | `DATA_DIR`    | `<repo>/.data`    | SQLite database `morvix.sqlite`; created if missing  |
+ * | `DATA_DIR`    | `~/.local/share/  | SQLite database `morvix.sqlite`; created if missing; |
+ * |               |  morvix`          | outside the repository, safe from `git clean`        |
  * | `STATIC_DIR`  | `<repo>/dist`     | the built app (`npm run build`)                      |
  * | `CONFIG_DIR`  | `<repo>/config`   | `remote-config.json` at `/api/remote-config`;         |
  * |               |                   | `ad-config.json` at `/api/ad-config` (and `/events`)  |
  *
- * and `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
+ * and `ADMIN_TOKEN` (or `ADMIN_TOKEN_FILE`), `ALLOWED_HOSTS`, `WRITES_PER_MINUTE`, `KEEP_CRASH_REPORTS`, `KEEP_SCREEN_VIEWS`,
  * `KEEP_FEEDBACK`, which the README's settings table explains.
  *
  * Prints one line with the address once it accepts requests. SIGINT or SIGTERM stops it:

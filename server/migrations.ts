@@ -42,4 +42,32 @@ export const migrations: readonly Migration[] = [
       created_at INTEGER NOT NULL
     ) STRICT`,
   },
+  {
+    version: 4,
+    name: "storage by client and size",
+    // Who sent each row and how many bytes it holds, so that storage is bounded in bytes and a
+    // flood from one address gives up its own rows first; rows from before stand under ''.
+    up: `
+      ALTER TABLE screen_views ADD COLUMN client TEXT NOT NULL DEFAULT '';
+      ALTER TABLE screen_views ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE crash_reports ADD COLUMN client TEXT NOT NULL DEFAULT '';
+      ALTER TABLE crash_reports ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE user_feedback ADD COLUMN client TEXT NOT NULL DEFAULT '';
+      ALTER TABLE user_feedback ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0;
+      UPDATE screen_views SET bytes = length(CAST(screen_name AS BLOB));
+      UPDATE crash_reports SET bytes = length(CAST(text AS BLOB)) + length(CAST(stack AS BLOB))
+        + coalesce(length(CAST(reason AS BLOB)), 0) + length(CAST(information AS BLOB));
+      UPDATE user_feedback SET bytes = length(CAST(app_version AS BLOB))
+        + length(CAST(device_id AS BLOB)) + length(CAST(feedback AS BLOB));
+      CREATE INDEX screen_views_client ON screen_views (client);
+      CREATE INDEX crash_reports_client ON crash_reports (client);
+      CREATE INDEX user_feedback_client ON user_feedback (client);
+      CREATE TABLE daily_writes (
+        client TEXT NOT NULL,
+        day INTEGER NOT NULL, -- days since the epoch, UTC
+        bytes INTEGER NOT NULL,
+        PRIMARY KEY (client, day)
+      ) STRICT;
+    `,
+  },
 ];

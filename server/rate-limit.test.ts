@@ -22,6 +22,24 @@ describe("the rate limiter", () => {
     ]);
   });
 
+  it.each([
+    { step: "an hour back", by: -3_600_000 },
+    { step: "a day back", by: -86_400_000 },
+    { step: "a second back", by: -1_000 },
+  ])("never refuses for longer than its window when the clock steps $step", ({ by }) => {
+    let now = 10_000_000;
+    const limiter = new RateLimiter(60, { burst: 2, now: () => now });
+    limiter.take("a");
+    limiter.take("a");
+    now += by;
+    const refused = limiter.take("a");
+    expect(refused.allowed).toBe(false);
+    if (!refused.allowed) expect(refused.retryAfterSeconds).toBeLessThanOrEqual(60);
+    // From the stepped clock on, it refills at its rate as before.
+    now += 1_000;
+    expect(limiter.take("a").allowed).toBe(true);
+  });
+
   it("counts each client on its own and forgets the oldest past its bound", () => {
     const limiter = new RateLimiter(1, { burst: 1, maxClients: 2, now: () => 0 });
     expect(limiter.take("a").allowed).toBe(true);

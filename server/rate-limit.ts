@@ -26,14 +26,18 @@ export class RateLimiter {
     this.perMs = perMinute / 60_000;
     this.burst = options.burst ?? Math.max(1, Math.ceil(perMinute / 5));
     this.maxClients = options.maxClients ?? 10_000;
-    this.now = options.now ?? Date.now;
+    // A monotonic clock: the wall clock may step back (NTP, a clock set by hand on a
+    // badly kept machine), and a bucket dated in the future would refuse its client for as long.
+    this.now = options.now ?? (() => performance.now());
   }
 
   take(client: string): RateDecision {
     if (this.perMinute === 0) return { allowed: true };
     const now = this.now();
     const bucket = this.buckets.get(client) ?? { tokens: this.burst, updatedAt: now };
-    bucket.tokens = Math.min(this.burst, bucket.tokens + (now - bucket.updatedAt) * this.perMs);
+    // Should the clock go back all the same, the time in between counts as none passed.
+    const elapsed = Math.max(0, now - bucket.updatedAt);
+    bucket.tokens = Math.min(this.burst, bucket.tokens + elapsed * this.perMs);
     bucket.updatedAt = now;
     // Re-inserting keeps the map ordered by last use, oldest first.
     this.buckets.delete(client);

@@ -1,8 +1,7 @@
-import { readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
 import { Hono } from "hono";
 import * as v from "valibot";
 import { remoteConfigText } from "../wire/remoteConfig.js";
+import { ConfigFile, parseConfigJson } from "./config-file.js";
 import { methodNotAllowed } from "./errors.js";
 
 export const remoteConfigFileName = "remote-config.json";
@@ -37,33 +36,24 @@ export function remoteConfigRoutes(
   configDir: string,
   log = (line: string) => console.warn(line),
 ): Hono {
-  const file = join(configDir, remoteConfigFileName);
-  let seen: string | undefined;
+  const file = new ConfigFile(configDir, remoteConfigFileName);
   let served: Record<string, string> = {};
 
   const current = (): Record<string, string> => {
-    let stamp: string;
-    try {
-      const stat = statSync(file);
-      stamp = `${stat.mtimeMs}:${stat.size}`;
-    } catch {
-      stamp = "missing";
-    }
-    if (stamp === seen) return served;
-    seen = stamp;
+    const look = file.look();
+    if (look.kind === "unchanged") return served;
     served = {};
-    if (stamp === "missing") {
-      log(`Remote config: ${file} is missing; serving {}`);
-      return served;
-    }
-    try {
-      const parsed = textMap(JSON.parse(readFileSync(file, "utf8")));
-      if (typeof parsed === "string")
-        log(`Remote config: ${file} is not usable (${parsed}); serving {}`);
-      else served = parsed;
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      log(`Remote config: ${file} is not valid JSON (${reason}); serving {}`);
+    if (look.kind === "missing") {
+      log(`Remote config: ${file.path} is missing; serving {}`);
+    } else if (look.kind === "refused") {
+      log(`Remote config: ${file.path} is refused (${look.reason}); serving {}`);
+    } else {
+      const parsed = parseConfigJson(look.text);
+      const map = parsed.ok ? textMap(parsed.value) : undefined;
+      if (map === undefined) log(`Remote config: ${file.path} is not valid JSON; serving {}`);
+      else if (typeof map === "string") {
+        log(`Remote config: ${file.path} is not usable (${map}); serving {}`);
+      } else served = map;
     }
     return served;
   };

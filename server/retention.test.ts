@@ -21,6 +21,64 @@ function tableWith(rows: number): Db {
 
 const ids = () => db.prepare("SELECT id FROM t ORDER BY id").pluck().all() as number[];
 
+describe("pruning by bytes and by holder", () => {
+  /** A table as the app's are: who sent each row and what it weighs. */
+  function heldTable(rows: { client: string; bytes: number }[]): Db {
+    db = new Database(":memory:");
+    db.exec(
+      "CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, client TEXT NOT NULL, bytes INTEGER NOT NULL)",
+    );
+    const insert = db.prepare("INSERT INTO t (client, bytes) VALUES (?, ?)");
+    db.transaction(() => {
+      for (const row of rows) insert.run(row.client, row.bytes);
+    })();
+    return db;
+  }
+  const held = () =>
+    db.prepare("SELECT client, COUNT(*) AS rows, SUM(bytes) AS bytes FROM t GROUP BY client").all();
+
+  it.each([
+    {
+      bound: "bytes",
+      retention: { keep: 1_000_000, maxBytes: 10_000 },
+      // Ten people's rows, older than the flood that follows them.
+      people: { rows: 10, bytes: 100 },
+      flood: { rows: 500, bytes: 1_000 },
+      left: { floodRows: 9 },
+    },
+    {
+      bound: "rows",
+      retention: { keep: 50, maxBytes: 1_000_000_000 },
+      people: { rows: 10, bytes: 100 },
+      flood: { rows: 500, bytes: 10 },
+      left: { floodRows: 40 },
+    },
+  ])(
+    "keeps within $bound; a flood from one address gives up its own oldest rows, not others'",
+    async ({ retention, people, flood, left }) => {
+      heldTable([
+        ...Array.from({ length: people.rows }, (_, i) => ({
+          client: `person-${i}`,
+          bytes: people.bytes,
+        })),
+        ...Array.from({ length: flood.rows }, () => ({ client: "flood", bytes: flood.bytes })),
+      ]);
+      const pruner = new Pruner(db, [{ table: "t", ...retention }], { batchSize: 50 });
+      await pruner.run();
+      const survivors = held() as { client: string; rows: number; bytes: number }[];
+      expect(survivors.filter((s) => s.client.startsWith("person-"))).toHaveLength(people.rows);
+      expect(survivors.find((s) => s.client === "flood")?.rows).toBe(left.floodRows);
+      // What is left of the flood is its newest rows.
+      const floodIds = db
+        .prepare("SELECT id FROM t WHERE client = 'flood' ORDER BY id")
+        .pluck()
+        .all();
+      expect(floodIds.at(-1)).toBe(people.rows + flood.rows);
+      expect(floodIds).toHaveLength(left.floodRows);
+    },
+  );
+});
+
 describe("pruning", () => {
   it("keeps the newest rows and deletes the rest in batches", async () => {
     tableWith(1234);
@@ -77,6 +135,7 @@ describe("pruning", () => {
     const bounded = retentionsOf({ crashReports: 1, screenViews: 1, feedback: 1 }).map(
       (r) => r.table,
     );
-    expect([...bounded, "schema_migrations"].sort()).toEqual([...tables].sort());
+    // daily_writes holds two days at most: the write budget forgets older ones at each pruning.
+    expect([...bounded, "schema_migrations", "daily_writes"].sort()).toEqual([...tables].sort());
   });
 });

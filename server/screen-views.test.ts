@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ScreenView } from "./screen-views.js";
-import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import { asOwner, postJson, startTestServer, type TestServer } from "./testing/harness.js";
 
 let server: TestServer;
 let endpoint: string;
@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 async function list(query = ""): Promise<ScreenView[]> {
-  const response = await fetch(endpoint + query);
+  const response = await fetch(endpoint + query, { headers: asOwner });
   expect(response.status).toBe(200);
   return ((await response.json()) as { items: ScreenView[] }).items;
 }
@@ -54,7 +54,7 @@ describe("screen views", () => {
   });
 
   it.each(["0", "-1", "ten", "1.5", "", "1e3"])("refuses limit=%j", async (limit) => {
-    const response = await fetch(`${endpoint}?limit=${limit}`);
+    const response = await fetch(`${endpoint}?limit=${limit}`, { headers: asOwner });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: expect.stringContaining("limit") });
   });

@@ -6,6 +6,7 @@ import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { readBody, requestBody, requiredString } from "./validate.js";
+import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored screen view, as the listing shows it. */
 export interface ScreenView extends ScreenViewRecord {
@@ -18,9 +19,9 @@ const screenViewBody = requestBody({
 }) satisfies v.GenericSchema<unknown, ScreenViewRecord>;
 
 /** Analytics: which screens people open, recorded as the app reports them. */
-export function screenViewRoutes(db: Db): Hono {
-  const insert = db.prepare<[string, number]>(
-    "INSERT INTO screen_views (screen_name, received_at) VALUES (?, ?)",
+export function screenViewRoutes(db: Db, budget: WriteBudget): Hono {
+  const insert = db.prepare<[string, number, string, number]>(
+    "INSERT INTO screen_views (screen_name, received_at, client, bytes) VALUES (?, ?, ?, ?)",
   );
   const newest = db.prepare<
     [number, number],
@@ -33,18 +34,21 @@ export function screenViewRoutes(db: Db): Hono {
   const routes = new Hono();
   routes.post("/", async (c) => {
     const { screenName } = readBody(screenViewBody, await readJsonBody(c));
-    const { lastInsertRowid } = insert.run(screenName, Date.now());
+    const client = clientOf(c);
+    const bytes = storedBytes(screenName);
+    budget.check(client, bytes);
+    const { lastInsertRowid } = insert.run(screenName, Date.now(), client, bytes);
+    budget.spend(client, bytes);
     return c.json({ id: Number(lastInsertRowid) }, 201);
   });
-  routes.get("/", (c) => {
-    const { limit, before } = parseListingQuery(c);
-    return listingPage(
+  routes.get("/", (c) =>
+    listingPage(
       c,
-      newest.iterate(before, limit + 1),
-      limit,
+      (before, count) => newest.all(before, count),
+      parseListingQuery(c),
       (row): ScreenView => ({ ...row, receivedAt: new Date(row.receivedAt).toISOString() }),
-    );
-  });
+    ),
+  );
   routes.all("/", methodNotAllowed("GET", "POST"));
   return routes;
 }

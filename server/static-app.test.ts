@@ -2,7 +2,7 @@
 import { request } from "node:http";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "./testing/harness.js";
+import { asOwner, startTestServer, type TestServer } from "./testing/harness.js";
 
 /** A GET whose body stays as the bytes sent (fetch would decompress it out of sight). */
 function getBytes(
@@ -201,6 +201,6 @@ describe("before the app is built", () => {
   });
 
   it.each(["healthz", "api/screen-views"])("still answers /%s", async (path) => {
-    expect((await fetch(server.url + path)).status).toBe(200);
+    expect((await fetch(server.url + path, { headers: asOwner })).status).toBe(200);
   });
 });

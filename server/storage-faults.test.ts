@@ -1,9 +1,17 @@
 // @vitest-environment node
-import { rmSync } from "node:fs";
+import { renameSync, rmSync } from "node:fs";
 import { join } from "node:path";
+import Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Db } from "./db.js";
-import { postJson, startTestServer, type TestServer } from "./testing/harness.js";
+import { type Db, databaseFileName } from "./db.js";
+import { StorageHealth } from "./storage-health.js";
+import {
+  asOwner,
+  makeTempDir,
+  postJson,
+  startTestServer,
+  type TestServer,
+} from "./testing/harness.js";
 import { canMountSmallDisk, mountSmallDisk, type SmallDisk } from "./testing/small-disk.js";
 
 // About 60 KB each, so a few of them fill what little space there is.
@@ -106,10 +114,81 @@ describe.skipIf(!canMountSmallDisk)("a real disk that fills up", () => {
     rmSync(filler);
     expect((await postJson(`${url}api/screen-views`, { screenName: "Home" })).status).toBe(201);
     expect(await health(url)).toEqual({ status: 200, body: { status: "ok" } });
-    const listed = (await (await fetch(`${url}api/crash-reports?limit=1000`)).json()) as {
+    const listed = (await (
+      await fetch(`${url}api/crash-reports?limit=1000`, { headers: asOwner })
+    ).json()) as {
       items: { id: number }[];
     };
     for (const id of [1, ...acknowledged])
       expect(listed.items.map((item) => item.id)).toContain(id);
+  });
+});
+
+describe("a database file removed or replaced under the running server", () => {
+  it.each([
+    {
+      change: "removed",
+      reason: "the database file was removed",
+      apply: (dataDir: string) => {
+        for (const suffix of ["", "-wal", "-shm"]) {
+          rmSync(join(dataDir, `${databaseFileName}${suffix}`), { force: true });
+        }
+      },
+    },
+    {
+      change: "replaced",
+      reason: "the database file was replaced by another",
+      apply: (dataDir: string) => {
+        const other = join(dataDir, "restored.sqlite");
+        new Database(other).close();
+        renameSync(other, join(dataDir, databaseFileName));
+      },
+    },
+  ])(
+    "when $change, answers writes 503, says so in healthz, and logs it once",
+    async ({ reason, apply }) => {
+      const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+      server = await startTestServer({}, { writesPerMinute: 0 });
+      const { url } = server;
+      expect((await postJson(`${url}api/screen-views`, { screenName: "Home" })).status).toBe(201);
+
+      apply(server.dataDir);
+      for (let i = 0; i < 3; i++) {
+        const refused = await postJson(`${url}api/screen-views`, { screenName: "Home" });
+        expect(refused.status).toBe(503);
+        expect(refused.headers.get("retry-after")).toMatch(/^\d+$/);
+      }
+      expect(await health(url)).toEqual({
+        status: 503,
+        body: { status: "failing", database: reason },
+      });
+      expect(loggedLines(logged)).toEqual([expect.stringContaining(reason)]);
+    },
+  );
+});
+
+describe("a damaged database", () => {
+  it("stays reported after later successes until an integrity check passes", () => {
+    const dir = makeTempDir();
+    const db = new Database(join(dir, databaseFileName));
+    try {
+      db.exec("CREATE TABLE schema_migrations (version INTEGER)");
+      let now = 0;
+      const storage = new StorageHealth(dir, { now: () => now, log: () => {} });
+      const integrity = vi.spyOn(db, "pragma").mockReturnValue("row 7 missing from index");
+
+      storage.failed({ code: "SQLITE_CORRUPT", reason: "the database file is damaged" });
+      storage.succeeded();
+      now += 3_600_000;
+      expect(storage.check(db)).toEqual({ ok: false, reason: "the database file is damaged" });
+      expect(storage.damaged).toBe("the database file is damaged");
+
+      integrity.mockRestore();
+      expect(storage.check(db)).toEqual({ ok: true });
+      expect(storage.damaged).toBeUndefined();
+    } finally {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

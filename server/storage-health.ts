@@ -25,6 +25,9 @@ export function storageFault(err: unknown): { code: string; reason: string } | u
 
 export type Health = { ok: true } | { ok: false; reason: string };
 
+/** Faults that no later success undoes: only a passing integrity check does. */
+const lastingFaults = /^SQLITE_(CORRUPT|NOTADB)/;
+
 export interface StorageHealthOptions {
   /** A burst of faults ends after this long without one (or at the next success). */
   quietMs?: number;
@@ -40,6 +43,8 @@ export interface StorageHealthOptions {
  */
 export class StorageHealth {
   private lastFault: { at: number; reason: string } | undefined;
+  /** A damage report that stands until `PRAGMA quick_check` says the database is whole. */
+  private damage: string | undefined;
   private readonly quietMs: number;
   private readonly minFreeBytes: number;
   private readonly now: () => number;
@@ -68,14 +73,23 @@ export class StorageHealth {
       );
     }
     this.lastFault = { at: now, reason: fault.reason };
+    if (lastingFaults.test(fault.code)) this.damage = fault.reason;
   }
 
   succeeded(): void {
     this.lastFault = undefined;
   }
 
-  /** A cheap look at the database and its folder, for `/healthz`. */
-  check(db: Db): Health {
+  /**
+   * A cheap look at the database and its folder, for `/healthz`; while damage is reported,
+   * an integrity check, which alone may clear it.
+   */
+  check(db: Db, fileProblem?: string): Health {
+    if (fileProblem !== undefined) return { ok: false, reason: fileProblem };
+    if (this.damage !== undefined) {
+      if (!this.passesIntegrityCheck(db)) return { ok: false, reason: this.damage };
+      this.damage = undefined;
+    }
     if (this.lastFault && this.inBurst(this.now()))
       return { ok: false, reason: this.lastFault.reason };
     try {
@@ -100,5 +114,18 @@ export class StorageHealth {
       return { ok: false, reason: "the disk is full" };
     }
     return { ok: true };
+  }
+
+  /** Whether a write may be answered as kept: not while the database is known to be damaged. */
+  get damaged(): string | undefined {
+    return this.damage;
+  }
+
+  private passesIntegrityCheck(db: Db): boolean {
+    try {
+      return db.pragma("quick_check", { simple: true }) === "ok";
+    } catch {
+      return false;
+    }
   }
 }

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { contentSecurityPolicy } from "./content-security-policy.js";
 import { maxPageBytes } from "./listing.js";
 import {
+  asOwner,
   postJson,
   type RawResponse,
   rawRequest,
@@ -102,7 +103,7 @@ describe("requests under a name that is not the server's", () => {
     "proxy.lan:8443",
   ])("answers Host %s", async (host) => {
     const response = await rawRequest(server.url, "/api/crash-reports", {
-      headers: { Host: at(server, host) },
+      headers: { Host: at(server, host), ...asOwner },
     });
     expect(response.status).toBe(200);
     expect(response.body).toContain("secret");
@@ -220,7 +221,9 @@ describe("writes and their senders", () => {
       (await postJson(`${server.url}api/screen-views`, '{"screenName":"\\ud83d\\ude00 Home"}'))
         .status,
     ).toBe(201);
-    const { items } = (await (await fetch(`${server.url}api/screen-views`)).json()) as {
+    const { items } = (await (
+      await fetch(`${server.url}api/screen-views`, { headers: asOwner })
+    ).json()) as {
       items: { screenName: string }[];
     };
     expect(items.map((item) => item.screenName)).toEqual(["😀 Home"]);
@@ -259,7 +262,7 @@ describe("the write rate", () => {
     expect(await refused.json()).toEqual({ error: expect.any(String) });
     expect(server.count("screen_views")).toBe(12);
     expect(server.count("crash_reports")).toBe(0);
-    expect((await fetch(`${server.url}api/screen-views`)).status).toBe(200);
+    expect((await fetch(`${server.url}api/screen-views`, { headers: asOwner })).status).toBe(200);
 
     await new Promise((resolve) => setTimeout(resolve, retryAfter * 1000));
     expect((await postJson(`${server.url}api/screen-views`, { screenName: "Later" })).status).toBe(
@@ -278,7 +281,7 @@ describe("listings", () => {
   });
 
   async function page(path: string) {
-    const response = await fetch(server.url + path);
+    const response = await fetch(server.url + path, { headers: asOwner });
     const text = await response.text();
     return { status: response.status, bytes: Buffer.byteLength(text), ...JSON.parse(text) };
   }
@@ -341,7 +344,7 @@ describe("listings", () => {
     "refuse the cursor %j with 400",
     async (cursor) => {
       for (const path of ["api/screen-views", "api/crash-reports"]) {
-        const response = await fetch(`${server.url}${path}?cursor=${cursor}`);
+        const response = await fetch(`${server.url}${path}?cursor=${cursor}`, { headers: asOwner });
         expect(response.status).toBe(400);
       }
     },
@@ -425,7 +428,9 @@ describe("storage", () => {
         });
       }
       await expect.poll(() => server.count("screen_views") + server.count("crash_reports")).toBe(5);
-      const { items } = (await (await fetch(`${server.url}api/screen-views`)).json()) as {
+      const { items } = (await (
+        await fetch(`${server.url}api/screen-views`, { headers: asOwner })
+      ).json()) as {
         items: { screenName: string }[];
       };
       expect(items.map((item) => item.screenName)).toEqual(["S6", "S5", "S4"]);

@@ -8,6 +8,10 @@ import type { AppEnv } from "./request-path.js";
 export interface WriteGuardOptions {
   allowList: HostAllowList;
   rateLimiter: RateLimiter;
+  /**
+   * Called before a write's body is read; throws to refuse it (the storage cannot keep it).
+   */
+  beforeWrite?: () => void;
   /** Called after every write that was answered with success. */
   afterWrite?: () => void;
 }
@@ -27,6 +31,13 @@ export function guardWrites(options: WriteGuardOptions): MiddlewareHandler<AppEn
     const origin = c.req.header("origin");
     if (origin !== undefined && !options.allowList.allowsOrigin(origin, arrivalOf(c))) {
       throw new HttpError(403, "writes from another origin are refused");
+    }
+    // A browser that leaves Origin out still says where the request came from.
+    if (
+      origin === undefined &&
+      c.req.header("sec-fetch-site")?.trim().toLowerCase() === "cross-site"
+    ) {
+      throw new HttpError(403, "writes from another site are refused");
     }
 
     const decision = options.rateLimiter.take(clientKey(c.env?.incoming?.socket?.remoteAddress));
@@ -49,6 +60,7 @@ export function guardWrites(options: WriteGuardOptions): MiddlewareHandler<AppEn
       });
     }
 
+    options.beforeWrite?.();
     await next();
     if (c.res.status < 300) options.afterWrite?.();
   };

@@ -16,3 +16,11 @@ export type Endpoint = keyof typeof endpoints;
 export function apiPath(endpoint: Endpoint): string {
   return `${apiBase}${endpoints[endpoint]}`;
 }
+
+/**
+ * Largest request body the backend reads, in bytes. The longest feedback is 10 000 characters,
+ * and a character outside the Basic Multilingual Plane (an emoji) sent as `\\u` escapes of
+ * its surrogate pair takes twelve bytes of JSON; 128 KiB holds that with the other fields
+ * and room to spare.
+ */
+export const maxRequestBodyBytes = 128 * 1024;

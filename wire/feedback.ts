@@ -1,6 +1,6 @@
 /**
- * Longest feedback text, in characters. Even a text made wholly of characters that JSON writes
- * as six-byte escapes fits the backend's request body limit at this length.
+ * Longest feedback text, in characters. The backend's request body limit is sized from it (see
+ * `wire/api.ts`), so that the longest text fits in any JSON form.
  */
 export const feedbackMaxCharacters = 10_000;
 

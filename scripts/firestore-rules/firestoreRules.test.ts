@@ -3,7 +3,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { feedbackMaxCharacters } from "../../wire/feedback";
-import { isAllowed, parseRules, type RulesRequest } from "./rulesEvaluator";
+import {
+  defaultRequestTime,
+  isAllowed,
+  parseRules,
+  type RulesRequest,
+  RulesTimestamp,
+} from "./rulesEvaluator";
 
 const rules = parseRules(
   readFileSync(join(import.meta.dirname, "..", "..", "firestore.rules"), "utf8"),
@@ -14,6 +20,8 @@ const feedback = {
   app_version: "Version: 0.1.0 Build: 1",
   device_id: "Pixel 7",
   feedback: "Gentler waves, please.  ",
+  // serverTimestamp(), which Firestore turns into the request's own time.
+  created_at: new RulesTimestamp(defaultRequestTime),
 };
 
 const allowed = (request: Partial<RulesRequest>) =>
@@ -28,12 +36,10 @@ describe("firestore.rules", () => {
   it.each([
     ["the app's feedback", feedback],
     ["an empty version and device", { ...feedback, app_version: "", device_id: "" }],
-    // 40 000 UTF-8 bytes: within the bound even if Firestore were to count bytes.
     [
       "the longest feedback the app sends, in four-byte emoji",
       { ...feedback, feedback: "🌟".repeat(feedbackMaxCharacters) },
     ],
-    ["feedback of 40 000 characters", { ...feedback, feedback: "x".repeat(40_000) }],
     ["markup and SQL", { ...feedback, feedback: "<b>'); DROP TABLE x; --</b>" }],
   ])("allows creating %s", (_case, data) => {
     expect(allowed({ data })).toBe(true);
@@ -47,7 +53,18 @@ describe("firestore.rules", () => {
     ["a map instead of text", { ...feedback, feedback: { text: "hi" } }],
     ["blank feedback", { ...feedback, feedback: " \n\t " }],
     ["empty feedback", { ...feedback, feedback: "" }],
-    ["feedback of 40 001 characters", { ...feedback, feedback: "x".repeat(40_001) }],
+    // The app's own limit, not four times it.
+    [
+      "feedback past the app's limit",
+      { ...feedback, feedback: "x".repeat(feedbackMaxCharacters + 1) },
+    ],
+    ["feedback of 40 000 characters", { ...feedback, feedback: "x".repeat(40_000) }],
+    ["no creation time", { app_version: "1", device_id: "", feedback: "hi" }],
+    [
+      "a creation time of the client's choosing",
+      { ...feedback, created_at: new RulesTimestamp(0) },
+    ],
+    ["a creation time as text", { ...feedback, created_at: "2026-01-01T00:00:00Z" }],
     ["a device name of 201 characters", { ...feedback, device_id: "d".repeat(201) }],
   ])("refuses creating %s", (_case, data) => {
     expect(allowed({ data })).toBe(false);
@@ -63,6 +80,18 @@ describe("firestore.rules", () => {
 
   it("allows the retry of a document that landed, but no change to it", () => {
     expect(allowed({ method: "update", data: feedback, existing: feedback })).toBe(true);
+    // A retry's serverTimestamp() is its own time.
+    const later = defaultRequestTime + 60_000;
+    const retry = { ...feedback, created_at: new RulesTimestamp(later) };
+    expect(allowed({ method: "update", data: retry, existing: feedback, time: later })).toBe(true);
+    expect(
+      allowed({
+        method: "update",
+        data: { ...feedback, created_at: new RulesTimestamp(0) },
+        existing: feedback,
+        time: later,
+      }),
+    ).toBe(false);
     expect(
       allowed({
         method: "update",

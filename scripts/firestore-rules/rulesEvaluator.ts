@@ -13,8 +13,19 @@
 
 export type Method = "get" | "list" | "create" | "update" | "delete";
 
+/** A point in time, as `request.time` and a stored server timestamp are. */
+export class RulesTimestamp {
+  constructor(readonly ms: number) {}
+}
+
 export type RulesValue =
-  string | number | boolean | null | RulesValue[] | { readonly [key: string]: RulesValue };
+  | string
+  | number
+  | boolean
+  | null
+  | RulesTimestamp
+  | RulesValue[]
+  | { readonly [key: string]: RulesValue };
 
 export interface RulesRequest {
   method: Method;
@@ -24,6 +35,8 @@ export interface RulesRequest {
   data?: { [key: string]: RulesValue };
   /** The document as stored now; absent when there is none. */
   existing?: { [key: string]: RulesValue };
+  /** `request.time`, in milliseconds since the epoch; a fixed moment when not given. */
+  time?: number;
 }
 
 class RulesError extends Error {
@@ -374,11 +387,17 @@ type Scope = {
 };
 
 function isMap(value: RulesValue): value is { readonly [key: string]: RulesValue } {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof RulesTimestamp)
+  );
 }
 
 function typeOf(value: RulesValue): string {
   if (value === null) return "null";
+  if (value instanceof RulesTimestamp) return "timestamp";
   if (Array.isArray(value)) return "list";
   if (isMap(value)) return "map";
   if (typeof value === "number") return Number.isInteger(value) ? "int" : "float";
@@ -386,6 +405,9 @@ function typeOf(value: RulesValue): string {
 }
 
 function equal(a: RulesValue, b: RulesValue): boolean {
+  if (a instanceof RulesTimestamp || b instanceof RulesTimestamp) {
+    return a instanceof RulesTimestamp && b instanceof RulesTimestamp && a.ms === b.ms;
+  }
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, i) => equal(item, b[i] as RulesValue));
   }
@@ -587,6 +609,8 @@ function matchSegments(
  * of any match block that matches the whole path holds; an `allow` whose condition is an error
  * does not hold.
  */
+export const defaultRequestTime = Date.UTC(2026, 0, 1);
+
 export function isAllowed(rules: ParsedRules, request: RulesRequest): boolean {
   if (rules.service !== "cloud.firestore") throw new RulesError("not Firestore rules");
   const documentPath = [
@@ -600,6 +624,7 @@ export function isAllowed(rules: ParsedRules, request: RulesRequest): boolean {
     method: request.method,
     path: `/${documentPath.join("/")}`,
     resource: request.data === undefined ? null : { data: request.data },
+    time: new RulesTimestamp(request.time ?? defaultRequestTime),
   };
   const resource: RulesValue = request.existing === undefined ? null : { data: request.existing };
 

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+import { spawn } from "node:child_process";
 // Not part of CI: how the backend copes with many large crash reports listed at once.
 // Fills a fresh database with 1000 reports of about 60 KB each, then measures one
 // `GET /api/crash-reports?limit=1000`, 40 of them in parallel (peak memory of the server and
@@ -6,7 +7,7 @@
 // through everything.
 //
 //   npm run build && node scripts/probes/listing-load.mjs [port]
-import { spawn } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -17,11 +18,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const port = Number(process.argv[2] ?? 4412);
 const base = `http://127.0.0.1:${port}/`;
 const dataDir = mkdtempSync(join(tmpdir(), "morvix-listing-"));
+// Listings are the owner's: a token made for this run only.
+const adminToken = randomBytes(24).toString("hex");
+const asOwner = { headers: { Authorization: `Bearer ${adminToken}` } };
 
 function start() {
   const child = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, ADMIN_TOKEN: adminToken },
     stdio: ["ignore", "pipe", "inherit"],
   });
   return new Promise((resolve) => child.stdout.once("data", () => resolve(child)));
@@ -55,7 +59,7 @@ db.close();
 const server = await start();
 try {
   const t0 = performance.now();
-  const single = await fetch(`${base}api/crash-reports?limit=1000`);
+  const single = await fetch(`${base}api/crash-reports?limit=1000`, asOwner);
   const body = await single.text();
   const singleMs = performance.now() - t0;
   const first = JSON.parse(body);
@@ -77,7 +81,7 @@ try {
   const t1 = performance.now();
   const sizes = await Promise.all(
     Array.from({ length: 40 }, () =>
-      fetch(`${base}api/crash-reports?limit=1000`).then(
+      fetch(`${base}api/crash-reports?limit=1000`, asOwner).then(
         async (r) => (await r.arrayBuffer()).byteLength,
       ),
     ),
@@ -100,6 +104,7 @@ try {
     do {
       const r = await fetch(
         `${base}api/crash-reports?limit=1000${cursor ? `&cursor=${cursor}` : ""}`,
+        asOwner,
       );
       const text = await r.text();
       const page = JSON.parse(text);

@@ -23,6 +23,12 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** The owner's token every test server is started with (a test value, not a secret). */
+export const ownerToken = "owner-token-for-tests-only";
+
+/** Headers that read stored rows as the owner. */
+export const asOwner = { Authorization: `Bearer ${ownerToken}` };
+
 export function writeFiles(dir: string, files: Files): void {
   mkdirSync(dir, { recursive: true });
   for (const [path, data] of Object.entries(files)) {
@@ -57,6 +63,7 @@ export async function startTestServer(
     port: 0,
     contentDir,
     staticDir,
+    adminToken: ownerToken,
     ...options,
     dataDir,
   });
@@ -100,12 +107,25 @@ export interface RawResponse {
 export function rawRequest(
   baseUrl: string,
   path: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Uint8Array;
+    /** The loopback address to send from (127.0.0.2 …), to stand for another client. */
+    localAddress?: string;
+  } = {},
 ): Promise<RawResponse> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = request(
-      { hostname, port, path, method: options.method ?? "GET", headers: options.headers },
+      {
+        hostname,
+        port,
+        path,
+        method: options.method ?? "GET",
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on("data", (chunk: Buffer) => chunks.push(chunk));

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { cachePlaces, navigationDenylist, type RequestKind, requestKind } from "./cachePolicy";
+import {
+  cachePlaces,
+  fitsKind,
+  navigationDenylist,
+  type RequestKind,
+  requestKind,
+} from "./cachePolicy";
 
 const local = cachePlaces("http://127.0.0.1:8080/serviceWorker.js", "/content/", "/");
 const remote = cachePlaces(
@@ -75,4 +81,24 @@ describe("navigationDenylist", () => {
     "answers the app route %s with the app",
     (path) => expect(denied(path)).toBe(false),
   );
+});
+
+describe("fitsKind", () => {
+  it.each<[RequestKind, string | null, boolean]>([
+    ["picture", "image/webp", true],
+    ["picture", "image/svg+xml", true],
+    // A captive portal's login page under a picture's name.
+    ["picture", "text/html; charset=utf-8", false],
+    ["picture", null, false],
+    ["audio", "audio/mpeg", true],
+    ["audio", "text/html", false],
+    ["audio", "application/octet-stream", false],
+    ["catalogue", "application/json; charset=utf-8", true],
+    ["catalogue", "Application/JSON", true],
+    ["catalogue", "text/html", false],
+    ["catalogue", "text/plain", false],
+    ["app", "text/html", true],
+  ])("a %s answered as %s is kept: %s", (kind, type, kept) => {
+    expect(fitsKind(kind, type)).toBe(kept);
+  });
 });

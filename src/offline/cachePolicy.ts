@@ -64,3 +64,23 @@ export const navigationDenylist = [
   /^\/healthz$/,
   /\/[^/]+\.[a-z0-9]+$/i,
 ];
+
+/**
+ * Whether an answer is what a request of its kind asked for, by its `Content-Type`: a captive
+ * portal or a proxy's error page answers a picture's URL with 200 and HTML, and kept, that page
+ * would stand for the picture for as long as the cache holds it. Only what fits is kept or
+ * served from a cache; the rest goes to the network and is not kept.
+ */
+export function fitsKind(kind: RequestKind, contentType: string | null): boolean {
+  const type = contentType?.split(";", 1)[0]?.trim().toLowerCase() ?? "";
+  switch (kind) {
+    case "picture":
+      return type.startsWith("image/");
+    case "audio":
+      return type.startsWith("audio/");
+    case "catalogue":
+      return type === "application/json" || /^application\/[\w.+-]+\+json$/.test(type);
+    default:
+      return true;
+  }
+}

@@ -16,7 +16,13 @@ import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { config } from "../config";
 import { catalogueFileName } from "../sounds/soundCatalogue";
-import { cachePlaces, navigationDenylist, type RequestKind, requestKind } from "./cachePolicy";
+import {
+  cachePlaces,
+  fitsKind,
+  navigationDenylist,
+  type RequestKind,
+  requestKind,
+} from "./cachePolicy";
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];
@@ -40,13 +46,35 @@ registerRoute(
 // Requests of kind "network" match no route, so the worker leaves them to the browser as if it
 // were not there.
 
+/**
+ * Keeps and serves only answers whose type fits their kind; an entry kept before this rule (a
+ * portal's page under a picture's name) is passed over, so the network answers instead.
+ */
+function onlyFitting(kind: RequestKind) {
+  const fits = (response: Response | undefined | null) =>
+    response ? fitsKind(kind, response.headers.get("content-type")) : false;
+  return {
+    cacheWillUpdate: async ({ response }: { response: Response }) =>
+      fits(response) ? response : null,
+    cachedResponseWillBeUsed: async ({
+      cachedResponse,
+    }: {
+      cachedResponse?: Response | undefined;
+    }) => (fits(cachedResponse) ? cachedResponse : null),
+  };
+}
+
 // The first visit fetched the catalogue before this worker was there to keep it; fetched once
 // more while installing, it is there for a start without network. A failure leaves it to the
 // first fetch the worker sees.
 self.addEventListener("install", (event) => {
-  const keep = caches
-    .open("morvix-catalogue")
-    .then((cache) => cache.add(`${places.contentBase}${catalogueFileName}`));
+  const keep = caches.open("morvix-catalogue").then(async (cache) => {
+    const url = `${places.contentBase}${catalogueFileName}`;
+    const response = await fetch(url);
+    if (response.ok && fitsKind("catalogue", response.headers.get("content-type"))) {
+      await cache.put(url, response);
+    }
+  });
   event.waitUntil(keep.catch(() => {}));
 });
 
@@ -54,7 +82,7 @@ registerRoute(
   kindIs("catalogue"),
   new StaleWhileRevalidate({
     cacheName: "morvix-catalogue",
-    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), onlyFitting("catalogue")],
   }),
 );
 
@@ -64,6 +92,7 @@ registerRoute(
     cacheName: "morvix-pictures",
     plugins: [
       new CacheableResponsePlugin({ statuses: [200] }),
+      onlyFitting("picture"),
       // Several sizes of a few dozen pictures; the least recently shown go first.
       new ExpirationPlugin({
         maxEntries: 200,
@@ -101,6 +130,7 @@ registerRoute(
     plugins: [
       wholeFileFromTheStart,
       new CacheableResponsePlugin({ statuses: [200] }),
+      onlyFitting("audio"),
       // The tracks played most recently; the one unplayed longest goes first.
       new ExpirationPlugin({ maxEntries: 12, purgeOnQuotaError: true }),
       new RangeRequestsPlugin(),

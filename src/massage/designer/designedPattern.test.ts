@@ -120,6 +120,17 @@ describe("share links", () => {
   const encode = (value: unknown) =>
     btoa(JSON.stringify(value)).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 
+  it.each([
+    ["a right-to-left override", "Calm\u202egnp.exe", "Calmgnp.exe"],
+    ["isolates and marks", "\u2067Rain\u2069\u200f \u061cWaves\u200e", "Rain Waves"],
+    ["embeddings and a pop", "\u202aA\u202b\u202cB\u202d", "AB"],
+    ["none", "Wellen 🌊 موج", "Wellen 🌊 موج"],
+  ])("strip bidirectional controls from an imported name: %s", (_case, sent, kept) => {
+    const code = encodeDesign({ ...design, name: sent });
+    const result = decodeDesign(code, () => "fresh");
+    expect(result).toEqual({ ok: true, design: { ...design, id: "fresh", name: kept } });
+  });
+
   it.each<[string, string, RegExp]>([
     ["garbage", "!!!", /does not hold a pattern/],
     ["a huge code", "A".repeat(5000), /does not hold a pattern/],

@@ -81,8 +81,25 @@ export function decodeDesign(code: string, makeId: () => string = newDesignId): 
       reason: "This pattern was made by a newer Morvix; update the app to open it",
     };
   }
-  const design = readDesign({ id: makeId(), name: shared.output.n, pulses: shared.output.p });
+  const design = readDesign({
+    id: makeId(),
+    // Checked by `readDesign`, like the rest.
+    name:
+      typeof shared.output.n === "string" ? withoutBidiControls(shared.output.n) : shared.output.n,
+    pulses: shared.output.p,
+  });
   return design ? { ok: true, design } : refused;
+}
+
+/**
+ * Bidirectional controls (embeddings, overrides, isolates and marks) change the order in which
+ * the text around a name is shown: an imported name could make the list read otherwise than it
+ * is. A name a person types on this device keeps what they typed; one from a link does not.
+ */
+const bidiControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+export function withoutBidiControls(name: string): string {
+  return name.replace(bidiControls, "");
 }
 
 /** The code in a location's fragment, if it holds one. */

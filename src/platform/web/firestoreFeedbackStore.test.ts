@@ -12,6 +12,7 @@ const sdk = vi.hoisted(() => ({
   getFirestore: vi.fn(),
   doc: vi.fn(),
   setDoc: vi.fn(),
+  serverTimestamp: vi.fn(() => "the server's time"),
 }));
 
 const config: FirebaseWebConfig = {
@@ -36,7 +37,12 @@ async function freshStore(timeLimitMs = 10_000) {
       sdk.failLoads -= 1;
       throw new Error("Failed to fetch dynamically imported module");
     }
-    return { getFirestore: sdk.getFirestore, doc: sdk.doc, setDoc: sdk.setDoc };
+    return {
+      getFirestore: sdk.getFirestore,
+      doc: sdk.doc,
+      setDoc: sdk.setDoc,
+      serverTimestamp: sdk.serverTimestamp,
+    };
   });
   const module = await import("./firestoreFeedbackStore");
   // From the same fresh module graph as the adapter, so that `instanceof` holds.
@@ -69,7 +75,7 @@ describe("FirestoreFeedbackStore", () => {
     expect(sdk.getFirestore).toHaveBeenCalledWith(sdk.app);
   });
 
-  it("writes the three text fields under the device-made identifier", async () => {
+  it("writes the three text fields and the server's time under the device-made identifier", async () => {
     const { store } = await freshStore();
     await store.save(document);
     expect(sdk.doc).toHaveBeenCalledWith(sdk.database, "user_feedback", document.id);
@@ -79,6 +85,7 @@ describe("FirestoreFeedbackStore", () => {
         app_version: document.app_version,
         device_id: document.device_id,
         feedback: document.feedback,
+        created_at: "the server's time",
       },
     );
   });

@@ -65,11 +65,13 @@ export class FirestoreFeedbackStore implements FeedbackStore {
 
   private async write({ id, app_version, device_id, feedback }: FeedbackDocument): Promise<void> {
     const { sdk, database } = await this.connect();
-    // Exactly the three fields: the rules refuse a document with any other.
+    // Exactly these fields: the rules refuse a document with any other, and ask for the
+    // server's own time of creation, by which old documents are pruned.
     await sdk.setDoc(sdk.doc(database, feedbackCollection, id), {
       app_version,
       device_id,
       feedback,
+      created_at: sdk.serverTimestamp(),
     });
   }
 
