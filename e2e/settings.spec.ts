@@ -590,4 +590,27 @@ test("the reminders row moves the next reminder, as a page clock shows, and turn
     "false",
   );
   await expect(dialog.getByLabel("Weekdays")).toHaveValue("09:30");
+
+test("the privacy policy opens in French with its body in French, fetched only then", async ({
+  page,
+}) => {
+  await openApp(page, { initScreen: true, stored_language: "French" });
+  await page.getByRole("tab", { name: "Paramètres" }).tap();
+  const legalChunks = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/french-[^/]*\.js$/.test(path)),
+    );
+  const before = await legalChunks();
+  await page.getByRole("button", { name: "Politique de confidentialité" }).tap();
+  const body = page.getByRole("region", { name: "Politique de confidentialité" });
+  await expect(body.getByRole("heading", { level: 1 })).toHaveText("Politique de confidentialité");
+  await expect(body.locator("article")).toHaveAttribute("lang", "fr");
+  await expect(body.getByRole("heading", { name: "Nous contacter" })).toBeAttached();
+  await expect(body).not.toContainText("Privacy Policy");
+  await expect(body).toContainText("«\u00a0Contacter l'assistance\u00a0»");
+  // The French table was there before; opening the page added the French body alone.
+  expect((await legalChunks()).length).toBe(before.length + 1);
 });
