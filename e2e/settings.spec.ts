@@ -590,8 +590,9 @@ test("the reminders row moves the next reminder, as a page clock shows, and turn
     "false",
   );
   await expect(dialog.getByLabel("Weekdays")).toHaveValue("09:30");
+});
 
-test("the privacy policy opens in French with its body in French, fetched only then", async ({
+test("the legal pages open in French with their bodies in French, each fetched only then", async ({
   page,
 }) => {
   await openApp(page, { initScreen: true, stored_language: "French" });
@@ -613,4 +614,13 @@ test("the privacy policy opens in French with its body in French, fetched only t
   await expect(body).toContainText("«\u00a0Contacter l'assistance\u00a0»");
   // The French table was there before; opening the page added the French body alone.
   expect((await legalChunks()).length).toBe(before.length + 1);
+
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Conditions générales" }).tap();
+  const terms = page.getByRole("region", { name: "Conditions générales" });
+  await expect(terms.getByRole("heading", { level: 1 })).toHaveText(
+    "Conditions générales d’utilisation",
+  );
+  await expect(terms.locator("article")).toHaveAttribute("lang", "fr");
+  await expect(terms).not.toContainText("Terms and Conditions");
 });

@@ -3,9 +3,10 @@ import { describe, expect, it } from "vitest";
 import { type Language, Languages, languageList, languageTags } from "../../frame/languages";
 import { translate } from "../../frame/translate";
 import { type LegalParties, legalDocumentsUpdated, legalDocumentsUpdatedIn } from "./legalParties";
-import { privacyPolicyTranslations } from "./legalTranslations";
-import { type LegalDocument, LocalisedDocument } from "./localisedDocument";
+import { privacyPolicyTranslations, termsTranslations } from "./legalTranslations";
+import { type LegalDocument, type LegalTranslations, LocalisedDocument } from "./localisedDocument";
 import { PrivacyPolicyDocument } from "./privacyPolicyDocument";
+import { TermsAndConditionsDocument } from "./termsAndConditionsDocument";
 
 const parties: LegalParties = { publisher: "Quillon Testworks Ltd", contact: "law@quillon.test" };
 
@@ -25,26 +26,31 @@ function renderBody(Document: LegalDocument, shown: LegalParties = parties): Ele
 
 const others = languageList.filter((language) => language !== Languages.English);
 
-describe("the privacy policy's translations", () => {
+const documents: ReadonlyArray<readonly [string, LegalDocument, LegalTranslations]> = [
+  ["privacy policy", PrivacyPolicyDocument, privacyPolicyTranslations],
+  ["terms and conditions", TermsAndConditionsDocument, termsTranslations],
+];
+
+describe.each(documents)("the %s's translations", (_name, EnglishBody, translations) => {
   it("are there for every language but English", () => {
-    expect(Object.keys(privacyPolicyTranslations).sort()).toEqual([...others].sort());
+    expect(Object.keys(translations).sort()).toEqual([...others].sort());
   });
 
   describe.each(others)("in %s", (language) => {
     const load = async () => {
-      const loader = privacyPolicyTranslations[language as Exclude<Language, "English">];
-      if (!loader) throw new Error(`no privacy policy in ${language}`);
+      const loader = translations[language as Exclude<Language, "English">];
+      if (!loader) throw new Error(`no translation into ${language}`);
       return loader();
     };
 
     it("has the English body's headings, paragraphs and list items in the same order", async () => {
-      const english = outlineOf(renderBody(PrivacyPolicyDocument));
+      const english = outlineOf(renderBody(EnglishBody));
       const translated = outlineOf(renderBody(await load()));
       expect(translated).toEqual(english);
     });
 
     it("is written in its language, not left in English", async () => {
-      const english = renderBody(PrivacyPolicyDocument);
+      const english = renderBody(EnglishBody);
       const translated = renderBody(await load());
       const headings = (root: Element) =>
         [...root.querySelectorAll("h1, h2, h3, h4")].map((h) => h.textContent);
@@ -63,7 +69,7 @@ describe("the privacy policy's translations", () => {
 
     it("leaves out the written contact when the build has none, as the English does", async () => {
       const without = { ...parties, contact: "" };
-      const english = outlineOf(renderBody(PrivacyPolicyDocument, without));
+      const english = outlineOf(renderBody(EnglishBody, without));
       expect(outlineOf(renderBody(await load(), without))).toEqual(english);
     });
   });
@@ -73,8 +79,8 @@ describe("the privacy policy's translations", () => {
   });
 
   it("keeps French marks on the line of the word before them", async () => {
-    const loader = privacyPolicyTranslations.French;
-    if (!loader) throw new Error("no French privacy policy");
+    const loader = translations.French;
+    if (!loader) throw new Error("no French translation");
     const text = renderBody(await loader()).textContent ?? "";
     expect(text).not.toMatch(/(^|[^\u00a0\u202f])[?!:;]/m);
   });

@@ -12,4 +12,13 @@ export const privacyPolicyTranslations: LegalTranslations = {
 };
 
 /** The terms beyond English, one chunk per language. */
-export const termsTranslations: LegalTranslations = {};
+export const termsTranslations: LegalTranslations = {
+  Spanish: () => import("./termsAndConditions/spanish").then((m) => m.TermsAndConditionsDocument),
+  Portuguese: () =>
+    import("./termsAndConditions/portuguese").then((m) => m.TermsAndConditionsDocument),
+  Chinese: () => import("./termsAndConditions/chinese").then((m) => m.TermsAndConditionsDocument),
+  Korean: () => import("./termsAndConditions/korean").then((m) => m.TermsAndConditionsDocument),
+  Italian: () => import("./termsAndConditions/italian").then((m) => m.TermsAndConditionsDocument),
+  German: () => import("./termsAndConditions/german").then((m) => m.TermsAndConditionsDocument),
+  French: () => import("./termsAndConditions/french").then((m) => m.TermsAndConditionsDocument),
+};
