@@ -73,6 +73,7 @@ describe("translateWith", () => {
       [Languages.Chinese, "{minutes} minutes left", { minutes: 3 }, "还剩 3 分钟"],
       [Languages.Spanish, "{minutes} minute left", { minutes: 1 }, "Queda 1 minuto"],
       [Languages.Korean, "Edit {name}", { name: "Wave" }, "Wave 편집"],
+      [Languages.Korean, "Level {level}", { level: 3 }, "3단계"],
       // Without a row the text is its own template; a slot with no value stays visible.
       [Languages.Italian, "{a} and {b}", { a: 1 }, "1 and {b}"],
       [Languages.English, "{constructor}", {}, "{constructor}"],

@@ -65,7 +65,7 @@ const expectedKeys: readonly string[] = [
   "Max",
   "Continue",
   "Massage Strength",
-  "Level",
+  "Level {level}",
   "Off",
   "Massage Patterns",
   "Please choose pattern below",
@@ -296,7 +296,7 @@ const entries = [...translationTable];
 // Texts written for this app rather than taken over with the first table, which stays as agreed
 // even where its French has an ordinary blank before "?".
 const ownKeys: readonly string[] = [
-  "Level",
+  "Level {level}",
   "Off",
   "The sounds could not be loaded.",
   "Try again",

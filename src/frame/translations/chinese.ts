@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "按摩强度",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "档位",
+  "Level {level}": "{level} 档",
   Off: "关闭",
   "Massage Patterns": "按摩模式",
   "Please choose pattern below": "请在下方选择模式",

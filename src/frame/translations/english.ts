@@ -63,7 +63,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Massage Strength",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Level",
+  "Level {level}": "Level {level}",
   Off: "Off",
   "Massage Patterns": "Massage Patterns",
   "Please choose pattern below": "Please choose pattern below",

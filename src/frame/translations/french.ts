@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensité du massage",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Niveau",
+  "Level {level}": "Niveau {level}",
   Off: "Arrêt",
   "Massage Patterns": "Modèles de massage",
   "Please choose pattern below": "Choisissez un modèle ci-dessous",

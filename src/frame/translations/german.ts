@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Massagestärke",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Stufe",
+  "Level {level}": "Stufe {level}",
   Off: "Aus",
   "Massage Patterns": "Massagemuster",
   "Please choose pattern below": "Bitte wähle unten ein Muster",

@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensità del massaggio",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Livello",
+  "Level {level}": "Livello {level}",
   Off: "Spento",
   "Massage Patterns": "Schemi di massaggio",
   "Please choose pattern below": "Scegli uno schema qui sotto",

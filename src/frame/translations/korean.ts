@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "마사지 강도",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "단계",
+  "Level {level}": "{level}단계",
   Off: "꺼짐",
   "Massage Patterns": "마사지 패턴",
   "Please choose pattern below": "아래에서 패턴을 선택하세요",

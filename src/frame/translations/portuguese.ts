@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensidade da massagem",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Nível",
+  "Level {level}": "Nível {level}",
   Off: "Desligado",
   "Massage Patterns": "Padrões de massagem",
   "Please choose pattern below": "Escolha um padrão abaixo",

@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensidad del masaje",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Nivel",
+  "Level {level}": "Nivel {level}",
   Off: "Apagado",
   "Massage Patterns": "Patrones de masaje",
   "Please choose pattern below": "Elige un patrón a continuación",
