@@ -611,7 +611,7 @@ test("the legal pages open in French with their bodies in French, each fetched o
   await expect(body.locator("article")).toHaveAttribute("lang", "fr");
   await expect(body.getByRole("heading", { name: "Nous contacter" })).toBeAttached();
   await expect(body).not.toContainText("Privacy Policy");
-  await expect(body).toContainText("«\u00a0Contacter l'assistance\u00a0»");
+  await expect(body).toContainText("«\u00a0Envoyer un avis\u00a0»");
   // The French table was there before; opening the page added the French body alone.
   expect((await legalChunks()).length).toBe(before.length + 1);
 

@@ -8,7 +8,11 @@ import { type LegalDocument, type LegalTranslations, LocalisedDocument } from ".
 import { PrivacyPolicyDocument } from "./privacyPolicyDocument";
 import { TermsAndConditionsDocument } from "./termsAndConditionsDocument";
 
-const parties: LegalParties = { publisher: "Quillon Testworks Ltd", contact: "law@quillon.test" };
+const parties: LegalParties = {
+  publisher: "Quillon Testworks Ltd",
+  contact: "law@quillon.test",
+  supportRow: true,
+};
 
 /** Every element in document order: a translation says the same in the same sections. */
 function outlineOf(root: Element): string[] {
@@ -65,10 +69,11 @@ describe.each(documents)("the %s's translations", (_name, EnglishBody, translati
       expect(text).toContain(parties.contact);
       expect(text).toContain(legalDocumentsUpdatedIn(languageTags[language]));
       expect(text).toContain(translate("Contact support", language));
+      expect(text).toContain(translate("Send feedback", language));
     });
 
-    it("leaves out the written contact when the build has none, as the English does", async () => {
-      const without = { ...parties, contact: "" };
+    it("leaves out the written contact and the support row when the build has none, as the English does", async () => {
+      const without = { ...parties, contact: "", supportRow: false };
       const english = outlineOf(renderBody(EnglishBody, without));
       expect(outlineOf(renderBody(await load(), without))).toEqual(english);
     });

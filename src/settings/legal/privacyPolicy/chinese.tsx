@@ -6,7 +6,7 @@ import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 // Chinese does not put between its characters.
 
 /** The privacy policy of Morvix in Chinese; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>隐私政策</h1>
@@ -170,7 +170,10 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             来信至：<strong>{contact}</strong>
           </li>
         ) : null}
-        <li>{`通过本应用设置中的“${translate("Contact support", Languages.Chinese)}”一项。`}</li>
+        {supportRow ? (
+          <li>{`通过本应用设置中的“${translate("Contact support", Languages.Chinese)}”一项。`}</li>
+        ) : null}
+        <li>{`通过本应用设置中的“${translate("Send feedback", Languages.Chinese)}”一项。`}</li>
       </ul>
     </>
   );

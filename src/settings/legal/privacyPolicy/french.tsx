@@ -5,7 +5,7 @@ import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 // The no-break spaces before : ; ? ! and inside « » keep each mark on the line of its word.
 
 /** The privacy policy of Morvix in French; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Politique de confidentialité</h1>
@@ -251,9 +251,15 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             Par écrit à l’adresse&nbsp;: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Par la ligne «&nbsp;{translate("Contact support", Languages.French)}&nbsp;» des réglages
+            de l’Application.
+          </li>
+        ) : null}
         <li>
-          Par la ligne «&nbsp;{translate("Contact support", Languages.French)}&nbsp;» des réglages
-          de l’Application.
+          Par la ligne «&nbsp;{translate("Send feedback", Languages.French)}&nbsp;» des réglages de
+          l’Application.
         </li>
       </ul>
     </>

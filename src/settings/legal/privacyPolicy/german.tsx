@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in German; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Datenschutzerklärung</h1>
@@ -234,8 +234,14 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             Schriftlich an: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen
+            der Anwendung.
+          </li>
+        ) : null}
         <li>
-          Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen der
+          Über die Zeile „{translate("Send feedback", Languages.German)}“ in den Einstellungen der
           Anwendung.
         </li>
       </ul>

@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Italian; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Informativa sulla privacy</h1>
@@ -234,8 +234,14 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             Scrivendo a: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
+            dell’Applicazione.
+          </li>
+        ) : null}
         <li>
-          Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
+          Dalla voce «{translate("Send feedback", Languages.Italian)}» nelle impostazioni
           dell’Applicazione.
         </li>
       </ul>

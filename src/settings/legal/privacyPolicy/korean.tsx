@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Korean; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>개인정보 처리방침</h1>
@@ -208,7 +208,12 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             서면 문의: <strong>{contact}</strong>
           </li>
         ) : null}
-        <li>애플리케이션 설정의 ‘{translate("Contact support", Languages.Korean)}’ 항목을 통해</li>
+        {supportRow ? (
+          <li>
+            애플리케이션 설정의 ‘{translate("Contact support", Languages.Korean)}’ 항목을 통해
+          </li>
+        ) : null}
+        <li>애플리케이션 설정의 ‘{translate("Send feedback", Languages.Korean)}’ 항목을 통해</li>
       </ul>
     </>
   );

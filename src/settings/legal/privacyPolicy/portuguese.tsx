@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Portuguese; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Política de privacidade</h1>
@@ -235,8 +235,14 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             Escrevendo para: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
+            Aplicativo.
+          </li>
+        ) : null}
         <li>
-          Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
+          Pela opção “{translate("Send feedback", Languages.Portuguese)}” nas configurações do
           Aplicativo.
         </li>
       </ul>

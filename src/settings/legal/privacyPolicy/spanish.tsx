@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Spanish; it says what the English one says. */
-export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
+export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Política de privacidad</h1>
@@ -233,8 +233,14 @@ export function PrivacyPolicyDocument({ publisher, contact }: LegalParties) {
             Escribiendo a: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
+            Aplicación.
+          </li>
+        ) : null}
         <li>
-          Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
+          Desde la opción «{translate("Send feedback", Languages.Spanish)}» de los ajustes de la
           Aplicación.
         </li>
       </ul>

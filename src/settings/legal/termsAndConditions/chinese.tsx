@@ -6,7 +6,7 @@ import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 // Chinese does not put between its characters.
 
 /** The terms and conditions of Morvix in Chinese; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>条款与条件</h1>
@@ -129,7 +129,10 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             来信至：<strong>{contact}</strong>
           </li>
         ) : null}
-        <li>{`通过本应用设置中的“${translate("Contact support", Languages.Chinese)}”一项。`}</li>
+        {supportRow ? (
+          <li>{`通过本应用设置中的“${translate("Contact support", Languages.Chinese)}”一项。`}</li>
+        ) : null}
+        <li>{`通过本应用设置中的“${translate("Send feedback", Languages.Chinese)}”一项。`}</li>
       </ul>
     </>
   );

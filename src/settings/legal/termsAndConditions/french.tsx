@@ -5,7 +5,7 @@ import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 // The no-break spaces before : ; ? ! and inside « » keep each mark on the line of its word.
 
 /** The terms and conditions of Morvix in French; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Conditions générales d’utilisation</h1>
@@ -198,9 +198,15 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             Par écrit à l’adresse&nbsp;: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Par la ligne «&nbsp;{translate("Contact support", Languages.French)}&nbsp;» des réglages
+            de l’Application.
+          </li>
+        ) : null}
         <li>
-          Par la ligne «&nbsp;{translate("Contact support", Languages.French)}&nbsp;» des réglages
-          de l’Application.
+          Par la ligne «&nbsp;{translate("Send feedback", Languages.French)}&nbsp;» des réglages de
+          l’Application.
         </li>
       </ul>
     </>

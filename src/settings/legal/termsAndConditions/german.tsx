@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in German; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Nutzungsbedingungen</h1>
@@ -189,8 +189,14 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             Schriftlich an: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen
+            der Anwendung.
+          </li>
+        ) : null}
         <li>
-          Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen der
+          Über die Zeile „{translate("Send feedback", Languages.German)}“ in den Einstellungen der
           Anwendung.
         </li>
       </ul>

@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Italian; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Termini e condizioni</h1>
@@ -183,8 +183,14 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             Scrivendo a: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
+            dell’Applicazione.
+          </li>
+        ) : null}
         <li>
-          Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
+          Dalla voce «{translate("Send feedback", Languages.Italian)}» nelle impostazioni
           dell’Applicazione.
         </li>
       </ul>

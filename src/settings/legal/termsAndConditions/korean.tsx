@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Korean; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>이용약관</h1>
@@ -168,7 +168,12 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             서면 문의: <strong>{contact}</strong>
           </li>
         ) : null}
-        <li>애플리케이션 설정의 ‘{translate("Contact support", Languages.Korean)}’ 항목을 통해</li>
+        {supportRow ? (
+          <li>
+            애플리케이션 설정의 ‘{translate("Contact support", Languages.Korean)}’ 항목을 통해
+          </li>
+        ) : null}
+        <li>애플리케이션 설정의 ‘{translate("Send feedback", Languages.Korean)}’ 항목을 통해</li>
       </ul>
     </>
   );

@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Portuguese; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Termos e condições</h1>
@@ -186,8 +186,14 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             Escrevendo para: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
+            Aplicativo.
+          </li>
+        ) : null}
         <li>
-          Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
+          Pela opção “{translate("Send feedback", Languages.Portuguese)}” nas configurações do
           Aplicativo.
         </li>
       </ul>

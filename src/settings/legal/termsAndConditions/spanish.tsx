@@ -3,7 +3,7 @@ import { translate } from "../../../frame/translate";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Spanish; they say what the English ones say. */
-export function TermsAndConditionsDocument({ publisher, contact }: LegalParties) {
+export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
       <h1>Términos y condiciones</h1>
@@ -188,8 +188,14 @@ export function TermsAndConditionsDocument({ publisher, contact }: LegalParties)
             Escribiendo a: <strong>{contact}</strong>
           </li>
         ) : null}
+        {supportRow ? (
+          <li>
+            Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
+            Aplicación.
+          </li>
+        ) : null}
         <li>
-          Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
+          Desde la opción «{translate("Send feedback", Languages.Spanish)}» de los ajustes de la
           Aplicación.
         </li>
       </ul>
