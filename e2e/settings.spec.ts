@@ -591,3 +591,36 @@ test("the reminders row moves the next reminder, as a page clock shows, and turn
   );
   await expect(dialog.getByLabel("Weekdays")).toHaveValue("09:30");
 });
+
+test("the legal pages open in French with their bodies in French, each fetched only then", async ({
+  page,
+}) => {
+  await openApp(page, { initScreen: true, stored_language: "French" });
+  await page.getByRole("tab", { name: "Paramètres" }).tap();
+  const legalChunks = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/french-[^/]*\.js$/.test(path)),
+    );
+  const before = await legalChunks();
+  await page.getByRole("button", { name: "Politique de confidentialité" }).tap();
+  const body = page.getByRole("region", { name: "Politique de confidentialité" });
+  await expect(body.getByRole("heading", { level: 1 })).toHaveText("Politique de confidentialité");
+  await expect(body.locator("article")).toHaveAttribute("lang", "fr");
+  await expect(body.getByRole("heading", { name: "Nous contacter" })).toBeAttached();
+  await expect(body).not.toContainText("Privacy Policy");
+  await expect(body).toContainText("«\u00a0Envoyer un avis\u00a0»");
+  // The French table was there before; opening the page added the French body alone.
+  expect((await legalChunks()).length).toBe(before.length + 1);
+
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Conditions générales" }).tap();
+  const terms = page.getByRole("region", { name: "Conditions générales" });
+  await expect(terms.getByRole("heading", { level: 1 })).toHaveText(
+    "Conditions générales d’utilisation",
+  );
+  await expect(terms.locator("article")).toHaveAttribute("lang", "fr");
+  await expect(terms).not.toContainText("Terms and Conditions");
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Language, Languages, languageList } from "./languages";
-import { translate } from "./translate";
+import { translate, translateWith } from "./translate";
 import { translationTable } from "./translations";
 
 function inLanguage(language: Language, text: string): string {
@@ -59,5 +59,27 @@ describe("translate", () => {
         expect(inLanguage(language, key), key).toBe(row[column]);
       }
     });
+  });
+});
+
+describe("translateWith", () => {
+  const cases: ReadonlyArray<readonly [Language, string, Record<string, number | string>, string]> =
+    [
+      [Languages.English, "{minutes} min", { minutes: 5 }, "5 min"],
+      [Languages.Korean, "{minutes} min", { minutes: 5 }, "5분"],
+      [Languages.Chinese, "{minutes} min", { minutes: 5 }, "5 分钟"],
+      [Languages.German, "{minutes} min", { minutes: 15 }, "15 Min."],
+      [Languages.French, "{minutes} min", { minutes: 5 }, "5\u00a0min"],
+      [Languages.Chinese, "{minutes} minutes left", { minutes: 3 }, "还剩 3 分钟"],
+      [Languages.Spanish, "{minutes} minute left", { minutes: 1 }, "Queda 1 minuto"],
+      [Languages.Korean, "Edit {name}", { name: "Wave" }, "Wave 편집"],
+      [Languages.Korean, "Level {level}", { level: 3 }, "3단계"],
+      // Without a row the text is its own template; a slot with no value stays visible.
+      [Languages.Italian, "{a} and {b}", { a: 1 }, "1 and {b}"],
+      [Languages.English, "{constructor}", {}, "{constructor}"],
+    ];
+
+  it.each(cases)("in %s fills %j with %j as %j", (language, text, values, expected) => {
+    expect(translateWith(text, values, language)).toBe(expected);
   });
 });

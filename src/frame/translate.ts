@@ -13,3 +13,17 @@ export function translate(text: string, language: Language = currentLanguage()):
   const table = loadedCatalogue(language) ?? loadedCatalogue(Languages.English);
   return table?.get(text) ?? text;
 }
+
+/**
+ * `translate` for a text with slots such as "{minutes} min": the slots are filled after the
+ * lookup, because word order and units differ between languages ("5분", "还剩 5 分钟").
+ */
+export function translateWith(
+  text: string,
+  values: Readonly<Record<string, string | number>>,
+  language: Language = currentLanguage(),
+): string {
+  return translate(text, language).replace(/\{(\w+)\}/g, (slot, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : slot,
+  );
+}

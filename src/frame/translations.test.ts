@@ -65,7 +65,7 @@ const expectedKeys: readonly string[] = [
   "Max",
   "Continue",
   "Massage Strength",
-  "Level",
+  "Level {level}",
   "Off",
   "Massage Patterns",
   "Please choose pattern below",
@@ -263,7 +263,7 @@ const timerAndDesignerKeys: readonly string[] = [
   "Preview",
   "Save",
   "Delete",
-  "Edit",
+  "Edit {name}",
   "Pattern saved",
   "Link copied",
   "Could not share the link",
@@ -282,11 +282,41 @@ const timerAndDesignerKeys: readonly string[] = [
   "Session timer",
   "Timer",
   "Session ended",
-  "minute left",
-  "minutes left",
+  "{minutes} minute left",
+  "{minutes} minutes left",
+  "{minutes} min",
+  "Timer: {choice}",
+  "Timer {remaining}",
+  "Pulse {number}: vibration",
+  "Pulse {number}: pause",
 ];
 
 const entries = [...translationTable];
+
+// Texts written for this app rather than taken over with the first table, which stays as agreed
+// even where its French has an ordinary blank before "?".
+const ownKeys: readonly string[] = [
+  "Level {level}",
+  "Off",
+  "The sounds could not be loaded.",
+  "Try again",
+  ...settingsKeys,
+  ...timerAndDesignerKeys,
+];
+
+// Where the other language writes the same word as English; anything else left identical is an
+// untranslated text.
+const sameAsEnglish: ReadonlyMap<string, readonly LanguageColumn[]> = new Map([
+  ["OK", ["portuguese", "italian", "german", "french"]],
+  ["Timer", ["italian", "german"]],
+  ["Name", ["german"]],
+  ["vibration", ["french"]],
+  ["pause", ["french"]],
+  ["{minutes} min", ["spanish", "portuguese", "italian"]],
+  ["Timer: {choice}", ["italian", "german"]],
+]);
+
+const slotsOf = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]).sort();
 
 function cellsOf(column: LanguageColumn): Array<readonly [string, string]> {
   return entries.map(([key, r]) => [key, r[column]] as const);
@@ -352,6 +382,39 @@ describe("translationTable", () => {
     }).toThrow(TypeError);
     expect(translationTable.get("Home")?.english).toBe("Home");
   });
+});
+
+describe("the app's own texts", () => {
+  const cells = ownKeys.flatMap((key) =>
+    languageColumns.map((column) => [key, column, translationTable.get(key)?.[column]] as const),
+  );
+
+  it.each(cells)("%j has a %s text with the key's slots", (key, _column, text) => {
+    expect(text?.trim()).toBeTruthy();
+    expect(slotsOf(text ?? "")).toEqual(slotsOf(key));
+  });
+
+  it.each(cells.filter(([, column]) => column !== "english"))(
+    "%j is translated into %s",
+    (key, column, text) => {
+      const english = translationTable.get(key)?.english;
+      expect(text === english).toBe(sameAsEnglish.get(key)?.includes(column) ?? false);
+    },
+  );
+
+  // A wrapped line must never start with the mark, so the blank before it does not break.
+  it.each(ownKeys)("%j keeps French ? ! : ; on the line of the word before", (key) => {
+    expect(translationTable.get(key)?.french).not.toMatch(/(^|[^\u00a0\u202f])[?!:;]/);
+  });
+
+  // Latin letters in a Korean or Chinese text are English left behind, as "5 min" once was.
+  it.each(ownKeys.flatMap((key) => (["korean", "chinese"] as const).map((c) => [key, c] as const)))(
+    "%j has no English words in %s",
+    (key, column) => {
+      const text = translationTable.get(key)?.[column] ?? "";
+      expect(text.replace(/\{\w+\}|Morvix/g, "")).not.toMatch(/[A-Za-z]/);
+    },
+  );
 });
 
 describe("share message", () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { adManager } from "../ads/adManager";
 import { Palette } from "../frame/theme";
-import { translate } from "../frame/translate";
+import { translate, translateWith } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { useRovingFocus } from "../frame/views/rovingFocus";
@@ -142,7 +142,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
               <button
                 type="button"
                 class="pattern-tile-edit"
-                aria-label={`${translate("Edit")} ${pattern.name}`}
+                aria-label={translateWith("Edit {name}", { name: pattern.name })}
                 onClick={() => openDesigner(pattern.designId)}
               >
                 <svg

@@ -1,7 +1,7 @@
 import { batch, effect, useComputed } from "@preact/signals";
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { Palette } from "../frame/theme";
-import { translate } from "../frame/translate";
+import { translate, translateWith } from "../frame/translate";
 import { useScreenSize } from "../frame/views/useScreenSize";
 import { vibrator } from "../platform/ports";
 import { massageSession, maxStrength, minStrength } from "./massageSession";
@@ -20,7 +20,7 @@ import type { PatternLevel } from "./vibrationPattern";
 
 /** "Level 1" to "Level 5", or "Off" where the ticker keeps the vibrator silent. */
 export function levelText(level: PatternLevel | "off"): string {
-  return level === "off" ? translate("Off") : `${translate("Level")} ${level}`;
+  return level === "off" ? translate("Off") : translateWith("Level {level}", { level });
 }
 
 export interface StrengthSliderProps {

@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "按摩强度",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "档位",
+  "Level {level}": "{level} 档",
   Off: "关闭",
   "Massage Patterns": "按摩模式",
   "Please choose pattern below": "请在下方选择模式",
@@ -153,7 +153,7 @@ export const catalogue: Catalogue = {
   Preview: "预览",
   Save: "保存",
   Delete: "删除",
-  Edit: "编辑",
+  "Edit {name}": "编辑“{name}”",
   "Pattern saved": "模式已保存",
   "Link copied": "链接已复制",
   "Could not share the link": "无法分享链接",
@@ -170,11 +170,16 @@ export const catalogue: Catalogue = {
   "This link does not hold a pattern Morvix can play": "此链接中没有 Morvix 可以播放的模式",
   "This pattern was made by a newer Morvix; update the app to open it":
     "此模式由更新版本的 Morvix 创建；请更新应用后打开",
-  "Session timer": "疗程定时器",
+  "Session timer": "按摩定时",
   Timer: "定时器",
-  "Session ended": "疗程已结束",
-  "minute left": "分钟剩余",
-  "minutes left": "分钟剩余",
+  "Session ended": "按摩已结束",
+  "{minutes} minute left": "还剩 {minutes} 分钟",
+  "{minutes} minutes left": "还剩 {minutes} 分钟",
+  "{minutes} min": "{minutes} 分钟",
+  "Timer: {choice}": "定时：{choice}",
+  "Timer {remaining}": "定时：还剩 {remaining}",
+  "Pulse {number}: vibration": "脉冲 {number}：振动",
+  "Pulse {number}: pause": "脉冲 {number}：停顿",
   "Vibrate with the music": "随音乐振动",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "这里无法分析此声音，因此振动将保持你的模式",

@@ -63,7 +63,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Massage Strength",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Level",
+  "Level {level}": "Level {level}",
   Off: "Off",
   "Massage Patterns": "Massage Patterns",
   "Please choose pattern below": "Please choose pattern below",
@@ -159,7 +159,7 @@ export const catalogue: Catalogue = {
   Preview: "Preview",
   Save: "Save",
   Delete: "Delete",
-  Edit: "Edit",
+  "Edit {name}": "Edit {name}",
   "Pattern saved": "Pattern saved",
   "Link copied": "Link copied",
   "Could not share the link": "Could not share the link",
@@ -181,8 +181,13 @@ export const catalogue: Catalogue = {
   "Session timer": "Session timer",
   Timer: "Timer",
   "Session ended": "Session ended",
-  "minute left": "minute left",
-  "minutes left": "minutes left",
+  "{minutes} minute left": "{minutes} minute left",
+  "{minutes} minutes left": "{minutes} minutes left",
+  "{minutes} min": "{minutes} min",
+  "Timer: {choice}": "Timer: {choice}",
+  "Timer {remaining}": "Timer {remaining}",
+  "Pulse {number}: vibration": "Pulse {number}: vibration",
+  "Pulse {number}: pause": "Pulse {number}: pause",
   "Vibrate with the music": "Vibrate with the music",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "This sound cannot be analysed here, so the vibration keeps to your pattern",

@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensité du massage",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Niveau",
+  "Level {level}": "Niveau {level}",
   Off: "Arrêt",
   "Massage Patterns": "Modèles de massage",
   "Please choose pattern below": "Choisissez un modèle ci-dessous",
@@ -154,13 +154,13 @@ export const catalogue: Catalogue = {
   Preview: "Aperçu",
   Save: "Enregistrer",
   Delete: "Supprimer",
-  Edit: "Modifier",
+  "Edit {name}": "Modifier {name}",
   "Pattern saved": "Motif enregistré",
   "Link copied": "Lien copié",
   "Could not share the link": "Impossible de partager le lien",
   "The pattern could not be deleted": "Impossible de supprimer le motif",
   "Only the first second plays: each tick lasts one second.":
-    "Seule la première seconde est jouée : chaque battement dure une seconde.",
+    "Seule la première seconde est jouée : chaque battement dure une seconde.",
   "Give your pattern a name": "Donnez un nom à votre motif",
   "The name can be at most 40 characters": "Le nom peut compter au plus 40 caractères",
   "Add at least one pulse": "Ajoutez au moins une impulsion",
@@ -172,12 +172,17 @@ export const catalogue: Catalogue = {
   "This link does not hold a pattern Morvix can play":
     "Ce lien ne contient pas de motif que Morvix peut jouer",
   "This pattern was made by a newer Morvix; update the app to open it":
-    "Ce motif a été créé avec une version plus récente de Morvix ; mettez l'application à jour pour l'ouvrir",
+    "Ce motif a été créé avec une version plus récente de Morvix ; mettez l'application à jour pour l'ouvrir",
   "Session timer": "Minuteur de séance",
   Timer: "Minuteur",
   "Session ended": "Séance terminée",
-  "minute left": "minute restante",
-  "minutes left": "minutes restantes",
+  "{minutes} minute left": "{minutes} minute restante",
+  "{minutes} minutes left": "{minutes} minutes restantes",
+  "{minutes} min": "{minutes} min",
+  "Timer: {choice}": "Minuteur : {choice}",
+  "Timer {remaining}": "Minuteur : encore {remaining}",
+  "Pulse {number}: vibration": "Impulsion {number} : vibration",
+  "Pulse {number}: pause": "Impulsion {number} : pause",
   "Vibrate with the music": "Vibrer avec la musique",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Ce son ne peut pas être analysé ici, la vibration suit donc votre motif",

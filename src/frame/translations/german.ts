@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Massagestärke",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Stufe",
+  "Level {level}": "Stufe {level}",
   Off: "Aus",
   "Massage Patterns": "Massagemuster",
   "Please choose pattern below": "Bitte wähle unten ein Muster",
@@ -154,7 +154,7 @@ export const catalogue: Catalogue = {
   Preview: "Vorschau",
   Save: "Speichern",
   Delete: "Löschen",
-  Edit: "Bearbeiten",
+  "Edit {name}": "{name} bearbeiten",
   "Pattern saved": "Muster gespeichert",
   "Link copied": "Link kopiert",
   "Could not share the link": "Der Link konnte nicht geteilt werden",
@@ -176,8 +176,13 @@ export const catalogue: Catalogue = {
   "Session timer": "Sitzungs-Timer",
   Timer: "Timer",
   "Session ended": "Sitzung beendet",
-  "minute left": "Minute übrig",
-  "minutes left": "Minuten übrig",
+  "{minutes} minute left": "Noch {minutes} Minute",
+  "{minutes} minutes left": "Noch {minutes} Minuten",
+  "{minutes} min": "{minutes} Min.",
+  "Timer: {choice}": "Timer: {choice}",
+  "Timer {remaining}": "Timer: noch {remaining}",
+  "Pulse {number}: vibration": "Impuls {number}: Vibration",
+  "Pulse {number}: pause": "Impuls {number}: Pause",
   "Vibrate with the music": "Mit der Musik vibrieren",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Dieser Klang kann hier nicht analysiert werden, daher folgt die Vibration deinem Muster",

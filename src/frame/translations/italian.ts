@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensità del massaggio",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Livello",
+  "Level {level}": "Livello {level}",
   Off: "Spento",
   "Massage Patterns": "Schemi di massaggio",
   "Please choose pattern below": "Scegli uno schema qui sotto",
@@ -154,7 +154,7 @@ export const catalogue: Catalogue = {
   Preview: "Anteprima",
   Save: "Salva",
   Delete: "Elimina",
-  Edit: "Modifica",
+  "Edit {name}": "Modifica {name}",
   "Pattern saved": "Schema salvato",
   "Link copied": "Link copiato",
   "Could not share the link": "Impossibile condividere il link",
@@ -176,8 +176,13 @@ export const catalogue: Catalogue = {
   "Session timer": "Timer della sessione",
   Timer: "Timer",
   "Session ended": "Sessione terminata",
-  "minute left": "minuto rimasto",
-  "minutes left": "minuti rimasti",
+  "{minutes} minute left": "Manca {minutes} minuto",
+  "{minutes} minutes left": "Mancano {minutes} minuti",
+  "{minutes} min": "{minutes} min",
+  "Timer: {choice}": "Timer: {choice}",
+  "Timer {remaining}": "Timer: mancano {remaining}",
+  "Pulse {number}: vibration": "Impulso {number}: vibrazione",
+  "Pulse {number}: pause": "Impulso {number}: pausa",
   "Vibrate with the music": "Vibra con la musica",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Questo suono non può essere analizzato qui, quindi la vibrazione segue il tuo schema",

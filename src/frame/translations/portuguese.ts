@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensidade da massagem",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Nível",
+  "Level {level}": "Nível {level}",
   Off: "Desligado",
   "Massage Patterns": "Padrões de massagem",
   "Please choose pattern below": "Escolha um padrão abaixo",
@@ -154,7 +154,7 @@ export const catalogue: Catalogue = {
   Preview: "Pré-visualizar",
   Save: "Salvar",
   Delete: "Excluir",
-  Edit: "Editar",
+  "Edit {name}": "Editar {name}",
   "Pattern saved": "Padrão salvo",
   "Link copied": "Link copiado",
   "Could not share the link": "Não foi possível compartilhar o link",
@@ -176,8 +176,13 @@ export const catalogue: Catalogue = {
   "Session timer": "Temporizador da sessão",
   Timer: "Temporizador",
   "Session ended": "Sessão encerrada",
-  "minute left": "minuto restante",
-  "minutes left": "minutos restantes",
+  "{minutes} minute left": "Falta {minutes} minuto",
+  "{minutes} minutes left": "Faltam {minutes} minutos",
+  "{minutes} min": "{minutes} min",
+  "Timer: {choice}": "Temporizador: {choice}",
+  "Timer {remaining}": "Temporizador: faltam {remaining}",
+  "Pulse {number}: vibration": "Pulso {number}: vibração",
+  "Pulse {number}: pause": "Pulso {number}: pausa",
   "Vibrate with the music": "Vibrar com a música",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Este som não pode ser analisado aqui, então a vibração segue o seu padrão",

@@ -58,7 +58,7 @@ export const catalogue: Catalogue = {
   // Home screen
   "Massage Strength": "Intensidad del masaje",
   // The level beside the knob: "Level 3", or "Off" while the vibrator stays silent.
-  Level: "Nivel",
+  "Level {level}": "Nivel {level}",
   Off: "Apagado",
   "Massage Patterns": "Patrones de masaje",
   "Please choose pattern below": "Elige un patrón a continuación",
@@ -154,7 +154,7 @@ export const catalogue: Catalogue = {
   Preview: "Vista previa",
   Save: "Guardar",
   Delete: "Eliminar",
-  Edit: "Editar",
+  "Edit {name}": "Editar {name}",
   "Pattern saved": "Patrón guardado",
   "Link copied": "Enlace copiado",
   "Could not share the link": "No se pudo compartir el enlace",
@@ -176,8 +176,13 @@ export const catalogue: Catalogue = {
   "Session timer": "Temporizador de sesión",
   Timer: "Temporizador",
   "Session ended": "Sesión terminada",
-  "minute left": "minuto restante",
-  "minutes left": "minutos restantes",
+  "{minutes} minute left": "Queda {minutes} minuto",
+  "{minutes} minutes left": "Quedan {minutes} minutos",
+  "{minutes} min": "{minutes} min",
+  "Timer: {choice}": "Temporizador: {choice}",
+  "Timer {remaining}": "Temporizador: quedan {remaining}",
+  "Pulse {number}: vibration": "Pulso {number}: vibración",
+  "Pulse {number}: pause": "Pulso {number}: pausa",
   "Vibrate with the music": "Vibrar con la música",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Este sonido no se puede analizar aquí, así que la vibración sigue tu patrón",

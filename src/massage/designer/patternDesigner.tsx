@@ -2,7 +2,7 @@ import { useRef, useState } from "preact/hooks";
 import { reportZoneError } from "../../frame/errorHooks";
 import { appNavigator } from "../../frame/navigator";
 import { Palette } from "../../frame/theme";
-import { translate } from "../../frame/translate";
+import { translate, translateWith } from "../../frame/translate";
 import { BackButton } from "../../frame/views/backButton";
 import { showToast } from "../../frame/views/toast";
 import { RhythmDrawing } from "../rhythmDrawing";
@@ -216,14 +216,14 @@ export function PatternDesigner({ designId }: { designId?: string }) {
             <LengthLabel name={translate("vibration")} ms={pulse.vibrationMs} />
             <LengthSlider
               orientation="vertical"
-              label={`${translate("Pulse")} ${index + 1}: ${translate("vibration")}`}
+              label={translateWith("Pulse {number}: vibration", { number: index + 1 })}
               value={pulse.vibrationMs}
               onChange={(vibrationMs) => update(index, { vibrationMs })}
             />
             <LengthLabel name={translate("pause")} ms={pulse.pauseMs} />
             <LengthSlider
               orientation="horizontal"
-              label={`${translate("Pulse")} ${index + 1}: ${translate("pause")}`}
+              label={translateWith("Pulse {number}: pause", { number: index + 1 })}
               value={pulse.pauseMs}
               onChange={(pauseMs) => update(index, { pauseMs })}
             />

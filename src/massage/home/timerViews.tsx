@@ -1,12 +1,13 @@
 import { useEffect, useRef } from "preact/hooks";
 import { type AppNavigator, appNavigator } from "../../frame/navigator";
-import { translate } from "../../frame/translate";
+import { translate, translateWith } from "../../frame/translate";
 import { showToast } from "../../frame/views/toast";
 import { massageSession } from "../massageSession";
 import { formatRemaining, type SessionTimer, sessionTimer, timerChoices } from "./sessionTimer";
 import type { StrengthRamp } from "./strengthRamp";
 
-const choiceLabel = (minutes: number) => (minutes === 0 ? translate("Off") : `${minutes} min`);
+const choiceLabel = (minutes: number) =>
+  minutes === 0 ? translate("Off") : translateWith("{minutes} min", { minutes });
 
 function TimerSheet({ timer, navigator }: { timer: SessionTimer; navigator: AppNavigator }) {
   const chosen = timer.choice.value;
@@ -70,8 +71,8 @@ export function TimerButton({ timer }: { timer: SessionTimer }) {
   const chosen = timer.choice.value;
   const label =
     remaining === undefined
-      ? `${translate("Timer")}: ${choiceLabel(chosen)}`
-      : `${translate("Timer")} ${formatRemaining(remaining)}`;
+      ? translateWith("Timer: {choice}", { choice: choiceLabel(chosen) })
+      : translateWith("Timer {remaining}", { remaining: formatRemaining(remaining) });
   return (
     <button
       type="button"
@@ -113,7 +114,9 @@ export function TimerRemaining({ timer }: { timer: SessionTimer }) {
     <div class="timer-remaining">
       <span aria-hidden="true">{formatRemaining(remaining)}</span>
       <span class="visually-hidden" aria-live="polite">
-        {`${minutes} ${translate(minutes === 1 ? "minute left" : "minutes left")}`}
+        {translateWith(minutes === 1 ? "{minutes} minute left" : "{minutes} minutes left", {
+          minutes,
+        })}
       </span>
     </div>
   );

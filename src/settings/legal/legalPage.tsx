@@ -1,10 +1,13 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useState } from "preact/hooks";
 import { BannerAdSlot } from "../../ads/adSlots";
+import { currentLanguage } from "../../frame/preferences";
 import { translate } from "../../frame/translate";
 import { BackButton } from "../../frame/views/backButton";
 import { StyledText } from "../../frame/views/styledText";
 import { legalParties } from "./legalParties";
+import { privacyPolicyTranslations, termsTranslations } from "./legalTranslations";
+import { LocalisedDocument } from "./localisedDocument";
 import { PrivacyPolicyDocument } from "./privacyPolicyDocument";
 import { TermsAndConditionsDocument } from "./termsAndConditionsDocument";
 
@@ -22,9 +25,7 @@ function LegalPage({ title, children }: { title: string; children: ComponentChil
       </header>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the document scrolls from the keyboard only while it has focus */}
       <section class="legal-body" tabIndex={0} aria-label={translate(title)}>
-        <article class="legal-document" lang="en">
-          {children}
-        </article>
+        {children}
       </section>
       <BannerAdSlot class="legal-banner" />
     </div>
@@ -33,7 +34,14 @@ function LegalPage({ title, children }: { title: string; children: ComponentChil
 
 /** "/privacy_policy": the privacy policy, kept by the page while it is open. */
 export function PrivacyPolicyScreen() {
-  const [document] = useState(() => <PrivacyPolicyDocument {...legalParties()} />);
+  const [document] = useState(() => (
+    <LocalisedDocument
+      english={PrivacyPolicyDocument}
+      translations={privacyPolicyTranslations}
+      language={currentLanguage()}
+      parties={legalParties()}
+    />
+  ));
   return <LegalPage title="Privacy policy">{document}</LegalPage>;
 }
 
@@ -44,5 +52,12 @@ export function TermsAndConditionsScreen({ document }: { document: VNode }) {
 
 /** The terms as the route hands them to their page. */
 export function termsAndConditionsDocument(): VNode {
-  return <TermsAndConditionsDocument {...legalParties()} />;
+  return (
+    <LocalisedDocument
+      english={TermsAndConditionsDocument}
+      translations={termsTranslations}
+      language={currentLanguage()}
+      parties={legalParties()}
+    />
+  );
 }

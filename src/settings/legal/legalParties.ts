@@ -20,3 +20,13 @@ export function legalParties(): LegalParties {
 
 /** The day the documents were last changed; a change of wording changes it too. */
 export const legalDocumentsUpdated = "December 20, 2026";
+
+/** The same day for the translations, which write it in their own language's way. */
+export const legalDocumentsDay = new Date(Date.UTC(2026, 11, 20));
+
+/** `legalDocumentsDay` as a language (a BCP 47 tag) writes a date in running text. */
+export function legalDocumentsUpdatedIn(tag: string): string {
+  return new Intl.DateTimeFormat(tag, { dateStyle: "long", timeZone: "UTC" }).format(
+    legalDocumentsDay,
+  );
+}

@@ -1,7 +1,7 @@
 import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
-/** The privacy policy of Morvix, in English whatever the interface language. */
+/** The privacy policy of Morvix in English, the text that every translation follows. */
 export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>

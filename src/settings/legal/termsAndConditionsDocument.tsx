@@ -1,7 +1,7 @@
 import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
-/** The terms and conditions of Morvix, in English whatever the interface language. */
+/** The terms and conditions of Morvix in English, the text that every translation follows. */
 export function TermsAndConditionsDocument({ publisher, contact, supportRow }: LegalParties) {
   return (
     <>
