@@ -19,7 +19,10 @@ function TestFullScreenAd({ network, unitType, adUnitId, onClose }: TestFullScre
       data-test-ad={`${network}:${unitType}`}
       title={adUnitId}
       onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
+        // Its one control keeps the focus: Tab has nowhere else to go inside the ad.
+        if (event.key !== "Tab") return;
+        event.preventDefault();
+        (event.currentTarget as HTMLElement).querySelector("button")?.focus();
       }}
       style={{
         position: "fixed",
@@ -77,7 +80,9 @@ export interface FullScreenPresentation {
 
 /**
  * Puts a full-screen test ad over the page, outside the application's own tree, and takes it
- * away again when "Close ad" (or Escape) is pressed. Focus returns to where it was.
+ * away again when "Close ad" (or Escape, wherever the focus is) is pressed. Like a network's
+ * own full-screen ad it is modal: the rest of the page is inert while it shows. Focus returns
+ * to where it was.
  */
 export function presentTestFullScreenAd(
   presentation: FullScreenPresentation,
@@ -86,15 +91,26 @@ export function presentTestFullScreenAd(
   const host = doc.createElement("div");
   host.setAttribute("data-kestro-overlay", "");
   const previousFocus = doc.activeElement as HTMLElement | null;
+  // What this ad made inert, to give back exactly that: a page may have inert parts of its own.
+  const madeInert = [...doc.body.children].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+  );
   let closed = false;
+  const onEscape = (event: KeyboardEvent) => {
+    if (event.key === "Escape") onClose();
+  };
   const onClose = () => {
     if (closed) return;
     closed = true;
+    doc.removeEventListener("keydown", onEscape, true);
+    for (const element of madeInert) element.inert = false;
     render(null, host);
     host.remove();
     previousFocus?.focus?.();
     presentation.onClosed();
   };
+  for (const element of madeInert) element.inert = true;
+  doc.addEventListener("keydown", onEscape, true);
   doc.body.appendChild(host);
   render(
     <TestFullScreenAd

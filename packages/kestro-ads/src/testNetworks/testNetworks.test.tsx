@@ -140,6 +140,28 @@ describe("test full-screen ads", () => {
     before.remove();
   });
 
+  it("is modal: the page beneath is inert, Tab stays on Close ad, Escape closes it from anywhere", async () => {
+    const { ads } = await initialized([entry("admob", { interstitialId: "int" })]);
+    const page = document.createElement("main");
+    const alreadyInert = document.createElement("aside");
+    alreadyInert.inert = true;
+    document.body.append(page, alreadyInert);
+    ads.showAd();
+    await laterEvents();
+    const close = screen.getByRole("button", { name: "Close ad" });
+    expect([page.inert, alreadyInert.inert]).toEqual([true, true]);
+    fireEvent.keyDown(close, { key: "Tab" });
+    expect(document.activeElement).toBe(close);
+    // A focus that got out by other means (a click on the browser's own controls) still closes.
+    close.blur();
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // The page takes input again; what was inert before the ad stays so.
+    expect([page.inert, alreadyInert.inert]).toEqual([false, true]);
+    page.remove();
+    alreadyInert.remove();
+  });
+
   it("reports a failed load for an identifier that starts with fail", async () => {
     const { ads, events } = await initialized([
       entry("unity", { interstitialId: "fail-placement" }),
