@@ -82,7 +82,7 @@ export async function expectAccessibleScreen(
 }
 
 /** What a person can operate: buttons, tabs, switches, sliders, fields, links. */
-const controlSelector = [
+export const controlSelector = [
   "button",
   "a[href]",
   "input",
