@@ -50,6 +50,16 @@ export default defineConfig({
     serviceWorkers: "block",
     trace: "retain-on-failure",
   },
+  // Every test on the phone; the accessibility scans again on a small phone, where text wraps
+  // and controls crowd differently.
+  projects: [
+    { name: "phone" },
+    {
+      name: "a11y 360x640",
+      testMatch: "a11y.spec.ts",
+      use: { viewport: { width: 360, height: 640 } },
+    },
+  ],
   webServer: {
     command: "node .build/server/main.js",
     url: `http://127.0.0.1:${port}/healthz`,

@@ -82,7 +82,7 @@ export async function expectAccessibleScreen(
 }
 
 /** What a person can operate: buttons, tabs, switches, sliders, fields, links. */
-const controlSelector = [
+export const controlSelector = [
   "button",
   "a[href]",
   "input",
@@ -94,6 +94,9 @@ const controlSelector = [
   '[role="slider"]',
   '[tabindex]:not([tabindex="-1"])',
 ].join(",");
+
+/** What a toast must leave free: the controls, and the headings and banners people read. */
+export const readableSelector = `${controlSelector}, h1, h2, h3, [role="figure"]`;
 
 interface ControlBox {
   name: string;
@@ -160,13 +163,17 @@ export async function expectTouchTargets(page: Page, minimum = 48): Promise<void
   expect.soft(small, `targets under ${minimum} px on ${page.url()}`).toEqual([]);
 }
 
-/** The element lies over no control that shows on screen, apart from its own. */
-export async function expectCoversNoControl(page: Page, cover: Locator): Promise<void> {
+/** The element lies over no control (or what else `selector` names) on screen, apart from its own. */
+export async function expectCoversNoControl(
+  page: Page,
+  cover: Locator,
+  selector = controlSelector,
+): Promise<void> {
   const box = await cover.boundingBox();
   expect(box, "the covering element is on screen").not.toBeNull();
   if (!box) return;
   const controls = await page.evaluate(collectControls, {
-    selector: controlSelector,
+    selector,
     exclude: await cover.elementHandle(),
   });
   const covered = controls

@@ -1,6 +1,6 @@
 import { chromiumLaunch } from "../playwright.config";
 import { languageList } from "../src/frame/languages";
-import { expectCoversNoControl, expectOutlineContrast } from "./a11y";
+import { expectCoversNoControl, expectOutlineContrast, readableSelector } from "./a11y";
 import { expect, openApp, openHome, type Page, tabPageInView, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
@@ -199,4 +199,38 @@ test("a toast on the home tab sits above the bar and over no control", async ({ 
   const bar = await page.locator(".bottom-bar").boundingBox();
   const box = await toast.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+});
+
+test("while the timer runs, its countdown shows once", async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole("button", { name: /^Timer/ }).tap();
+  await page
+    .getByRole("dialog", { name: "Session timer" })
+    .getByRole("button", { name: "10 min", exact: true })
+    .tap();
+  await page.getByRole("switch", { name: "Vibration" }).tap();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+  const figures = page.locator(".home-screen").getByText(/^\d\d:\d\d$/);
+  await expect(figures).toHaveCount(1);
+  await expect(figures).toBeVisible();
+});
+
+test.describe("with the test banner on home", () => {
+  test.use({ ads: "served" });
+
+  test("the saved pattern's toast covers no control, heading or banner", async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole("figure", { name: "Test ad: AdMob banner" })).toBeVisible();
+    await showTab(page, "Vibration");
+    await page.getByRole("button", { name: "Create your own" }).tap();
+    await page.getByRole("textbox", { name: "Name" }).fill("Evening waves");
+    await page.getByRole("button", { name: "Save" }).tap();
+    const toast = page.getByRole("status").locator(".toast");
+    await expect(toast).toHaveText("Pattern saved");
+    await expect(page.getByRole("textbox", { name: "Name" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Evening waves", exact: true })).toBeVisible();
+    await expectCoversNoControl(page, toast, readableSelector);
+  });
 });

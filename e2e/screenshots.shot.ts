@@ -271,3 +271,32 @@ test.describe("ads from the shipped test configuration", () => {
     await shoot(page, "32-ad-interstitial");
   });
 });
+
+/** The sizes the layout is checked at; see viewports.spec.ts. */
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 844, height: 390 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(size, () => {
+    test.use({ viewport });
+
+    test(`home and the player at ${size}`, async ({ page }) => {
+      await openApp(page, { initScreen: true });
+      await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
+      await shoot(page, `40-home-${size}`);
+      await showTab(page, "Sounds");
+      await page.locator(".sound-tile").first().tap();
+      await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+        timeout: 8000,
+      });
+      await shoot(page, `41-player-${size}`);
+    });
+  });
+}

@@ -8,6 +8,7 @@ export default defineConfig({
   testMatch: "**/*.shot.ts",
   outputDir: "../test-results/screenshots",
   reporter: "list",
+  projects: [{ name: "screenshots" }],
   webServer:
     base.webServer && !Array.isArray(base.webServer)
       ? { ...base.webServer, cwd: ".." }

@@ -2,7 +2,6 @@ import { batch, effect, useComputed } from "@preact/signals";
 import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { Palette } from "../frame/theme";
 import { translate, translateWith } from "../frame/translate";
-import { useScreenSize } from "../frame/views/useScreenSize";
 import { vibrator } from "../platform/ports";
 import { massageSession, maxStrength, minStrength } from "./massageSession";
 import { askForReviewAfterPatternChange } from "./reviewPrompt";
@@ -43,7 +42,6 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
   const session = massageSession();
   const level = useComputed(() => levelAt(session.strength.value)).value;
   const coloured = useComputed(() => session.strength.value > 10).value;
-  const { width: screenWidth, height: screenHeight } = useScreenSize();
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | undefined>(undefined);
   const knobRef = useRef<HTMLDivElement>(null);
   const fillRef = useRef<HTMLDivElement>(null);
@@ -103,16 +101,8 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
     });
   };
 
-  const trackWidth = screenWidth * 0.2;
-  const trackHeight = screenWidth * 0.57;
-  const margin = screenHeight * 0.02;
-  const knob = screenWidth * 0.25;
-  const sliderHeight = screenHeight * 0.08 + trackHeight + margin;
-  const fillBase = screenWidth * 0.16;
   const gradient = `linear-gradient(to bottom, ${Palette.accentPink}, ${Palette.accentCoral})`;
   const shownLevel = levelText(level);
-  const sliderWidth = Math.max(knob, trackWidth) + 2 * margin;
-  const knobLeft = (sliderWidth - knob) / 2;
 
   // Runs before the first paint, and then at every change of the strength, with no render.
   useLayoutEffect(
@@ -124,33 +114,21 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         const levelView = levelRef.current;
         if (!knobView || !fill || !levelView) return;
         knobView.style.transform = `translate(-50%, ${-strength}px)`;
-        fill.style.height = `${strength === 0 ? 0 : strength + fillBase}px`;
+        fill.style.height = strength === 0 ? "0px" : `calc(${strength}px + var(--fill-base))`;
         levelView.style.transform = `translateY(calc(50% - ${strength}px))`;
       }),
-    [session, fillBase],
+    [session],
   );
   // A drag cut short by the slider going away still takes the steps it reported.
   useLayoutEffect(() => () => queue.flush(), [queue]);
 
   return (
-    <div class="strength-slider" style={{ height: `${sliderHeight}px`, width: `${sliderWidth}px` }}>
-      <div
-        class="strength-slider-track"
-        style={{
-          width: `${trackWidth}px`,
-          height: `${trackHeight}px`,
-          bottom: `${margin}px`,
-          background: Palette.pinkMist,
-        }}
-      />
+    <div class="strength-slider">
+      <div class="strength-slider-track" style={{ background: Palette.pinkMist }} />
       <div
         ref={fillRef}
         class="strength-slider-fill"
-        style={{
-          width: `${trackWidth}px`,
-          bottom: `${margin}px`,
-          background: coloured ? gradient : "transparent",
-        }}
+        style={{ background: coloured ? gradient : "transparent" }}
       />
       <div
         ref={knobRef}
@@ -164,31 +142,19 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         // Bound to the signal itself: the attribute follows every step without a render.
         aria-valuenow={session.strength}
         aria-valuetext={shownLevel}
-        style={{ width: `${knob}px`, height: `${knob}px` }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onKeyDown={onKeyDown}
       >
-        <span class="knob-ring" style={{ width: `${knob}px`, height: `${knob}px` }} />
-        <span
-          class="knob-white"
-          style={{ width: `${screenWidth * 0.19}px`, height: `${screenWidth * 0.19}px` }}
-        />
-        <span
-          class="knob-core"
-          style={{ width: `${screenWidth * 0.13}px`, height: `${screenWidth * 0.13}px` }}
-        />
+        <span class="knob-ring" />
+        <span class="knob-white" />
+        <span class="knob-core" />
       </div>
       {/* Beside the knob, on the side away from the mini-player; it changes only when the
           level does, so announcing it does not chatter during a drag. */}
-      <span
-        ref={levelRef}
-        class="strength-level"
-        aria-live="polite"
-        style={{ right: `${sliderWidth - knobLeft + 12}px`, bottom: `${knob / 2}px` }}
-      >
+      <span ref={levelRef} class="strength-level" aria-live="polite">
         {shownLevel}
       </span>
     </div>

@@ -1,5 +1,5 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { registry } from "../../registry";
 
 /**
@@ -94,13 +94,14 @@ export function freeTop(
   return undefined;
 }
 
-const controlSelector =
-  'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
+/** What a toast must leave readable or free: controls, headings and banners. */
+const coveredSelector =
+  'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"], h1, h2, h3, [role="figure"]';
 
-/** The on-screen part of every control a person can reach now, outside `host`. */
+/** The on-screen part of every control, heading and banner a person sees now, outside `host`. */
 function reachableControls(host: Element): Box[] {
   const boxes: Box[] = [];
-  for (const el of document.querySelectorAll<HTMLElement>(controlSelector)) {
+  for (const el of document.querySelectorAll<HTMLElement>(coveredSelector)) {
     if (host.contains(el) || el.closest("[inert]")) continue;
     if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
@@ -129,39 +130,49 @@ export function ToastHost() {
   const shown = toasts().shown.value;
   const placement = shown[0]?.placement ?? "bottom";
   const host = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState<number | undefined>(undefined);
 
   // Before the toast is painted: from where the style puts it, on to the first place clear of
-  // every control; where there is none, it stays where the style puts it.
+  // every control; where there is none, it stays where the style puts it. A toast shown as its
+  // page closes (a saved pattern) is placed again once the page beneath has come up.
   useLayoutEffect(() => {
-    setTop(undefined);
     const el = host.current;
-    const toast = el?.firstElementChild;
-    if (!el || !toast || shown.length === 0) return;
-    el.style.top = "";
-    el.style.bottom = "";
-    const box = toast.getBoundingClientRect();
-    const found = freeTop(reachableControls(el), {
-      start: box.top,
-      height: box.height,
-      left: box.left,
-      right: box.right,
-      step: placement === "top" ? 4 : -4,
-      min: 0,
-      max: innerHeight - box.height,
+    if (!el) return;
+    const place = () => {
+      el.style.top = "";
+      el.style.bottom = "";
+      const toast = el.firstElementChild;
+      if (!toast) return;
+      const box = toast.getBoundingClientRect();
+      const found = freeTop(reachableControls(el), {
+        start: box.top,
+        height: box.height,
+        left: box.left,
+        right: box.right,
+        step: placement === "top" ? 4 : -4,
+        min: 0,
+        max: innerHeight - box.height,
+      });
+      if (found !== undefined && found !== box.top) {
+        el.style.top = `${found}px`;
+        el.style.bottom = "auto";
+      }
+    };
+    place();
+    if (shown.length === 0) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(place);
     });
-    if (found !== undefined && found !== box.top) setTop(found);
+    document.addEventListener("transitionend", place);
+    document.addEventListener("animationend", place);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener("transitionend", place);
+      document.removeEventListener("animationend", place);
+    };
   }, [shown, placement]);
 
   return (
-    <div
-      ref={host}
-      class="toast-host"
-      role="status"
-      aria-live="polite"
-      data-placement={placement}
-      style={top === undefined ? undefined : { top: `${top}px`, bottom: "auto" }}
-    >
+    <div ref={host} class="toast-host" role="status" aria-live="polite" data-placement={placement}>
       {shown.map((toast) => (
         <div key={toast.id} class="toast">
           {toast.text}

@@ -10,7 +10,7 @@ import type { PageController } from "../../frame/views/pageView";
 import { Picture } from "../../frame/views/picture";
 import { useRovingFocus } from "../../frame/views/rovingFocus";
 import { StyledText } from "../../frame/views/styledText";
-import { useScreenSize } from "../../frame/views/useScreenSize";
+import { useMediaQuery } from "../../frame/views/useMediaQuery";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
 import { notificationService } from "../../services/notifications";
@@ -66,6 +66,9 @@ export function startHomeScreen(): void {
   notifications.scheduleWeekendReminderIfWeekend();
   setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
+
+/** The banner is shown on a screen tall enough to keep the pattern sheet in view beside it. */
+const bannerRoomQuery = "(min-height: 669px)";
 
 /** A card tap on the pattern sheet: the ticker plays the new pattern from its next tick. */
 export function choosePatternFromSheet(pattern: VibrationPattern): void {
@@ -136,7 +139,7 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
   );
 }
 
-function PatternCard({ pattern, height }: { pattern: VibrationPattern; height: number }) {
+function PatternCard({ pattern }: { pattern: VibrationPattern }) {
   const selected = patternSelection().isSelected(pattern);
   return (
     <button
@@ -148,8 +151,7 @@ function PatternCard({ pattern, height }: { pattern: VibrationPattern; height: n
     >
       <Picture
         source={pattern.image}
-        height={height * 0.04}
-        width={height * 0.04}
+        class="pattern-card-icon"
         color={Palette.accentPink}
         fit="contain"
       />
@@ -165,13 +167,7 @@ function PatternCard({ pattern, height }: { pattern: VibrationPattern; height: n
   );
 }
 
-function PatternSheet({
-  pageController,
-  height,
-}: {
-  pageController: PageController;
-  height: number;
-}) {
+function PatternSheet({ pageController }: { pageController: PageController }) {
   const strip = useRef<HTMLDivElement>(null);
   useRovingFocus(strip, ".pattern-card", "row");
   return (
@@ -197,9 +193,9 @@ function PatternSheet({
           <span class="show-all-pill">{translate("Show All")}</span>
         </button>
       </div>
-      <div ref={strip} class="pattern-strip" data-own-drag style={{ height: `${height * 0.07}px` }}>
+      <div ref={strip} class="pattern-strip" data-own-drag>
         {patternSelection().patterns.value.map((pattern) => (
-          <PatternCard key={patternIdOf(pattern)} pattern={pattern} height={height} />
+          <PatternCard key={patternIdOf(pattern)} pattern={pattern} />
         ))}
       </div>
     </section>
@@ -219,7 +215,7 @@ function SelectedRhythm() {
 /** The first tab: strength, switch, slider, the pattern sheet and the screen lock. */
 export function HomeScreen({ pageController }: { pageController: PageController }) {
   const session = massageSession();
-  const { width, height } = useScreenSize();
+  const roomForBanner = useMediaQuery(bannerRoomQuery);
   const ramp = useMemo(() => new StrengthRamp(session), [session]);
   const timer = useSessionTimer(ramp);
   const locked = screenLock().isLocked.value;
@@ -229,23 +225,10 @@ export function HomeScreen({ pageController }: { pageController: PageController 
     return () => ramp.stop();
   }, [ramp]);
 
-  // The lock's text sits under the lock button, and the title comes clear below that text.
-  const lockTop = height * 0.027;
-  const lockTextTop = lockTop + 50 + 10;
-  const titleTop = Math.max(height * 0.11, lockTextTop + 32 + 12);
-
   return (
     <div class="home-screen">
       <div class="home-content" inert={locked}>
-        {/* On a short screen this room gives way first, down to what keeps the title clear of
-            the lock button (the lock's text then lies over the title on its solid badge). */}
-        <div
-          style={{
-            height: `${titleTop}px`,
-            minHeight: `${lockTop + 50 + 8}px`,
-            flex: "0 1 auto",
-          }}
-        />
+        <div class="home-top-room" />
         <NoVibratorNote />
         <BatterySaverNote />
         <div class="home-spacer home-spacer-above" />
@@ -268,11 +251,11 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
-        {height > 668 ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
-        <PatternSheet pageController={pageController} height={height} />
+        {roomForBanner ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
+        <PatternSheet pageController={pageController} />
       </div>
-      <LockOverlay textTop={`${lockTextTop}px`} />
-      <LockButton style={{ left: `${width * 0.43}px`, top: `${lockTop}px` }} />
+      <LockOverlay textTop="var(--home-lock-text-top)" />
+      <LockButton style={{ left: "43%", top: "var(--home-lock-top)" }} />
     </div>
   );
 }

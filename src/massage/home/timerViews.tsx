@@ -103,21 +103,19 @@ export function TimerButton({ timer }: { timer: SessionTimer }) {
 }
 
 /**
- * The time left beside the knob. The figure changes every second, so screen readers hear it
- * from a separate line that changes once a minute.
+ * What screen readers hear of the countdown. The timer button shows the figure, which changes
+ * every second; this line changes once a minute, so that it does not chatter. A second figure
+ * on screen would only say the same thing twice.
  */
 export function TimerRemaining({ timer }: { timer: SessionTimer }) {
   const remaining = timer.remainingMs.value;
   if (remaining === undefined) return null;
   const minutes = Math.ceil(remaining / 60_000);
   return (
-    <div class="timer-remaining">
-      <span aria-hidden="true">{formatRemaining(remaining)}</span>
-      <span class="visually-hidden" aria-live="polite">
-        {translateWith(minutes === 1 ? "{minutes} minute left" : "{minutes} minutes left", {
-          minutes,
-        })}
-      </span>
-    </div>
+    <span class="visually-hidden" aria-live="polite">
+      {translateWith(minutes === 1 ? "{minutes} minute left" : "{minutes} minutes left", {
+        minutes,
+      })}
+    </span>
   );
 }

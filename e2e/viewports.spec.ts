@@ -1,0 +1,136 @@
+import { chromiumLaunch } from "../playwright.config";
+import { controlSelector } from "./a11y";
+import { expect, openHome, type Page, tabPageInView, test } from "./fixtures";
+
+// The player starts its sound before any tap when it is reopened.
+test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
+
+/** Phones small and large, upright and turned, a tablet and a desktop window. */
+const viewports = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 844, height: 390 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+];
+
+/**
+ * Every control a person can reach on the screen now, brought into view the way a person
+ * would (by scrolling what scrolls), and then hit-tested at its centre. Returns what is out of
+ * reach or lies under something else. Runs in the page.
+ */
+function unreachableControls(selector: string): string[] {
+  const problems: string[] = [];
+  const scrollsForPeople = (el: Element) => {
+    const style = getComputedStyle(el);
+    return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+  };
+  for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+    if (el.closest("[inert]") || el.closest('[aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const name =
+      el.getAttribute("aria-label") ||
+      el.textContent?.trim().slice(0, 40) ||
+      `${el.tagName.toLowerCase()}.${el.className}`;
+    // What scrolls only by program (overflow hidden) must not be moved to reach a control.
+    const fixed: [Element, number, number][] = [];
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (!scrollsForPeople(p)) fixed.push([p, p.scrollTop, p.scrollLeft]);
+    }
+    el.scrollIntoView({ block: "nearest", inline: "nearest", behavior: "instant" });
+    const moved = fixed.filter(([p, top, left]) => p.scrollTop !== top || p.scrollLeft !== left);
+    for (const [p, top, left] of moved) {
+      p.scrollTop = top;
+      p.scrollLeft = left;
+    }
+    if (moved.length > 0) {
+      problems.push(`${name}: out of reach`);
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+      problems.push(`${name}: off the screen at ${Math.round(x)}, ${Math.round(y)}`);
+      continue;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) {
+      const by = hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : "nothing";
+      problems.push(`${name}: covered by ${by}`);
+    }
+  }
+  return problems;
+}
+
+async function expectEveryControlReachable(page: Page, screen: string) {
+  // Every control is scrolled to in turn; the first is brought back for what follows.
+  expect(await page.evaluate(unreachableControls, controlSelector), screen).toEqual([]);
+}
+
+async function showTab(page: Page, name: string) {
+  await page.getByRole("tab", { name }).tap();
+  await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+  await tabPageInView(page);
+}
+
+for (const viewport of viewports) {
+  test.describe(`${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+    });
+
+    test("home, the pattern grid, sounds and settings: every control on top and reachable", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await expectEveryControlReachable(page, "home");
+      await showTab(page, "Vibration");
+      await expectEveryControlReachable(page, "pattern grid");
+      await showTab(page, "Sounds");
+      await expect(page.locator(".playlist-card").first()).toBeVisible();
+      await expectEveryControlReachable(page, "sounds");
+      await showTab(page, "Settings");
+      await expectEveryControlReachable(page, "settings");
+    });
+
+    test("the player, the mini-player over the tabs, the designer and the timer sheet", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByRole("button", { name: /^Timer/ }).tap();
+      await expect(page.getByRole("dialog", { name: "Session timer" })).toBeVisible();
+      await expectEveryControlReachable(page, "timer sheet");
+      await page.getByRole("button", { name: "5 min", exact: true }).tap();
+      await page.getByRole("switch", { name: "Vibration" }).tap();
+      await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
+      await expectEveryControlReachable(page, "home with the timer running");
+
+      await showTab(page, "Vibration");
+      await page.getByRole("button", { name: "Create your own" }).tap();
+      await expect(page.getByRole("textbox", { name: "Name" })).toBeVisible();
+      await expectEveryControlReachable(page, "designer");
+      await page.getByRole("button", { name: "Back" }).first().tap();
+      await expect(page.getByRole("textbox", { name: "Name" })).toHaveCount(0);
+
+      await showTab(page, "Sounds");
+      await page.locator(".sound-tile").first().tap();
+      await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+        timeout: 8000,
+      });
+      await expectEveryControlReachable(page, "player");
+      await page.getByRole("button", { name: "Back" }).tap();
+      await expect(page.locator(".mini-player")).toBeVisible();
+      await expect(page.locator(".sound-player")).toHaveCount(0);
+      for (const tab of ["Settings", "Home", "Vibration", "Sounds"]) {
+        await showTab(page, tab);
+        await expectEveryControlReachable(page, `${tab} beside the mini-player`);
+      }
+    });
+  });
+}
