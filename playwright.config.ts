@@ -51,13 +51,18 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   // Every test on the phone; the accessibility scans again on a small phone, where text wraps
-  // and controls crowd differently.
+  // and controls crowd differently, and on a phone held sideways, where the screen is short.
   projects: [
     { name: "phone" },
     {
       name: "a11y 360x640",
       testMatch: "a11y.spec.ts",
       use: { viewport: { width: 360, height: 640 } },
+    },
+    {
+      name: "a11y 844x390",
+      testMatch: "a11y.spec.ts",
+      use: { viewport: { width: 844, height: 390 } },
     },
   ],
   webServer: {

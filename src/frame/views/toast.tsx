@@ -132,30 +132,44 @@ export function ToastHost() {
   const host = useRef<HTMLDivElement>(null);
 
   // Before the toast is painted: from where the style puts it, on to the first place clear of
-  // every control; where there is none, it stays where the style puts it. A toast shown as its
-  // page closes (a saved pattern) is placed again once the page beneath has come up.
+  // every control, centred or else at a side; where there is none, it stays where the style
+  // puts it. A toast shown as its page closes (a saved pattern) is placed again once the page
+  // beneath has come up.
   useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
     const place = () => {
       el.style.top = "";
       el.style.bottom = "";
+      el.style.alignItems = "";
+      el.style.paddingInline = "";
       const toast = el.firstElementChild;
       if (!toast) return;
-      const box = toast.getBoundingClientRect();
-      const found = freeTop(reachableControls(el), {
-        start: box.top,
-        height: box.height,
-        left: box.left,
-        right: box.right,
-        step: placement === "top" ? 4 : -4,
-        min: 0,
-        max: innerHeight - box.height,
-      });
-      if (found !== undefined && found !== box.top) {
-        el.style.top = `${found}px`;
-        el.style.bottom = "auto";
+      const controls = reachableControls(el);
+      // Centred first; where no line of the screen is free there (a short landscape screen
+      // full of controls), at either side, where the controls often leave room.
+      for (const side of ["", "flex-end", "flex-start"]) {
+        el.style.alignItems = side;
+        el.style.paddingInline = side ? "16px" : "";
+        const box = toast.getBoundingClientRect();
+        const found = freeTop(controls, {
+          start: box.top,
+          height: box.height,
+          left: box.left,
+          right: box.right,
+          step: placement === "top" ? 4 : -4,
+          min: 0,
+          max: innerHeight - box.height,
+        });
+        if (found === undefined) continue;
+        if (found !== box.top) {
+          el.style.top = `${found}px`;
+          el.style.bottom = "auto";
+        }
+        return;
       }
+      el.style.alignItems = "";
+      el.style.paddingInline = "";
     };
     place();
     if (shown.length === 0) return;
