@@ -34,12 +34,16 @@ function unreachableControls(selector: string): string[] {
       el.getAttribute("aria-label") ||
       el.textContent?.trim().slice(0, 40) ||
       `${el.tagName.toLowerCase()}.${el.className}`;
+    // A visually hidden input is tapped through its label, which is then what must be reached
+    // and lie on top.
+    const label = el instanceof HTMLInputElement ? el.labels?.[0] : undefined;
+    const target = label && el.getBoundingClientRect().width <= 1 ? label : el;
     // What scrolls only by program (overflow hidden) must not be moved to reach a control.
     const fixed: [Element, number, number][] = [];
-    for (let p = el.parentElement; p; p = p.parentElement) {
+    for (let p = target.parentElement; p; p = p.parentElement) {
       if (!scrollsForPeople(p)) fixed.push([p, p.scrollTop, p.scrollLeft]);
     }
-    el.scrollIntoView({ block: "nearest", inline: "nearest", behavior: "instant" });
+    target.scrollIntoView({ block: "nearest", inline: "nearest", behavior: "instant" });
     const moved = fixed.filter(([p, top, left]) => p.scrollTop !== top || p.scrollLeft !== left);
     for (const [p, top, left] of moved) {
       p.scrollTop = top;
@@ -49,7 +53,7 @@ function unreachableControls(selector: string): string[] {
       problems.push(`${name}: out of reach`);
       continue;
     }
-    const box = el.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
@@ -57,7 +61,7 @@ function unreachableControls(selector: string): string[] {
       continue;
     }
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !el.contains(hit)) {
+    if (!hit || !target.contains(hit)) {
       const by = hit ? `${hit.tagName.toLowerCase()}.${hit.className}` : "nothing";
       problems.push(`${name}: covered by ${by}`);
     }
@@ -131,6 +135,67 @@ for (const viewport of viewports) {
         await showTab(page, tab);
         await expectEveryControlReachable(page, `${tab} beside the mini-player`);
       }
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`${viewport.width} × ${viewport.height}, away from the tabs`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+    });
+
+    test("the first run: splash, both onboarding pages and the questionnaire", async ({ page }) => {
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "Get started" })).toBeVisible();
+      await expectEveryControlReachable(page, "splash");
+      await page.getByRole("button", { name: "Get started" }).tap();
+      await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
+      await expectEveryControlReachable(page, "first onboarding page");
+      await page.getByRole("button", { name: "Next" }).tap();
+      await expect(page.getByRole("button", { name: "Skip" })).toHaveCount(0);
+      await expectEveryControlReachable(page, "second onboarding page");
+      await page.getByRole("button", { name: "Let's started" }).tap();
+      await expect(page.getByRole("heading", { name: "Personalize your massage" })).toBeVisible();
+      await expectEveryControlReachable(page, "questionnaire");
+    });
+
+    test("the settings' dialogs, the help page, a legal page and a sound category", async ({
+      page,
+    }) => {
+      await openHome(page);
+      await showTab(page, "Settings");
+      const dialogs: [row: string, name: string | RegExp][] = [
+        ["Send feedback", "Feedback"],
+        ["Change language", "Choose Language"],
+        ["Reminders", /Reminders/],
+      ];
+      for (const [row, name] of dialogs) {
+        await page.getByRole("button", { name: row }).tap();
+        const dialog = page.getByRole("dialog", { name });
+        await expect(dialog).toBeVisible();
+        await expectEveryControlReachable(page, `${row} dialog`);
+        await page.keyboard.press("Escape");
+        if (await dialog.count()) await dialog.getByRole("button", { name: "Close" }).tap();
+        await expect(dialog).toHaveCount(0);
+      }
+
+      await page.getByRole("button", { name: "No vibration?" }).tap();
+      await expect(page.getByRole("heading", { name: "No vibration?" })).toBeVisible();
+      await expectEveryControlReachable(page, "help page");
+      await page.getByRole("button", { name: "Back" }).tap();
+      await page.getByRole("button", { name: "Privacy policy" }).tap();
+      await expect(page.getByRole("region", { name: "Privacy policy" })).toBeVisible();
+      await expectEveryControlReachable(page, "privacy policy");
+      await page.getByRole("button", { name: "Back" }).tap();
+
+      await showTab(page, "Sounds");
+      await page.locator(".playlist-card").nth(1).tap();
+      await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+      await expect(page.locator(".category-list, .sound-list").first()).toBeVisible();
+      await expectEveryControlReachable(page, "sound category");
     });
   });
 }
