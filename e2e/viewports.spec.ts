@@ -1,5 +1,7 @@
 import { chromiumLaunch } from "../playwright.config";
+import { shareUrl } from "../src/massage/designer/shareLink";
 import { controlSelector } from "./a11y";
+import { backendWithRemoteConfig } from "./backend";
 import { expect, openHome, type Page, tabPageInView, test } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
@@ -185,6 +187,12 @@ for (const viewport of viewports) {
       await page.getByRole("button", { name: "No vibration?" }).tap();
       await expect(page.getByRole("heading", { name: "No vibration?" })).toBeVisible();
       await expectEveryControlReachable(page, "help page");
+      await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
+      const help = page.getByRole("dialog", { name: "No vibration?" });
+      await expect(help).toBeVisible();
+      await expectEveryControlReachable(page, "vibration help dialog");
+      await help.getByRole("button", { name: "Got It!" }).tap();
+      await expect(help).toHaveCount(0);
       await page.getByRole("button", { name: "Back" }).tap();
       await page.getByRole("button", { name: "Privacy policy" }).tap();
       await expect(page.getByRole("region", { name: "Privacy policy" })).toBeVisible();
@@ -196,6 +204,39 @@ for (const viewport of viewports) {
       await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
       await expect(page.locator(".category-list, .sound-list").first()).toBeVisible();
       await expectEveryControlReachable(page, "sound category");
+    });
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(`${viewport.width} × ${viewport.height}, dialogs that come by themselves`, () => {
+    test.use({ viewport });
+
+    test("a shared pattern's import dialog and the update dialog", async ({ page }) => {
+      const design = {
+        id: "p1",
+        name: "Evening waves",
+        pulses: [{ vibrationMs: 200, pauseMs: 100 }],
+      };
+      await openHome(page);
+      const link = shareUrl(design, new URL("/", page.url()).href);
+      // A new load, as a link opened from another app is; a change of the fragment alone is not.
+      await page.goto("about:blank");
+      await page.goto(link);
+      const offer = page.getByRole("dialog", { name: "Import pattern" });
+      await expect(offer).toBeVisible();
+      await expectEveryControlReachable(page, "import dialog");
+
+      const backend = await backendWithRemoteConfig({
+        force_update_current_version_android: "999.0.0",
+      });
+      try {
+        await page.goto(backend.url);
+        await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+        await expectEveryControlReachable(page, "update dialog");
+      } finally {
+        backend.stop();
+      }
     });
   });
 }
