@@ -131,11 +131,13 @@ test("without a service worker, the no-internet page still has its own picture, 
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(
     "no_internet_bg",
   );
-  const box = await picture.boundingBox();
+  // Measured once the page's zoom-in has ended, which scales it on its way in.
   const viewport = page.viewportSize();
-  expect(box && viewport && [Math.round(box.width), Math.round(box.height)]).toEqual([
-    viewport?.width,
-    viewport?.height,
-  ]);
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([viewport?.width, viewport?.height]);
   await context.setOffline(false);
 });
