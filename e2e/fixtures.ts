@@ -159,3 +159,14 @@ export async function tabPageInView(page: Page): Promise<void> {
     "the selected tab's page, fully in view",
   ).toBeInViewport({ ratio: 1 });
 }
+
+/** Phones small and large, upright and turned, a tablet and a desktop window. */
+export const viewports = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 844, height: 390 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+] as const;

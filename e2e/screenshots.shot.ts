@@ -3,7 +3,15 @@ import type { Request } from "@playwright/test";
 import { chromiumLaunch } from "../playwright.config";
 import { settle } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openApp, type Page, splashHeadline, tabPageInView, test } from "./fixtures";
+import {
+  expect,
+  openApp,
+  type Page,
+  splashHeadline,
+  tabPageInView,
+  test,
+  viewports,
+} from "./fixtures";
 
 const folder = join(import.meta.dirname, "..", "screenshots");
 
@@ -272,16 +280,8 @@ test.describe("ads from the shipped test configuration", () => {
   });
 });
 
-/** The sizes the layout is checked at; see viewports.spec.ts. */
-for (const viewport of [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-  { width: 844, height: 390 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-]) {
+/** The sizes the layout is checked at, as in viewports.spec.ts. */
+for (const viewport of viewports) {
   const size = `${viewport.width}x${viewport.height}`;
   test.describe(size, () => {
     test.use({ viewport });

@@ -2,21 +2,10 @@ import { chromiumLaunch } from "../playwright.config";
 import { shareUrl } from "../src/massage/designer/shareLink";
 import { controlSelector } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openHome, type Page, tabPageInView, test } from "./fixtures";
+import { expect, openHome, type Page, tabPageInView, test, viewports } from "./fixtures";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
-
-/** Phones small and large, upright and turned, a tablet and a desktop window. */
-const viewports = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-  { width: 844, height: 390 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-];
 
 /**
  * Every control a person can reach on the screen now, brought into view the way a person
