@@ -107,10 +107,10 @@ function trace(unit: { [key: string]: unknown }) {
 
 describe("CapacitorAdmobSdk", () => {
   it.each([
-    ["ca-app-pub-1234567890123456/1234567890", "banner", "ca-app-pub-1234567890123456/1234567890"],
+    ["ca-app-pub-0000000000000000/0000000000", "banner", "ca-app-pub-0000000000000000/0000000000"],
     ["morvix-test-admob-android-banner", "banner", googleTestAdUnits.banner],
     ["", "interstitial", googleTestAdUnits.interstitial],
-    ["ca-app-pub-1234567890123456~1234567890", "appOpen", googleTestAdUnits.appOpen],
+    ["ca-app-pub-account~app", "appOpen", googleTestAdUnits.appOpen],
   ] as const)("asks for %j as a %s unit: %s", (id, format, asked) => {
     expect(admobUnitOrTest(id, format)).toBe(asked);
   });
