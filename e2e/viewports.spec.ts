@@ -12,7 +12,15 @@ test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-req
  * would (by scrolling what scrolls), and then hit-tested at its centre. Returns what is out of
  * reach or lies under something else. Runs in the page.
  */
-function unreachableControls(selector: string): string[] {
+async function unreachableControls(selector: string): Promise<string[]> {
+  // A route that is still sliding in is translated, and scrolling to its controls would move
+  // the shell under it: measure once every finite animation (routes, dialogs) has ended.
+  await Promise.all(
+    document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+      .map((animation) => animation.finished.catch(() => undefined)),
+  );
   const problems: string[] = [];
   const scrollsForPeople = (el: Element) => {
     const style = getComputedStyle(el);
