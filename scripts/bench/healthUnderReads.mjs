@@ -1,7 +1,8 @@
 // The health probe while the backend serves listings: 50 clients (autocannon) read 1000-row
 // pages of screen views and of crash reports as the owner, while one more client asks
 // `/healthz` in a loop; its latencies are the figure. A listing that built its page in one go
-// would hold the event loop, and the probe, for the whole page.
+// would hold the event loop, and the probe, for the whole page; one that built all 50 pages at
+// once, a step of each in every turn of the loop, would hold it for 50 steps at a time.
 //
 // Standalone: `node scripts/bench/healthUnderReads.mjs` after `npm run build`.
 import { spawn } from "node:child_process";
