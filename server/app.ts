@@ -44,8 +44,13 @@ export interface AppOptions {
   dailyBytesPerClient?: number;
   /** The app's build settings, for its page policy when the build left none. */
   clientSettings?: ClientSettings;
-  /** For tests: how storage faults are timed and logged. */
+  /**
+   * For tests: how storage faults are timed and logged; the clock also times the tries to open
+   * the database again.
+   */
   storageHealth?: StorageHealthOptions;
+  /** For tests: opens the database in the data folder (to have opening fail as a disk would). */
+  openDatabase?: (dataDir: string) => Db;
   /** For tests: how soon after a write the pruning starts. */
   pruneDelayMs?: number;
   /** For tests: sees the database once it is open, before any request (to impose faults). */
@@ -153,7 +158,7 @@ function diskFault(err: unknown): string | undefined {
 }
 
 /** How often a backend that could not open its database tries again. */
-const reopenEveryMs = 5_000;
+export const reopenEveryMs = 5_000;
 
 /**
  * Builds the whole backend over the given folders; opening it migrates the database. A disk
@@ -172,7 +177,7 @@ export function createApp(options: AppOptions): MorvixApp {
   );
 
   const open = (): Storage => {
-    const db = openDatabase(options.dataDir);
+    const db = (options.openDatabase ?? openDatabase)(options.dataDir);
     options.onDatabaseOpened?.(db);
     const budget = new WriteBudget(db, options.dailyBytesPerClient ?? defaultDailyBytesPerClient);
     const pruner = new Pruner(db, retentions, {
@@ -196,10 +201,11 @@ export function createApp(options: AppOptions): MorvixApp {
 
   let storage: Storage | undefined;
   let openFault: string | undefined;
-  let lastTry = 0;
+  let nextTry = Number.NEGATIVE_INFINITY;
+  const now = options.storageHealth?.now ?? Date.now;
   const tryOpen = (): Storage | undefined => {
-    if (storage || Date.now() - lastTry < reopenEveryMs) return storage;
-    lastTry = Date.now();
+    if (storage || now() < nextTry) return storage;
+    nextTry = now() + reopenEveryMs;
     try {
       storage = open();
       if (openFault !== undefined) console.error(`Storage in ${options.dataDir} is usable again`);

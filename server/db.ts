@@ -1,5 +1,5 @@
-import { accessSync, constants, mkdirSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { accessSync, constants, existsSync, mkdirSync, statSync } from "node:fs";
+import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { migrations as appMigrations } from "./migrations.js";
 
@@ -95,7 +95,7 @@ function openIn(dataDir: string, migrations: readonly Migration[]): Db {
   if (existing && !existing.isDirectory()) {
     throw Object.assign(new Error("not a folder"), { code: "ENOTDIR" });
   }
-  mkdirSync(dataDir, { recursive: true });
+  makeFolder(dataDir);
   const db = new Database(join(dataDir, databaseFileName));
   try {
     // WAL lets readers go on while a write commits; with WAL, NORMAL sync loses at most the
@@ -109,6 +109,22 @@ function openIn(dataDir: string, migrations: readonly Migration[]): Db {
   } catch (err) {
     db.close();
     throw err;
+  }
+}
+
+/**
+ * `mkdir -p`, with the real reason when it fails: Node's recursive `mkdirSync` says ENOENT
+ * for a folder it cannot make on a read-only disk, which would stop the start instead of
+ * serving without the database until the disk can take it.
+ */
+function makeFolder(dir: string): void {
+  try {
+    mkdirSync(dir, { recursive: true });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== "ENOENT") throw err;
+    const parent = dirname(dir);
+    if (parent !== dir && !existsSync(parent)) makeFolder(parent);
+    mkdirSync(dir);
   }
 }
 

@@ -3,7 +3,8 @@ import { renameSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Db, databaseFileName } from "./db.js";
+import { reopenEveryMs } from "./app.js";
+import { DataDirError, type Db, databaseFileName, openDatabase } from "./db.js";
 import { StorageHealth } from "./storage-health.js";
 import {
   asOwner,
@@ -122,6 +123,111 @@ describe.skipIf(!canMountSmallDisk)("a real disk that fills up", () => {
     for (const id of [1, ...acknowledged])
       expect(listed.items.map((item) => item.id)).toContain(id);
   });
+});
+
+describe("a disk unusable at start", () => {
+  const appFiles = {
+    static: { "index.html": "<!doctype html><title>Morvix</title>" },
+    content: { "catalogue.json": '{"sounds":[]}' },
+  };
+
+  /** Where the data goes, how opening it is done, and what makes the disk usable again. */
+  interface UnusableDisk {
+    dataDir?: string;
+    openDatabase?: (dataDir: string) => Db;
+    makeUsable(): void;
+  }
+
+  it.for([
+    {
+      disk: "a data folder whose opening fails as on a read-only disk",
+      reason: /read-only/,
+      realDisk: false,
+      prepare: (): UnusableDisk => {
+        let usable = false;
+        return {
+          openDatabase: (dataDir) => {
+            if (!usable) {
+              throw new DataDirError(`DATA_DIR ${dataDir} cannot be used: it is read-only`, true);
+            }
+            return openDatabase(dataDir);
+          },
+          makeUsable: () => {
+            usable = true;
+          },
+        };
+      },
+    },
+    {
+      disk: "a read-only disk",
+      reason: /read-only/,
+      realDisk: true,
+      prepare: (): UnusableDisk => {
+        const mounted = mountSmallDisk(4096, { readOnly: true });
+        disk = mounted;
+        return { dataDir: join(mounted.path, "data"), makeUsable: () => mounted.remount("rw") };
+      },
+    },
+    {
+      disk: "a full disk",
+      reason: /no space left/,
+      realDisk: true,
+      prepare: (): UnusableDisk => {
+        const mounted = mountSmallDisk(4096);
+        disk = mounted;
+        const filler = mounted.fill();
+        return { dataDir: join(mounted.path, "data"), makeUsable: () => rmSync(filler) };
+      },
+    },
+  ])(
+    "on $disk, serves the app and says so, then takes writes once the disk is usable again",
+    async ({ reason, realDisk, prepare }, { skip }) => {
+      if (realDisk && !canMountSmallDisk) skip("mounting a small disk needs root on Linux");
+      const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+      const { dataDir, openDatabase, makeUsable } = prepare();
+      let now = 1_000_000;
+      server = await startTestServer(appFiles, {
+        ...(dataDir ? { dataDir } : {}),
+        openDatabase,
+        writesPerMinute: 0,
+        storageHealth: { now: () => now },
+      });
+      const { url } = server;
+      const write = () => postJson(`${url}api/screen-views`, { screenName: "Home" });
+
+      expect((await fetch(url)).status).toBe(200);
+      expect((await fetch(`${url}content/catalogue.json`)).status).toBe(200);
+      const failing = await health(url);
+      expect(failing).toEqual({
+        status: 503,
+        body: { status: "failing", database: expect.stringMatching(reason) },
+      });
+      const refused = await write();
+      expect(refused.status).toBe(503);
+      expect(refused.headers.get("retry-after")).toMatch(/^\d+$/);
+      expect((await fetch(`${url}api/screen-views`, { headers: asOwner })).status).toBe(503);
+
+      makeUsable();
+      // Not tried again before its time: still refused, still reported.
+      now += reopenEveryMs - 1;
+      expect((await write()).status).toBe(503);
+      expect((await health(url)).status).toBe(503);
+
+      now += 1;
+      const taken = await write();
+      expect(taken.status).toBe(201);
+      const { id } = (await taken.json()) as { id: number };
+      expect(await health(url)).toEqual({ status: 200, body: { status: "ok" } });
+      const listed = (await (
+        await fetch(`${url}api/screen-views`, { headers: asOwner })
+      ).json()) as { items: { id: number; screenName: string }[] };
+      expect(listed.items).toEqual([expect.objectContaining({ id, screenName: "Home" })]);
+      expect(loggedLines(logged)).toEqual([
+        expect.stringMatching(reason),
+        expect.stringContaining("usable again"),
+      ]);
+    },
+  );
 });
 
 describe("a database file removed or replaced under the running server", () => {
