@@ -137,6 +137,62 @@ test("a precache with files missing falls back to the network instead of a blank
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
 });
 
+test("a captive portal's page under a picture's address is not kept; the real picture is, once it is back", async ({
+  page,
+  context,
+}) => {
+  // A portal answers every address with its sign-in page, 200 and HTML. Only what the worker
+  // itself fetches is counted: those are the answers it could keep.
+  const portalAnswered = new Set<string>();
+  const contentPicture = /\/content\/.*\.(png|webp)(\?|$)/;
+  await context.route(contentPicture, async (route) => {
+    if (route.request().serviceWorker()) portalAnswered.add(route.request().url());
+    await route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: "<!doctype html><title>Sign in to the Wi-Fi</title><form>Accept</form>",
+    });
+  });
+  await openHome(page);
+  await controlledByWorker(page);
+  await openSounds(page);
+  await expect(featured(page).first()).toBeVisible();
+  await expect.poll(() => portalAnswered.size).toBeGreaterThan(0);
+  // Every tile's picture has had its answer (a page, which draws nothing) before the cache is read.
+  await expect
+    .poll(() =>
+      page
+        .locator(".sound-tile img")
+        .evaluateAll(
+          (images) =>
+            images.length > 0 && (images as HTMLImageElement[]).every((image) => image.complete),
+        ),
+    )
+    .toBe(true);
+  expect(await cachedUrls(page, "morvix-pictures")).toEqual([]);
+
+  // The portal is passed: the same pictures come from the content server, are drawn and kept.
+  await context.unroute(contentPicture);
+  await page.reload();
+  await openSounds(page);
+  await picturesDrawn(page, ".sound-tile img", 1);
+  const kept = () =>
+    page.evaluate(async () => {
+      const cache = await caches.open("morvix-pictures");
+      return Promise.all(
+        (await cache.keys()).map(async (request) => ({
+          url: request.url,
+          type: (await cache.match(request))?.headers.get("content-type") ?? "",
+        })),
+      );
+    });
+  await expect.poll(async () => (await kept()).length).toBeGreaterThan(0);
+  const entries = await kept();
+  for (const entry of entries) expect(entry.type, entry.url).toMatch(/^image\//);
+  // Those the portal answered before are among them, now as the pictures they name.
+  expect(entries.some((entry) => portalAnswered.has(entry.url))).toBe(true);
+});
+
 /**
  * A backend of its own over a copy of the build, so the build can change under it; given
  * `remoteConfig`, it serves those values as its remote configuration.
