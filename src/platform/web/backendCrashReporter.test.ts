@@ -65,8 +65,9 @@ describe("BackendCrashReporter", () => {
     expect(measure(body)).toEqual(expected);
   });
 
-  // Browsers refuse keepalive bodies beyond 64 KiB, counted in bytes; the backend too refuses
-  // bodies over 64 KiB. Reports are shrunk to fit, so every one goes as an unload-proof request.
+  // Browsers refuse keepalive bodies beyond 64 KiB, counted in bytes, and the backend bodies
+  // beyond `maxRequestBodyBytes`. Reports are shrunk to fit the smaller, so every one goes as an
+  // unload-proof request.
   it.each([
     ["a small report", { stack: "s".repeat(1_000) }],
     [

@@ -11,9 +11,10 @@ import {
 } from "./backendPost";
 
 /**
- * The backend takes bodies up to 64 KiB, less than the fields' limits add up to; reports are
- * shrunk below this so a long one is stored in part rather than refused whole. It is also the
- * size up to which a request still goes out while the page unloads.
+ * The fields' limits add up to more than the backend takes in one body (`maxRequestBodyBytes`
+ * in wire/api.ts); reports are shrunk below this, so a long one is stored in part rather than
+ * refused whole. This is the smaller of the two limits: the size up to which browsers still
+ * send a request while the page unloads.
  */
 export const CRASH_BODY_LIMIT_BYTES = KEEPALIVE_BODY_LIMIT_BYTES;
 

@@ -29,8 +29,8 @@ export class BackendFeedbackStore implements FeedbackStore {
     const timer = setTimeout(() => controller.abort(), this.timeLimitMs);
     let response: Response;
     try {
-      // No keepalive: the person waits for the answer with the dialog open, and keepalive
-      // bodies are capped at 64 KiB.
+      // No keepalive: the person waits for the answer with the dialog open, and browsers cap
+      // keepalive bodies at 64 KiB, less than a feedback may take (`maxRequestBodyBytes`).
       response = await this.fetchFn(this.url, {
         method: "POST",
         headers: { "Content-Type": "application/json" },
