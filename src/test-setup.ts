@@ -1,5 +1,6 @@
+import { setTimeout as delay } from "node:timers/promises";
 import { cleanup } from "@testing-library/preact";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { loadCatalogue } from "./frame/catalogues";
 import { languageList } from "./frame/languages";
 import { registry } from "./registry";
@@ -10,6 +11,14 @@ afterEach(() => {
   cleanup();
   registry.clear();
   if (typeof localStorage !== "undefined") localStorage.clear();
+});
+
+// Preact runs effects after the next frame, falling back to a 35 ms timer; one still pending when
+// the file's window is torn down calls `cancelAnimationFrame` on a window that is gone, and the
+// whole run fails on that error. Let those timers fire first. (The promise-based timer is not
+// replaced by fake timers a file may have left installed.)
+afterAll(async () => {
+  await delay(50);
 });
 
 // Tests switch the language by setting it directly, as if its table had been fetched already.
