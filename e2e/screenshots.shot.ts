@@ -85,7 +85,8 @@ async function shoot(page: Page, name: string) {
       { intervals, message: `${name}: pictures still on their way` },
     )
     .toEqual([]);
-  await page.screenshot({ path: join(folder, `${name}.png`) });
+  const dark = test.info().project.use.colorScheme === "dark";
+  await page.screenshot({ path: join(folder, ...(dark ? ["dark"] : []), `${name}.png`) });
 }
 
 async function showTab(page: Page, name: string) {
