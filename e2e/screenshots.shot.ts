@@ -243,6 +243,10 @@ test("settings tab, its dialogs, the help page and a legal page", async ({ page 
   await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
   await shoot(page, "22-language-dialog");
   await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Theme" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Theme" })).toBeVisible();
+  await shoot(page, "22b-theme-dialog");
+  await page.getByRole("button", { name: "Done" }).tap();
   await page.getByRole("button", { name: "Send feedback" }).tap();
   await page
     .getByRole("textbox", { name: "Feedback" })
