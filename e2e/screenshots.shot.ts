@@ -193,8 +193,11 @@ test("the note for a device that cannot vibrate", async ({ page }) => {
 
 test("no-internet page and update dialog", async ({ page, context }) => {
   await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  // The page's picture is fetched while online; offline it could only show the fallback.
+  const pictureFetched = page.waitForResponse((r) => r.url().includes("no_internet_bg"));
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await pictureFetched;
   await context.setOffline(true);
   await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
   await shoot(page, "15-no-internet");
