@@ -30,6 +30,12 @@ export function chromiumLaunch(extraArgs: string[] = []) {
   };
 }
 
+/** The sizes besides the phone's that the accessibility scans run at. */
+const a11yViewports = [
+  { width: 360, height: 640 },
+  { width: 844, height: 390 },
+];
+
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
@@ -51,19 +57,22 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   // Every test on the phone; the accessibility scans again on a small phone, where text wraps
-  // and controls crowd differently, and on a phone held sideways, where the screen is short.
+  // and controls crowd differently, and on a phone held sideways, where the screen is short;
+  // and all of them once more on a system in dark mode, which the app follows with its dark
+  // theme, whose every colour pair must meet the same contrast.
   projects: [
     { name: "phone" },
-    {
-      name: "a11y 360x640",
+    ...a11yViewports.map(({ width, height }) => ({
+      name: `a11y ${width}x${height}`,
       testMatch: "a11y.spec.ts",
-      use: { viewport: { width: 360, height: 640 } },
-    },
-    {
-      name: "a11y 844x390",
+      use: { viewport: { width, height } },
+    })),
+    { name: "a11y dark", testMatch: "a11y.spec.ts", use: { colorScheme: "dark" } },
+    ...a11yViewports.map(({ width, height }) => ({
+      name: `a11y dark ${width}x${height}`,
       testMatch: "a11y.spec.ts",
-      use: { viewport: { width: 844, height: 390 } },
-    },
+      use: { viewport: { width, height }, colorScheme: "dark" },
+    })),
   ],
   webServer: {
     command: "node .build/server/main.js",

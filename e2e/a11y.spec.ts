@@ -161,6 +161,11 @@ test("the settings tab, its dialogs, the help page and a legal page pass the sca
   await expectAccessibleScreen(page);
   await page.getByRole("button", { name: "Update Language" }).tap();
 
+  await page.getByRole("button", { name: "Theme" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Theme" })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: "Done" }).tap();
+
   await page.getByRole("button", { name: "Send feedback" }).tap();
   await expect(page.getByRole("textbox", { name: "Feedback" })).toBeVisible();
   await expectAccessibleScreen(page);

@@ -85,7 +85,8 @@ async function shoot(page: Page, name: string) {
       { intervals, message: `${name}: pictures still on their way` },
     )
     .toEqual([]);
-  await page.screenshot({ path: join(folder, `${name}.png`) });
+  const dark = test.info().project.use.colorScheme === "dark";
+  await page.screenshot({ path: join(folder, ...(dark ? ["dark"] : []), `${name}.png`) });
 }
 
 async function showTab(page: Page, name: string) {
@@ -192,8 +193,11 @@ test("the note for a device that cannot vibrate", async ({ page }) => {
 
 test("no-internet page and update dialog", async ({ page, context }) => {
   await page.addInitScript(() => localStorage.setItem("morvix.initScreen", "true"));
+  // The page's picture is fetched while online; offline it could only show the fallback.
+  const pictureFetched = page.waitForResponse((r) => r.url().includes("no_internet_bg"));
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
+  await pictureFetched;
   await context.setOffline(true);
   await expect(page.getByRole("heading", { name: "No Internet connection" })).toBeVisible();
   await shoot(page, "15-no-internet");
@@ -242,6 +246,10 @@ test("settings tab, its dialogs, the help page and a legal page", async ({ page 
   await expect(page.getByRole("dialog", { name: "Choose Language" })).toBeVisible();
   await shoot(page, "22-language-dialog");
   await page.getByRole("button", { name: "Update Language" }).tap();
+  await page.getByRole("button", { name: "Theme" }).tap();
+  await expect(page.getByRole("dialog", { name: "Choose Theme" })).toBeVisible();
+  await shoot(page, "22b-theme-dialog");
+  await page.getByRole("button", { name: "Done" }).tap();
   await page.getByRole("button", { name: "Send feedback" }).tap();
   await page
     .getByRole("textbox", { name: "Feedback" })

@@ -169,6 +169,7 @@ for (const viewport of viewports) {
       const dialogs: [row: string, name: string | RegExp][] = [
         ["Send feedback", "Feedback"],
         ["Change language", "Choose Language"],
+        ["Theme", "Choose Theme"],
         ["Reminders", /Reminders/],
       ];
       for (const [row, name] of dialogs) {

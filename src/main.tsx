@@ -2,6 +2,7 @@ import { effect } from "@preact/signals";
 import { render } from "preact";
 import { AdManager } from "./ads/adManager";
 import { config } from "./config";
+import { AppColorScheme, systemDarkQuery } from "./frame/colorScheme";
 import { ErrorBoundary } from "./frame/errorBoundary";
 import {
   installFrameworkErrorHook,
@@ -270,6 +271,12 @@ async function main(): Promise<void> {
 
   const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(Preferences, new Preferences(store));
+  // On the root from now on: the stored theme is in force once loaded, before the first render.
+  const scheme = registry.put(
+    AppColorScheme,
+    new AppColorScheme(preferences.theme, window.matchMedia?.(systemDarkQuery)),
+  );
+  scheme.applyTo(document);
   const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
   const selection = registry.put(PatternSelection, new PatternSelection());
@@ -286,8 +293,8 @@ async function main(): Promise<void> {
           lock?: (o: string) => Promise<void>;
         };
         orientation?.lock?.("portrait").catch(() => {});
-        // The Android app is portrait by its manifest; its bars are set light here.
-        void native?.applyLightSystemBars();
+        // The Android app is portrait by its manifest; its bars follow the theme from here on.
+        if (native) effect(() => void native.applySystemBars(scheme.scheme.value));
       },
       // The Firebase SDK is loaded lazily by its adapters, never before the first render.
       initializeFirebase: async () => {},

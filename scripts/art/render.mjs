@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Renders the hand-drawn SVG sources in scripts/art/src/ to the pictures the app ships (WebP at
-// 1× and 2× of their drawn size, PNG for the install icons), and checks
-// that every SVG shipped as-is (assets/images/*.svg, public/favicon.svg) parses.
+// 1× and 2× of their drawn size, PNG for the install icons, SVG where the browser draws the
+// vector itself), the night versions of the pictures drawn for the light page among them, and
+// checks that every SVG shipped as-is (assets/images/*.svg, public/favicon.svg) parses.
 //
 //   node scripts/art/render.mjs          render everything
 //   node scripts/art/render.mjs logo p10 render only these sources
@@ -21,12 +22,36 @@ const srcDir = join(here, "src");
 const images = "assets/images";
 
 /**
+ * The night versions of the pictures drawn for the light page: the same drawing with its pale
+ * pink washes turned to deep plum (the dark theme's `--pink-mist` and `--pink-tint`), and its
+ * charcoal and slate lines lifted so they still show on the dark page. The accent, the skin and
+ * the hair keep their colours, so the picture is the same one at night, not an inverted one.
+ */
+const night = {
+  "#FFEDF8": "#2C1428",
+  "#FCE7F3": "#3B1733",
+  "#3C3C48": "#5C5C74",
+  "#64748B": "#8C96AA",
+};
+
+/** `svg` with every colour of `colours` replaced, in any case of its hexadecimal digits. */
+function recoloured(svg, colours) {
+  if (!colours) return svg;
+  let text = svg.toString("utf8");
+  for (const [from, to] of Object.entries(colours)) {
+    text = text.replace(new RegExp(from, "gi"), to);
+  }
+  return Buffer.from(text, "utf8");
+}
+
+/**
  * One entry per picture: source name (scripts/art/src/<name>.svg), output path relative to the
  * repository root without its extension, the width in CSS pixels that the screens draw it at
- * (height follows the source's aspect ratio), and the format. Pictures of the app are WebP at 1×
- * and 2× that width (`name.webp`, `name@2x.webp`), so a phone downloads what it can show and no
- * more; PNG stays only where a format needs it: the install icons, which the manifest, iOS and
- * Android's launcher take as PNG.
+ * (height follows the source's aspect ratio), the format, and for a night version the colours
+ * it changes. Pictures of the app are WebP at 1× and 2× that width (`name.webp`,
+ * `name@2x.webp`), so a phone downloads what it can show and no more; PNG stays only where a
+ * format needs it: the install icons, which the manifest, iOS and Android's launcher take as PNG;
+ * SVG is the source itself, recoloured where asked.
  */
 const targets = [
   // app mark (launch screen, and the fallback of every picture) and shared controls
@@ -38,6 +63,8 @@ const targets = [
   ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave`, 420, "webp"],
   ["seating_girl", `${images}/seating_girl`, 420, "webp"],
   ["couple_selfie", `${images}/couple_selfie`, 420, "webp"],
+  ["seating_girl", `${images}/seating_girl_dark`, 420, "webp", night],
+  ["couple_selfie", `${images}/couple_selfie_dark`, 420, "webp", night],
   // installable app icons
   ["app_icon", "public/icons/icon-192", 192, "png"],
   ["app_icon", "public/icons/icon-512", 512, "png"],
@@ -77,8 +104,13 @@ const targets = [
   ["star", `${images}/star`, 24, "webp"],
   ["privacy_policy", `${images}/privacy_policy`, 24, "webp"],
   ["term_and_condition", `${images}/term_and_condition`, 24, "webp"],
+  ["theme", `${images}/theme`, 24, "webp"],
   // backgrounds and illustrations; the bird is the media notification's fallback artwork
   ["waves", `${images}/waves`, 420, "webp"],
+  ["waves", `${images}/waves_dark`, 420, "webp", night],
+  // the no-vibration help page's picture, drawn by the browser at whatever size the page gives
+  ["no_vibration_img", `${images}/no_vibration_img`, 360, "svg"],
+  ["no_vibration_img", `${images}/no_vibration_img_dark`, 360, "svg", night],
   ["no_internet_bg", `${images}/no_internet_bg`, 420, "webp"],
   ["player_Bg", `${images}/player_Bg`, 420, "webp"],
   ["bird_image", `${images}/bird_image`, 256, "webp"],
@@ -216,9 +248,10 @@ function rasterise(svg, width) {
   return resvg.render();
 }
 
-/** The files one target makes: the 1× and 2× WebP, or the one PNG. */
+/** The files one target makes: the 1× and 2× WebP, or the one PNG or SVG. */
 function outputsOf(out, width, format) {
   if (format === "png") return [{ path: `${out}.png`, width, encode: encodePngOf }];
+  if (format === "svg") return [{ path: `${out}.svg`, width, encode: null }];
   return [
     { path: `${out}.webp`, width, encode: encodeWebp },
     { path: `${out}@2x.webp`, width: width * 2, encode: encodeWebp },
@@ -233,14 +266,16 @@ const only = new Set(process.argv.slice(2));
 const made = new Set();
 let failures = 0;
 
-for (const [name, out, cssWidth, format] of targets) {
+for (const [name, out, cssWidth, format, colours] of targets) {
   if (only.size > 0 && !only.has(name)) continue;
   const srcPath = join(srcDir, `${name}.svg`);
   for (const { path, width, encode } of outputsOf(out, cssWidth, format)) {
     made.add(path);
     try {
-      const image = rasterise(readFileSync(srcPath), width);
-      const bytes = await encode(image);
+      const svg = recoloured(readFileSync(srcPath), colours);
+      // A vector is shipped as it is, once it has shown that it draws.
+      const image = rasterise(svg, width);
+      const bytes = encode ? await encode(image) : svg;
       const outPath = join(root, path);
       const same = existsSync(outPath) && readFileSync(outPath).equals(bytes);
       if (!same) {

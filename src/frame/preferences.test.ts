@@ -62,6 +62,19 @@ describe("Preferences", () => {
     expect(preferences.onboardingPassed).toBe(true);
   });
 
+  it("stores a theme and puts it in force at once, and reads it back at the next start", async () => {
+    const store = new FakePreferences();
+    const preferences = await loaded(store);
+    expect(preferences.theme.value).toBe("System");
+    await preferences.setTheme("Light");
+    expect(store.entries.get("stored_theme")).toBe("Light");
+    expect(preferences.theme.value).toBe("Light");
+    const next = new Preferences(store);
+    expect(next.theme.value, "before it is loaded").toBe("System");
+    await next.load();
+    expect(next.theme.value).toBe("Light");
+  });
+
   it("rejects when the store itself fails", async () => {
     const store = new FakePreferences();
     store.failReads = true;
@@ -85,6 +98,21 @@ describe("stored nonsense counts as absent", () => {
     const preferences = await loaded(new LocalStoragePreferences());
     expect(preferences.language.value).toBe(wantLanguage);
     expect(preferences.onboardingPassed).toBe(wantFlag);
+  });
+
+  it.each<[string, string | null, string]>([
+    ["no theme stored", null, "System"],
+    ["each choice", '"Dark"', "Dark"],
+    ["the light one", '"Light"', "Light"],
+    ["not JSON", "Dark", "System"],
+    ["wrong type", "true", "System"],
+    ["lower-case choice", '"dark"', "System"],
+    ["the look rather than the choice", '"night"', "System"],
+    ["prototype names", '"toString"', "System"],
+  ])("theme: %s", async (_, stored, want) => {
+    if (stored !== null) localStorage.setItem("morvix.stored_theme", stored);
+    const preferences = await loaded(new LocalStoragePreferences());
+    expect(preferences.theme.value).toBe(want);
   });
 
   it("round-trips what it writes", async () => {

@@ -2,18 +2,22 @@ import { type ReadonlySignal, signal } from "@preact/signals";
 import type { PreferencesStore } from "../platform/preferencesStore";
 import { registry } from "../registry";
 import { loadCatalogue } from "./catalogues";
+import { defaultThemeChoice, isThemeChoice, type ThemeChoice } from "./colorScheme";
 import { isLanguage, type Language, Languages } from "./languages";
 
 const languageKey = "stored_language";
 const onboardingKey = "initScreen";
+const themeKey = "stored_theme";
 
 /**
- * The app's two persisted settings, loaded once at start-up and then read synchronously by
- * everybody. Until `load` has run, reads give the defaults.
+ * The app's persisted settings (the language, the theme, whether onboarding was passed), loaded
+ * once at start-up and then read synchronously by everybody. Until `load` has run, reads give
+ * the defaults.
  */
 export class Preferences {
   private readonly languageValue = signal<Language>(Languages.English);
   private readonly choiceValue = signal<Language>(Languages.English);
+  private readonly themeValue = signal<ThemeChoice>(defaultThemeChoice);
 
   /** Whether onboarding had been passed when the run started; `load` reads it. */
   onboardingPassed = false;
@@ -34,9 +38,17 @@ export class Preferences {
     return this.choiceValue;
   }
 
-  /** Loads the onboarding flag and the language into memory. */
+  /** The chosen theme; the look follows it at once, the theme dialog included. */
+  get theme(): ReadonlySignal<ThemeChoice> {
+    return this.themeValue;
+  }
+
+  /** Loads the onboarding flag, the theme and the language into memory. */
   async load(): Promise<void> {
     this.onboardingPassed = (await this.store.getBool(onboardingKey)) ?? false;
+    // Before the language, whose table may take a while: the first frame is drawn in this look.
+    const theme = await this.store.getString(themeKey);
+    this.themeValue.value = isThemeChoice(theme) ? theme : defaultThemeChoice;
     await this.readStoredChoice();
     this.applyChoice();
   }
@@ -56,6 +68,12 @@ export class Preferences {
   async setLanguage(name: Language): Promise<void> {
     await this.chooseLanguage(name);
     this.applyChoice();
+  }
+
+  /** Stores `choice` and puts it in force. */
+  async setTheme(choice: ThemeChoice): Promise<void> {
+    await this.store.setString(themeKey, choice);
+    this.themeValue.value = choice;
   }
 
   /** Stores that the onboarding pages were passed; the in-memory flag is left as it is. */

@@ -1,39 +1,47 @@
-const accentPink = "#EC028B";
-const accentCoral = "#FB6169";
+const accentPink = "var(--accent-pink)";
+const accentCoral = "var(--accent-coral)";
 
-/** The named colours; every one is opaque. */
+/**
+ * The named colours, as references to the custom properties of theme.css, so that what views
+ * set inline follows the theme in force as the style sheets do; every one is opaque in both
+ * themes. Only `white` is a fixed colour: it is for what lies on the accent and on the dark
+ * pictures, which stay the same in both themes.
+ */
 export const Palette = {
   accentPink,
   accentCoral,
-  charcoal: "#3C3C48",
-  ink: "#020617",
-  slate: "#64748B",
-  splashNavy: "#000918",
-  dotGrey: "#D9D9D9",
-  fieldBorderGrey: "#E5E7EB",
-  hintGrey: "#AEAEAE",
-  placeholderGrey: "#F4F4F4",
-  pageBackground: "#F3F7FE",
-  cardBorderBlue: "#EEF4FE",
-  cardWhite: "#FCFCFE",
-  pinkTint: "#FCE7F3",
-  pinkMist: "#FFEDF8",
+  charcoal: "var(--charcoal)",
+  ink: "var(--ink)",
+  slate: "var(--slate)",
+  splashNavy: "var(--splash-navy)",
+  dotGrey: "var(--dot-grey)",
+  fieldBorderGrey: "var(--field-border-grey)",
+  hintGrey: "var(--hint-grey)",
+  placeholderGrey: "var(--placeholder-grey)",
+  pageBackground: "var(--page-background)",
+  cardBorderBlue: "var(--card-border-blue)",
+  cardWhite: "var(--card-white)",
+  pinkTint: "var(--pink-tint)",
+  pinkMist: "var(--pink-mist)",
+  /** Cards, panels and dialogs: white in the light theme. */
+  surface: "var(--surface)",
   white: "#FFFFFF",
   /** Shimmer band of the image placeholder. */
-  shimmerBand: "#BDBDBD",
-  themeBlue: "#0764F4",
+  shimmerBand: "var(--shimmer-band)",
+  themeBlue: "var(--theme-blue)",
 
   // The accent and slate miss 4.5:1 as small text on the light pages (pink 3.95, coral 2.99,
-  // slate 4.43 on the page background): texts use these darker shades of the same hues, and
-  // the fills, borders and icons keep the palette's own.
-  /** Pink text on white, the page background and `pinkMist` (at least 4.6:1). */
-  accentPinkText: "#D2027C",
-  /** Coral text on white (4.66:1). */
-  accentCoralText: "#C44C52",
-  /** Secondary texts on the page background and white (4.63:1 and more). */
-  slateText: "#617187",
+  // slate 4.43 on the page background): texts use these shades of the same hues (darker in the
+  // light theme, lighter in the dark one), and the fills, borders and icons keep the palette's
+  // own.
+  /** Pink text on the surface, the page background and `pinkMist` (at least 4.6:1). */
+  accentPinkText: "var(--accent-pink-text)",
+  /** Coral text on the surface (4.66:1 and more). */
+  accentCoralText: "var(--accent-coral-text)",
+  /** Secondary texts on the page background and the surface (4.63:1 and more). */
+  slateText: "var(--slate-text)",
   /** A deep shade of the accent pink that rims white text on the pink-to-coral gradient. */
-  gradientTextHalo: "#8A0051",
+  gradientTextHalo: "var(--gradient-text-halo)",
 
   /** Fills the wide button of the no-vibration screen. */
   linearGradient: `linear-gradient(to bottom, ${accentPink}, ${accentCoral})`,

@@ -291,6 +291,9 @@ const timerAndDesignerKeys: readonly string[] = [
   "Pulse {number}: pause",
 ];
 
+// Texts of the theme: its settings row, its dialog and the three choices.
+const themeKeys: readonly string[] = ["Theme", "Choose Theme", "System", "Light", "Dark"];
+
 const entries = [...translationTable];
 
 // Texts written for this app rather than taken over with the first table, which stays as agreed
@@ -302,6 +305,7 @@ const ownKeys: readonly string[] = [
   "Try again",
   ...settingsKeys,
   ...timerAndDesignerKeys,
+  ...themeKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -310,6 +314,7 @@ const sameAsEnglish: ReadonlyMap<string, readonly LanguageColumn[]> = new Map([
   ["OK", ["portuguese", "italian", "german", "french"]],
   ["Timer", ["italian", "german"]],
   ["Name", ["german"]],
+  ["System", ["german"]],
   ["vibration", ["french"]],
   ["pause", ["french"]],
   ["{minutes} min", ["spanish", "portuguese", "italian"]],
@@ -326,7 +331,7 @@ describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
     expect(new Set(expectedKeys).size).toBe(92);
     expect([...translationTable.keys()].sort()).toEqual(
-      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys, ...themeKeys].sort(),
     );
   });
 

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { forScheme } from "../frame/colorScheme";
 import { appNavigator } from "../frame/navigator";
 import { preferences } from "../frame/preferences";
 import { RouteNames } from "../frame/routeNames";
@@ -106,7 +107,10 @@ export function QuestionnaireScreen() {
   return (
     <main class="personalize">
       <div class="personalize-waves" style={{ height: `${width / 2}px` }}>
-        <Picture source="assets/images/waves.webp" fit="cover" />
+        <Picture
+          source={forScheme("assets/images/waves.webp", "assets/images/waves_dark.webp")}
+          fit="cover"
+        />
       </div>
       <StyledText
         as="h1"

@@ -4,6 +4,7 @@ import { languageTags } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard, useRouteEntry } from "../frame/navigatorView";
 import { currentLanguage } from "../frame/preferences";
+import { Palette } from "../frame/theme";
 import { translate } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
@@ -71,7 +72,13 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
             if (appNavigator().top === entry) appNavigator().pop();
           }}
         >
-          <Picture source="assets/images/close.svg" height={24} width={24} fit="contain" />
+          <Picture
+            source="assets/images/close.svg"
+            height={24}
+            width={24}
+            fit="contain"
+            color={Palette.charcoal}
+          />
         </button>
       </div>
       <textarea

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import { BannerAdSlot } from "../ads/adSlots";
+import { forScheme } from "../frame/colorScheme";
 import { appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
 import { Palette } from "../frame/theme";
@@ -65,7 +66,14 @@ export function NoVibrationScreen() {
         <span class="app-bar-end" />
       </header>
       <section class="help-body" aria-labelledby="no-vibration-title">
-        <Picture source="assets/images/no_vibration_img.svg" fit="contain" class="help-picture" />
+        <Picture
+          source={forScheme(
+            "assets/images/no_vibration_img.svg",
+            "assets/images/no_vibration_img_dark.svg",
+          )}
+          fit="contain"
+          class="help-picture"
+        />
         <StyledText
           as="h1"
           id="no-vibration-title"

@@ -22,6 +22,7 @@ describe("settings rows", () => {
         "No vibration?",
         "Send feedback",
         "Change language",
+        "Theme",
         "Reminders",
         "Rate the app",
         "Contact support",
@@ -36,6 +37,7 @@ describe("settings rows", () => {
         "Sin vibración?",
         "Enviar comentarios",
         "Cambiar idioma",
+        "Tema",
         "Recordatorios",
         // No row of the table holds it, so it reads the same in every language.
         "Rate the app",
@@ -55,6 +57,7 @@ describe("settings rows", () => {
       "assets/images/mobile.webp",
       "assets/images/message.webp",
       "assets/images/language.webp",
+      "assets/images/theme.webp",
       "assets/images/medium_timer.svg",
       "assets/images/star.webp",
       "assets/images/call.webp",
@@ -85,6 +88,7 @@ describe("settings rows", () => {
     expect(visibleOtherOptions(address, email)).toEqual(
       [
         "Change_language",
+        "Theme",
         "Reminders",
         "Rate_the_app",
         "Contact_support",

@@ -6,6 +6,7 @@ export const NoVibrationOptions = ["No_vibration", "Send_feedback"] as const;
 /** The group headed "OTHER", in the order the rows are drawn. */
 export const SettingOtherOptions = [
   "Change_language",
+  "Theme",
   "Reminders",
   "Rate_the_app",
   "Contact_support",
@@ -36,6 +37,7 @@ const icons: Readonly<Record<SettingsOption, string>> = {
   Terms_and_conditions: "assets/images/term_and_condition.webp",
   Share: "assets/images/share.webp",
   Change_language: "assets/images/language.webp",
+  Theme: "assets/images/theme.webp",
   Reminders: "assets/images/medium_timer.svg",
 };
 

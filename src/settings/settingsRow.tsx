@@ -1,3 +1,4 @@
+import { Palette } from "../frame/theme";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 import { optionLabel, settingOptionIcon } from "./settingsOptions";
@@ -8,7 +9,13 @@ export function SettingsRow({ option, onTap }: { option: string; onTap: () => vo
     <button type="button" class="settings-row" data-option={option} onClick={onTap}>
       <Picture source={settingOptionIcon(option)} height={24} width={24} fit="contain" />
       <StyledText text={optionLabel(option)} class="settings-row-label" />
-      <Picture source="assets/images/arrow_right.svg" height={24} width={24} fit="contain" />
+      <Picture
+        source="assets/images/arrow_right.svg"
+        height={24}
+        width={24}
+        fit="contain"
+        color={Palette.charcoal}
+      />
     </button>
   );
 }

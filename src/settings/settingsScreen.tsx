@@ -20,6 +20,7 @@ import {
   visibleOtherOptions,
 } from "./settingsOptions";
 import { SettingsRow } from "./settingsRow";
+import { showThemeDialog } from "./themeDialog";
 
 /**
  * The settings tab, the fourth page of the home shell. Its screen view is logged the first time
@@ -58,6 +59,9 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
     switch (option) {
       case "Change_language":
         await returningFocus(showLanguageDialog);
+        break;
+      case "Theme":
+        await returningFocus(showThemeDialog);
         break;
       case "Reminders":
         await returningFocus(showRemindersDialog);

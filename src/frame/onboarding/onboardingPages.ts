@@ -2,6 +2,8 @@
 export interface OnboardingPage {
   /** Asset path of the page's picture. */
   readonly image: string;
+  /** The same picture drawn for the dark page. */
+  readonly nightImage: string;
   /** English key of the description. */
   readonly discription1: string;
   /** English key of the title. */
@@ -13,12 +15,14 @@ export interface OnboardingPage {
 export const onboardingPages: readonly OnboardingPage[] = [
   {
     image: "assets/images/seating_girl.webp",
+    nightImage: "assets/images/seating_girl_dark.webp",
     title: "Insightful self - care",
     discription1: "Discover more about how you feel with short reflections.",
     backButton: true,
   },
   {
     image: "assets/images/couple_selfie.webp",
+    nightImage: "assets/images/couple_selfie_dark.webp",
     title: "Unique vibration modes",
     discription1:
       "Peruse through a vast collection of 500+ massage patterns to help you relax your body.",

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "preact/hooks";
+import { forScheme } from "../colorScheme";
 import { appNavigator } from "../navigator";
 import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
@@ -41,7 +42,7 @@ function OnboardingPageView({ model }: { model: OnboardingPage }) {
         <div class="onboarding-skip-row" />
       )}
       <div class="onboarding-image">
-        <Picture source={model.image} fit="contain" />
+        <Picture source={forScheme(model.image, model.nightImage)} fit="contain" />
       </div>
       <StyledText
         as="h2"

@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "周末",
   Done: "完成",
 
+  // Theme
+  Theme: "主题",
+  "Choose Theme": "选择主题",
+  System: "跟随系统",
+  Light: "浅色",
+  Dark: "深色",
+
   // Feedback and vibration help
   Feedback: "反馈",
   "Write your feedback here...": "在这里写下你的反馈...",

@@ -122,6 +122,13 @@ export const catalogue: Catalogue = {
   Weekends: "Weekends",
   Done: "Done",
 
+  // Theme
+  Theme: "Theme",
+  "Choose Theme": "Choose Theme",
+  System: "System",
+  Light: "Light",
+  Dark: "Dark",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Write your feedback here...",

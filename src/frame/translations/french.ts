@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "Le week-end",
   Done: "Terminé",
 
+  // Theme
+  Theme: "Thème",
+  "Choose Theme": "Choisir le thème",
+  System: "Système",
+  Light: "Clair",
+  Dark: "Sombre",
+
   // Feedback and vibration help
   Feedback: "Avis",
   "Write your feedback here...": "Écrivez votre avis ici...",

@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "Am Wochenende",
   Done: "Fertig",
 
+  // Theme
+  Theme: "Design",
+  "Choose Theme": "Design wählen",
+  System: "System",
+  Light: "Hell",
+  Dark: "Dunkel",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Schreib hier dein Feedback...",

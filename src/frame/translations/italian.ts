@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "Fine settimana",
   Done: "Fatto",
 
+  // Theme
+  Theme: "Tema",
+  "Choose Theme": "Scegli il tema",
+  System: "Sistema",
+  Light: "Chiaro",
+  Dark: "Scuro",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Scrivi qui il tuo feedback...",

@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "주말",
   Done: "완료",
 
+  // Theme
+  Theme: "테마",
+  "Choose Theme": "테마 선택",
+  System: "시스템 설정",
+  Light: "라이트",
+  Dark: "다크",
+
   // Feedback and vibration help
   Feedback: "피드백",
   "Write your feedback here...": "여기에 피드백을 남겨 주세요...",

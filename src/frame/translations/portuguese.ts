@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "Fins de semana",
   Done: "Concluído",
 
+  // Theme
+  Theme: "Tema",
+  "Choose Theme": "Escolher tema",
+  System: "Sistema",
+  Light: "Claro",
+  Dark: "Escuro",
+
   // Feedback and vibration help
   Feedback: "Feedback",
   "Write your feedback here...": "Escreva seu feedback aqui...",

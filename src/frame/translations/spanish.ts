@@ -117,6 +117,13 @@ export const catalogue: Catalogue = {
   Weekends: "Fines de semana",
   Done: "Listo",
 
+  // Theme
+  Theme: "Tema",
+  "Choose Theme": "Elegir tema",
+  System: "Sistema",
+  Light: "Claro",
+  Dark: "Oscuro",
+
   // Feedback and vibration help
   Feedback: "Comentarios",
   "Write your feedback here...": "Escribe aquí tus comentarios...",

@@ -1,6 +1,6 @@
 import type { CrashReporter } from "../crashReporter";
 import { CrashlyticsReporter } from "./crashlyticsReporter";
-import { applyLightSystemBars, type BackNavigator, tieBackButtonToNavigator } from "./nativeApp";
+import { applySystemBars, type BackNavigator, tieBackButtonToNavigator } from "./nativeApp";
 import { NativeConnectivity } from "./nativeConnectivity";
 import { NativeDeviceInfo } from "./nativeDeviceInfo";
 import { NativeMediaSession, provideMediaMetadata } from "./nativeMediaSession";
@@ -39,7 +39,7 @@ export function createNativeAdapters(options: NativeAdapterOptions) {
     mediaSession: new NativeMediaSession(),
     share: new NativeShare(),
     deviceInfo: new NativeDeviceInfo(),
-    applyLightSystemBars: () => applyLightSystemBars(),
+    applySystemBars: (scheme: "light" | "dark") => applySystemBars(scheme),
     tieBackButton: (navigator: BackNavigator) => tieBackButtonToNavigator(navigator),
   };
 }

@@ -2,7 +2,7 @@ import { h } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../frame/navigator";
 import { PluginListeners, settle } from "./fakePluginListeners";
-import { applyLightSystemBars, tieBackButtonToNavigator } from "./nativeApp";
+import { applySystemBars, tieBackButtonToNavigator } from "./nativeApp";
 
 describe("Android's back button", () => {
   const navigator = new AppNavigator();
@@ -54,13 +54,19 @@ describe("Android's back button", () => {
   });
 });
 
-describe("the light system bars", () => {
-  it("asks for dark icons on a light bar, and a refusal does not reach start-up", async () => {
+describe("the system bars", () => {
+  it.each([
+    ["light", "LIGHT"],
+    ["dark", "DARK"],
+  ] as const)("on the %s page ask for the %s style", async (scheme, style) => {
     const setStyle = vi.fn(async () => {});
-    await applyLightSystemBars({ setStyle });
-    expect(setStyle).toHaveBeenCalledWith({ style: "LIGHT" });
+    await applySystemBars(scheme, { setStyle });
+    expect(setStyle).toHaveBeenCalledWith({ style });
+  });
+
+  it("let a refusal not reach start-up", async () => {
     await expect(
-      applyLightSystemBars({ setStyle: () => Promise.reject(new Error("no window")) }),
+      applySystemBars("dark", { setStyle: () => Promise.reject(new Error("no window")) }),
     ).resolves.toBeUndefined();
   });
 });

@@ -25,12 +25,15 @@ export function tieBackButtonToNavigator(
 }
 
 /**
- * Light system bars: dark icons on the app's light page. The Android project sets the same
- * style at launch; start-up sets it again as its own step, so a bar that a system dialog or
- * another app's return has changed comes back.
+ * System bars that match the page: dark icons on the light theme's page, light icons on the
+ * dark theme's. The Android project sets light bars at launch, under the navy launch screen;
+ * start-up sets them again for the theme in force, and again at every change of theme, so a bar
+ * that a system dialog or another app's return has changed comes back too.
  */
-export function applyLightSystemBars(
+export function applySystemBars(
+  scheme: "light" | "dark",
   bars: { setStyle(options: SystemBarsStyleOptions): Promise<void> } = SystemBars,
 ): Promise<void> {
-  return bars.setStyle({ style: SystemBarsStyle.Light }).catch(() => {});
+  const style = scheme === "dark" ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+  return bars.setStyle({ style }).catch(() => {});
 }
