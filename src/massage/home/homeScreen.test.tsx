@@ -78,26 +78,32 @@ describe("the home screen's session timer and notes", () => {
     return app;
   }
 
-  it.each([
-    // In sight the switch's ramp runs its course, a step a millisecond.
-    ["visible", 99, 0],
-    // Hidden, the ramp's timers would run once a second or a minute: off at once.
-    ["hidden", 0, 0],
-  ] as const)(
-    "at the end of a %s page's timer turns the massage off (%i, then %i)",
-    async (visibility, atEnd, later) => {
+  it.each(["visible", "hidden"] as const)(
+    "on a %s page the timer's last 30 s ease the strength down, and its end turns it off",
+    async (visibility) => {
       const app = massageWithTimer();
       Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
       act(() => {
-        vi.advanceTimersByTime(5 * 60_000);
+        vi.advanceTimersByTime(5 * 60_000 - 30_000);
+      });
+      expect(app.session.strength.value).toBe(99);
+      act(() => {
+        vi.advanceTimersByTime(15_000);
+      });
+      // Half way through the ease, half the strength.
+      expect(app.session.strength.value).toBe(50);
+      expect(app.session.isVibrationOn.value).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(15_000);
       });
       expect(app.session.isVibrationOn.value).toBe(false);
-      expect(app.session.strength.value).toBe(atEnd);
+      expect(app.session.strength.value).toBe(0);
+      // Switched on again, the massage returns to where it was before the ease.
       expect(app.session.savedStrength.value).toBe(99);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1000);
       });
-      expect(app.session.strength.value).toBe(later);
+      expect(app.session.strength.value).toBe(0);
     },
   );
 
