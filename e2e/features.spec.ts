@@ -67,7 +67,8 @@ test("a 45-minute timer eases the strength down over its last 30 s, then ends th
   await expect(toggle(page)).toHaveAttribute("aria-checked", "true");
   // Down at every look, and near nothing just before the end; the switch still on.
   expect(strengths[0]).toBeLessThan(99);
-  for (let i = 1; i < strengths.length; i++) expect(strengths[i]).toBeLessThan(strengths[i - 1]);
+  expect(strengths).toEqual([...strengths].sort((a, b) => b - a));
+  expect(new Set(strengths).size).toBe(strengths.length);
   expect(strengths.at(-1)).toBeLessThanOrEqual(10);
 
   // Some 3 s are left; the toast of the end shows for 2 s.
@@ -81,7 +82,7 @@ test("a 45-minute timer eases the strength down over its last 30 s, then ends th
   const calls = await vibrationsSince(page, easeBegan);
   const firstPauses = calls
     .filter((call) => Array.isArray(call.pattern))
-    .map((call) => (call.pattern as number[])[1]);
+    .map((call) => (call.pattern as number[])[1] ?? -1);
   expect(new Set(firstPauses)).toEqual(new Set([70, 80, 100]));
   expect(firstPauses).toEqual([...firstPauses].sort((a, b) => a - b));
   expect(calls.at(-1)?.pattern).toBe(0);
