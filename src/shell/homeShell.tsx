@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo } from "preact/hooks";
 import { appNavigator } from "../frame/navigator";
 import { useRouteEntry } from "../frame/navigatorView";
 import { screenLock } from "../frame/screenLock";
@@ -91,10 +91,15 @@ export function HomeShell({ open }: HomeShellArgs = {}) {
   const entry = useRouteEntry();
   // Each visit starts on the tab shown last (or the place's), with a fresh page controller; no
   // swipe turns the page while the screen is locked.
-  const pageController = useMemo(() => {
-    if (open) session.currentTabIndex.value = tabs.indexOf(tabOfPlace[open]);
-    return new PageController(session.currentTabIndex.peek(), lock.isLocked);
-  }, [session, lock, open]);
+  const placeTab = open ? tabs.indexOf(tabOfPlace[open]) : undefined;
+  const pageController = useMemo(
+    () => new PageController(placeTab ?? session.currentTabIndex.peek(), lock.isLocked),
+    [session, lock, placeTab],
+  );
+  // Before the first paint, so that the bottom bar marks the place's tab from the start.
+  useLayoutEffect(() => {
+    if (placeTab !== undefined) session.currentTabIndex.value = placeTab;
+  }, [session, placeTab]);
 
   useEffect(() => {
     // As a tap on the tab would have logged it.
