@@ -107,6 +107,42 @@ describe("the home screen's session timer and notes", () => {
     },
   );
 
+  it.each([
+    // In sight the switch's ramp runs its course, a step a millisecond.
+    ["visible", 80, 0],
+    // Hidden, the ramp's timers would run once a second or a minute: off at once.
+    ["hidden", 0, 0],
+  ] as const)(
+    "a knob moved during the ease is left alone; the end on a %s page goes from it (%i, then %i)",
+    async (visibility, atEnd, later) => {
+      const app = massageWithTimer();
+      Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
+      act(() => {
+        vi.advanceTimersByTime(5 * 60_000 - 15_000);
+      });
+      expect(app.session.strength.value).toBe(50);
+      const knob = screen.getByRole("slider", { name: "Massage Strength" });
+      // Thirty steps up from the keyboard, a person's steps like a drag's.
+      act(() => {
+        for (let i = 0; i < 30; i++) fireEvent.keyDown(knob, { key: "ArrowUp" });
+      });
+      act(() => {
+        vi.advanceTimersByTime(15_000 - 1);
+      });
+      expect(app.session.strength.value).toBe(80);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(app.session.isVibrationOn.value).toBe(false);
+      expect(app.session.strength.value).toBe(atEnd);
+      expect(app.session.savedStrength.value).toBe(80);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(app.session.strength.value).toBe(later);
+    },
+  );
+
   it("says so while Battery Saver keeps the phone from vibrating", () => {
     const app = installTestApp();
     render(<HomeScreen pageController={new PageController(0)} />);
