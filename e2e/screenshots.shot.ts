@@ -324,7 +324,7 @@ for (const { formFactor, viewport, scale } of installPictures) {
   test.describe(`install dialog pictures, ${formFactor}`, () => {
     test.use({ viewport, deviceScaleFactor: scale, isMobile: formFactor === "narrow" });
 
-    test(`home, patterns and sounds, ${formFactor}`, async ({ page }) => {
+    test(`the install dialog's pictures, ${formFactor}`, async ({ page }) => {
       await openApp(page, { initScreen: true });
       await page.getByRole("switch", { name: "Vibration" }).click();
       await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
@@ -332,6 +332,7 @@ for (const { formFactor, viewport, scale } of installPictures) {
         "99",
       );
       await shootForInstall(page, `install-${formFactor}-home`);
+      // A desktop window gets one picture; the phone one of each main tab.
       if (formFactor === "wide") return;
       await showTab(page, "Vibration");
       await shootForInstall(page, `install-${formFactor}-patterns`);
