@@ -131,15 +131,28 @@ describe("StrengthRamp", () => {
       expect(session.savedStrength.value).toBe(140);
     });
 
-    it("only lowers: a strength restored above the curve is brought back onto it", () => {
+    it("ends when the network's loss takes the strength, so the end keeps what it left", async () => {
       massaging(100);
       ramp.easeDown(0.5);
-      session.setStrength(0); // the network went
-      ramp.easeDown(0.45);
-      expect(session.strength.value).toBe(0);
-      session.setStrength(50); // and came back with the strength it had
+      session.savedStrength.value = 50; // the loss keeps the strength to restore…
+      session.setStrength(0); // …and silences the massage
       ramp.easeDown(0.4);
-      expect(session.strength.value).toBe(40);
+      expect(session.strength.value).toBe(0);
+      const off = ramp.toggle();
+      await vi.runAllTimersAsync();
+      await off;
+      // Nothing for the network's return to bring back while the switch shows off.
+      expect(session.savedStrength.value).toBe(0);
+    });
+
+    it("begins only once there is a strength to ease, and never raises it", () => {
+      massaging(0);
+      ramp.easeDown(0.8);
+      session.setStrength(90); // the network came back
+      ramp.easeDown(0.5);
+      expect(session.strength.value).toBe(45);
+      ramp.easeDown(0.6);
+      expect(session.strength.value).toBe(45);
     });
 
     it("leaves the knob to the person once they move it, until the next countdown", () => {

@@ -20,7 +20,9 @@ export class StrengthRamp {
   private climbingTo: number | undefined;
   /** The strength the timer's ease began from; what switching on again returns to. */
   private easingFrom: number | undefined;
-  /** The person moved the knob during this ease: it is theirs until the countdown ends. */
+  /** The strength after the ease's last step. */
+  private easedTo = 0;
+  /** The person (or the network) took the strength during this ease: no more steps of it. */
   private easeTakenOver = false;
 
   constructor(
@@ -50,25 +52,35 @@ export class StrengthRamp {
 
   private forgetEase(): void {
     this.easingFrom = undefined;
+    this.easedTo = 0;
     this.easeTakenOver = false;
   }
 
   /**
    * The timer's soft end: the strength goes to `share` (1 down to 0) of where it stood when the
-   * ease began. It only ever lowers the strength, so that a strength restored meanwhile (the
-   * network's return) is brought back onto the curve rather than above it, and it does nothing
-   * once the person has moved the knob during the ease or while the massage is off.
+   * ease began; it begins only once there is a strength to ease. It does nothing while the
+   * massage is off, and nothing more once the person has moved the knob during the ease or
+   * something else has lowered the strength below the ease's last step (the network's loss,
+   * which keeps the strength to restore in `savedStrength`): the end then goes from where they
+   * left it, as it would without the ease.
    */
   easeDown(share: number): void {
     const session = this.session;
     if (this.easeTakenOver || !session.isVibrationOn.peek()) return;
+    const now = session.strength.peek();
     if (this.easingFrom === undefined) {
       const from = this.strengthToSave();
+      if (from <= 0) return;
       this.endRun();
       this.easingFrom = from;
+    } else if (now < this.easedTo) {
+      this.easeTakenOver = true;
+      this.easingFrom = undefined;
+      return;
     }
     const target = Math.round(this.easingFrom * Math.min(Math.max(share, 0), 1));
-    if (target < session.strength.peek()) session.setStrength(target);
+    if (target < now) session.setStrength(target);
+    this.easedTo = session.strength.peek();
   }
 
   /**
