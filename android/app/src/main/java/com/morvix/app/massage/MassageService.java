@@ -263,6 +263,11 @@ public class MassageService extends Service {
         }
 
         @Override
+        public boolean hasAmplitudeControl() {
+            return vibrator.hasAmplitudeControl();
+        }
+
+        @Override
         public void acquireWakeLock(String tag, long timeoutMs) {
             PowerManager.WakeLock lock = wakeLocks.get(tag);
             if (lock == null) {

@@ -21,7 +21,8 @@ import java.util.Arrays;
  *       strength does in front: once a second the waveform is issued again with its amplitudes
  *       under a ceiling that falls along the page's curve from where the force stood when the
  *       ease began here. A ceiling rather than a scale, so that the page's own eased requests
- *       (when its timers still run) are never eased twice.
+ *       (when its timers still run) are never eased twice. A vibrator without amplitude control
+ *       has its vibrations shortened instead, the pauses taking the rest of each period.
  *   <li>Once ended (by "Stop", the deadline or the page) it ignores every late request.
  * </ul>
  */
@@ -87,6 +88,12 @@ final class MassageServiceCore {
 
         void cancelTimers();
 
+        /**
+         * Whether the vibrator plays amplitudes; without, Android plays every vibration at full
+         * force and the ease shortens the vibrations instead.
+         */
+        boolean hasAmplitudeControl();
+
         /** Holds the CPU awake for at most {@code timeoutMs}; {@code tag} names the lock. */
         void acquireWakeLock(String tag, long timeoutMs);
 
@@ -113,6 +120,8 @@ final class MassageServiceCore {
     private int[] amplitudes;
     /** The amplitudes last issued: {@link #amplitudes} under the ease's ceiling. */
     private int[] issued;
+    /** The timings last issued: {@link #timings}, or shortened by the ease where force cannot be. */
+    private long[] issuedTimings;
     private long deadline = NO_DEADLINE;
     /** The strongest amplitude when the ease began here, or -1 before it has. */
     private int easeFromAmplitude = -1;
@@ -159,6 +168,7 @@ final class MassageServiceCore {
         timings = null;
         amplitudes = null;
         issued = null;
+        issuedTimings = null;
         host.cancelVibration();
     }
 
@@ -229,8 +239,8 @@ final class MassageServiceCore {
     }
 
     void reissueDue() {
-        if (foreground && timings != null && issued != null && feelable(issued)) {
-            host.vibrateRepeating(timings, issued);
+        if (foreground && timings != null && issued != null && feelable(issued, issuedTimings)) {
+            host.vibrateRepeating(issuedTimings, issued);
         }
         host.releaseWakeLock(REISSUE_LOCK);
     }
@@ -243,21 +253,56 @@ final class MassageServiceCore {
     private void issue(boolean newTimings) {
         if (timings == null) return;
         int[] next = amplitudes.clone();
+        long[] nextTimings = timings.clone();
         if (easeFromAmplitude >= 0 && deadline != NO_DEADLINE) {
             double share = easeShare(deadline - host.now());
             long ceiling = easeFromShare <= 0 ? 0 : Math.round(easeFromAmplitude * share / easeFromShare);
-            for (int i = 0; i < next.length; i++) next[i] = (int) Math.min(next[i], ceiling);
+            if (host.hasAmplitudeControl()) {
+                for (int i = 0; i < next.length; i++) next[i] = (int) Math.min(next[i], ceiling);
+            } else {
+                shortenVibrations(nextTimings, next, easeFromAmplitude <= 0 ? 0 : (double) ceiling / easeFromAmplitude);
+            }
         }
-        if (!newTimings && issued != null && Arrays.equals(issued, next)) return;
-        boolean wasFeelable = issued != null && feelable(issued);
+        if (!newTimings && issued != null && Arrays.equals(issued, next) && Arrays.equals(issuedTimings, nextTimings)) {
+            return;
+        }
+        boolean wasFeelable = issued != null && feelable(issued, issuedTimings);
         issued = next;
-        if (feelable(next)) host.vibrateRepeating(timings, next);
+        issuedTimings = nextTimings;
+        if (feelable(next, nextTimings)) host.vibrateRepeating(nextTimings, next);
         else if (wasFeelable) host.cancelVibration();
+    }
+
+    /**
+     * Where the vibrator has no amplitude control Android plays every vibration at full force,
+     * so the ease shortens each vibration to {@code share} of its length instead, and the pause
+     * after it takes the rest (after the last, the first, as the waveform repeats): the rhythm's
+     * period stays the same. A vibration cut to nothing gets amplitude 0.
+     */
+    static void shortenVibrations(long[] timings, int[] amplitudes, double share) {
+        double kept = Math.min(Math.max(share, 0), 1);
+        for (int i = 0; i < timings.length; i++) {
+            if (amplitudes[i] <= 0 || timings[i] <= 0) continue;
+            long shortened = Math.round(timings[i] * kept);
+            long cut = timings[i] - shortened;
+            int pause = (i + 1) % timings.length;
+            if (pause == i || amplitudes[pause] != 0) continue;
+            timings[i] = shortened;
+            timings[pause] += cut;
+            if (shortened == 0) amplitudes[i] = 0;
+        }
     }
 
     private static boolean feelable(int[] amplitudes) {
         for (int amplitude : amplitudes) {
             if (amplitude > 0) return true;
+        }
+        return false;
+    }
+
+    private static boolean feelable(int[] amplitudes, long[] timings) {
+        for (int i = 0; i < amplitudes.length; i++) {
+            if (amplitudes[i] > 0 && timings[i] > 0) return true;
         }
         return false;
     }
@@ -310,6 +355,7 @@ final class MassageServiceCore {
         timings = null;
         amplitudes = null;
         issued = null;
+        issuedTimings = null;
         deadline = NO_DEADLINE;
         easeFromAmplitude = -1;
         easeFromShare = 1;

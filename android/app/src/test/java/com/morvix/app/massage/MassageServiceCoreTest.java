@@ -29,6 +29,9 @@ public class MassageServiceCoreTest {
         /** The amplitudes of every waveform issued, in order. */
         final List<int[]> issuedAmplitudes = new ArrayList<>();
         boolean refuseForeground;
+        boolean amplitudeControl = true;
+        /** The timings of every waveform issued, in order. */
+        final List<long[]> issuedTimings = new ArrayList<>();
         boolean vibrating;
         final List<String> heldLocks = new ArrayList<>();
         MassageServiceCore core;
@@ -42,6 +45,7 @@ public class MassageServiceCoreTest {
         public void vibrateRepeating(long[] timings, int[] amplitudes) {
             vibrating = true;
             issuedAmplitudes.add(amplitudes.clone());
+            issuedTimings.add(timings.clone());
             log.add("vibrate " + Arrays.toString(timings));
         }
 
@@ -82,6 +86,11 @@ public class MassageServiceCoreTest {
             reissueAt = -1;
             deadlineAt = -1;
             easeAt = -1;
+        }
+
+        @Override
+        public boolean hasAmplitudeControl() {
+            return amplitudeControl;
         }
 
         @Override
@@ -435,5 +444,47 @@ public class MassageServiceCoreTest {
         host.advance(19_999);
         assertEquals(Arrays.asList(), host.take());
         assertFalse(host.vibrating);
+    }
+
+    @Test
+    public void withoutAmplitudeControlTheEaseShortensTheVibrationsAndKeepsThePeriod() {
+        host.amplitudeControl = false;
+        startAndPlay();
+        host.issuedTimings.clear();
+        core.setDeadline(30_000);
+        host.advance(15_000);
+        long[] half = host.issuedTimings.get(host.issuedTimings.size() - 1);
+        // Half the force: each vibration half as long, its pause taking the rest.
+        assertEquals("[360, 85, 485, 70]", Arrays.toString(half));
+        assertEquals(Arrays.asList(0, 255, 0, 255), toList(host.issuedAmplitudes.get(host.issuedAmplitudes.size() - 1)));
+        host.advance(14_999);
+        long[] last = host.issuedTimings.get(host.issuedTimings.size() - 1);
+        assertEquals(Arrays.stream(TIMINGS).sum(), Arrays.stream(last).sum());
+        assertTrue(last[1] + last[3] < 10);
+    }
+
+    @Test
+    public void shorteningMovesTheCutIntoTheNeighbouringPause() {
+        Object[][] cases = {
+            // timings, amplitudes, share, timings after, amplitudes after
+            // After the last vibration the waveform starts again: its first pause takes the cut.
+            {new long[] {100, 200, 300, 400}, new int[] {0, 9, 0, 9}, 0.25, "[400, 50, 450, 100]", "[0, 9, 0, 9]"},
+            {new long[] {100, 200, 300}, new int[] {0, 9, 0}, 0.5, "[100, 100, 400]", "[0, 9, 0]"},
+            {new long[] {0, 200}, new int[] {0, 9}, 0.5, "[100, 100]", "[0, 9]"},
+            {new long[] {100, 200, 300, 400}, new int[] {0, 9, 0, 9}, 0.0, "[500, 0, 500, 0]", "[0, 0, 0, 0]"},
+        };
+        for (Object[] c : cases) {
+            long[] timings = ((long[]) c[0]).clone();
+            int[] amplitudes = ((int[]) c[1]).clone();
+            MassageServiceCore.shortenVibrations(timings, amplitudes, (double) c[2]);
+            assertEquals(c[3], Arrays.toString(timings));
+            assertEquals(c[4], Arrays.toString(amplitudes));
+        }
+    }
+
+    private static List<Integer> toList(int[] values) {
+        List<Integer> list = new ArrayList<>();
+        for (int value : values) list.add(value);
+        return list;
     }
 }
