@@ -136,12 +136,13 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         // The app's own files: the page, its scripts and styles, fonts, pictures and icons.
-        // Left out: the install icons, which only the browser fetches, Firebase's SDK, and the
-        // Android app's own adapters.
+        // Left out: the install icons and the install dialog's pictures, which only the browser
+        // fetches, Firebase's SDK, and the Android app's own adapters.
         globPatterns: ["**/*.{html,js,css,woff2,webp,svg,webmanifest}"],
         globIgnores: [
           "serviceWorker.js",
           "icons/**",
+          "screenshots/**",
           "bundle/firebase-*.js",
           "bundle/nativeAdapters-*.js",
         ],

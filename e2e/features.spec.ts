@@ -38,6 +38,61 @@ test("a five-minute timer ends the massage as the switch would, and the choice s
   await expect(page.getByRole("button", { name: "Timer: 5 min" })).toBeVisible();
 });
 
+test("a 45-minute timer eases the strength down over its last 30 s, then ends the massage", async ({
+  page,
+}) => {
+  await observeVibration(page);
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole("button", { name: /^Timer/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Session timer" });
+  await sheet.getByRole("button", { name: "45 min", exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(sheet).toBeHidden();
+  await toggle(page).click();
+  await page.clock.runFor(2000);
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "99");
+
+  // Some 33 s before the end the strength is still where the switch put it.
+  await page.clock.runFor(45 * 60_000 - 35_000);
+  await expect(page.getByRole("button", { name: /^Timer 00:3\d$/ })).toBeVisible();
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "99");
+  const easeBegan = await pageNow(page);
+
+  const strengths: number[] = [];
+  for (let step = 0; step < 6; step++) {
+    await page.clock.runFor(5000);
+    strengths.push(Number(await slider(page).getAttribute("aria-valuenow")));
+  }
+  await expect(toggle(page)).toHaveAttribute("aria-checked", "true");
+  // Down at every look, and near nothing just before the end; the switch still on.
+  expect(strengths[0]).toBeLessThan(99);
+  expect(strengths).toEqual([...strengths].sort((a, b) => b - a));
+  expect(new Set(strengths).size).toBe(strengths.length);
+  expect(strengths.at(-1)).toBeLessThanOrEqual(10);
+
+  // Some 3 s are left; the toast of the end shows for 2 s.
+  await page.clock.runFor(3500);
+  await expect(toggle(page)).toHaveAttribute("aria-checked", "false");
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "0");
+  await expect(page.getByRole("status")).toContainText("Session ended");
+
+  // The vibration followed: Volcano's levels lengthen their first pause as they fall (70 ms at
+  // level 3, 80 at 2, 100 at 1), and the last request silences the vibrator.
+  const calls = await vibrationsSince(page, easeBegan);
+  const firstPauses = calls
+    .filter((call) => Array.isArray(call.pattern))
+    .map((call) => (call.pattern as number[])[1] ?? -1);
+  expect(new Set(firstPauses)).toEqual(new Set([70, 80, 100]));
+  expect(firstPauses).toEqual([...firstPauses].sort((a, b) => a - b));
+  expect(calls.at(-1)?.pattern).toBe(0);
+
+  // Switched on again, the massage climbs back to where it was before the ease.
+  await toggle(page).click();
+  await page.clock.runFor(1000);
+  await expect(slider(page)).toHaveAttribute("aria-valuenow", "99");
+});
+
 /** Sets a length slider to `ms` with the keyboard, from wherever it is. */
 async function setLength(page: Page, name: string, ms: number) {
   const bar = page.getByRole("slider", { name });

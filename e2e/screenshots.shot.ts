@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import type { Request } from "@playwright/test";
+import sharp from "sharp";
 import { chromiumLaunch } from "../playwright.config";
 import { settle } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
@@ -64,7 +65,7 @@ async function picturesOnTheWay(): Promise<string[]> {
 const nextFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
-async function shoot(page: Page, name: string) {
+async function shoot(page: Page, name: string): Promise<Buffer> {
   // The picture shows the resting screen: entering transitions over, fonts and pictures in.
   // Looked at often, so that a toast still shows in the pictures taken during its two seconds.
   const intervals = [50];
@@ -86,7 +87,7 @@ async function shoot(page: Page, name: string) {
     )
     .toEqual([]);
   const dark = test.info().project.use.colorScheme === "dark";
-  await page.screenshot({ path: join(folder, ...(dark ? ["dark"] : []), `${name}.png`) });
+  return page.screenshot({ path: join(folder, ...(dark ? ["dark"] : []), `${name}.png`) });
 }
 
 async function showTab(page: Page, name: string) {
@@ -305,6 +306,49 @@ for (const viewport of viewports) {
         timeout: 8000,
       });
       await shoot(page, `41-player-${size}`);
+    });
+  });
+}
+
+/**
+ * The pictures of the install dialog, which the web app manifest lists with their sizes: on a
+ * phone held upright at twice its CSS size, and in a desktop window. WebP, committed with the
+ * manifest; keep the manifest's sizes in step when a size here changes.
+ */
+const installPictures = [
+  { formFactor: "narrow", viewport: { width: 390, height: 844 }, scale: 2 },
+  { formFactor: "wide", viewport: { width: 1280, height: 800 }, scale: 1 },
+] as const;
+const installFolder = join(import.meta.dirname, "..", "public", "screenshots");
+
+async function shootForInstall(page: Page, name: string) {
+  const png = await shoot(page, name);
+  await sharp(png)
+    .webp({ quality: 78, effort: 6 })
+    .toFile(join(installFolder, `${name}.webp`));
+}
+
+for (const { formFactor, viewport, scale } of installPictures) {
+  test.describe(`install dialog pictures, ${formFactor}`, () => {
+    test.use({ viewport, deviceScaleFactor: scale, isMobile: formFactor === "narrow" });
+
+    test(`the install dialog's pictures, ${formFactor}`, async ({ page }) => {
+      // The manifest lists one set, in the light theme.
+      test.skip(test.info().project.use.colorScheme === "dark", "the install pictures are light");
+      await openApp(page, { initScreen: true });
+      await page.getByRole("switch", { name: "Vibration" }).click();
+      await expect(page.getByRole("slider", { name: "Massage Strength" })).toHaveAttribute(
+        "aria-valuenow",
+        "99",
+      );
+      await shootForInstall(page, `install-${formFactor}-home`);
+      // A desktop window gets one picture; the phone one of each main tab.
+      if (formFactor === "wide") return;
+      await showTab(page, "Vibration");
+      await shootForInstall(page, `install-${formFactor}-patterns`);
+      await showTab(page, "Sounds");
+      await expect(page.getByRole("list", { name: "Featured sounds" })).toBeVisible();
+      await shootForInstall(page, `install-${formFactor}-sounds`);
     });
   });
 }

@@ -69,6 +69,10 @@ const targets = [
   ["app_icon", "public/icons/icon-192", 192, "png"],
   ["app_icon", "public/icons/icon-512", 512, "png"],
   ["app_icon_maskable", "public/icons/maskable-512", 512, "png"],
+  // the installed app's shortcuts (the web app manifest's), 96 × 96 as launchers ask
+  ["shortcut_patterns", "public/icons/shortcut-patterns", 96, "png"],
+  ["shortcut_sounds", "public/icons/shortcut-sounds", 96, "png"],
+  ["shortcut_timer", "public/icons/shortcut-timer", 96, "png"],
   // Android launcher icons for Android 7 (later versions draw the adaptive icon's vectors)
   ...[
     ["mdpi", 48],

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { preferences } from "../frame/preferences";
+import { RouteNames } from "../frame/routeNames";
 import { PageController } from "../frame/views/pageView";
 import { installTestApp } from "../testing/testApp";
+import { initialRoute } from "./app";
 import { onTabTap, tabs } from "./homeShell";
 
 describe("tab taps", () => {
@@ -20,5 +23,18 @@ describe("tab taps", () => {
       durationMs: 400,
       curve: "cubic-bezier(0.25, 0.1, 0.25, 1)",
     });
+  });
+});
+
+describe("the first route with a place from the address", () => {
+  it.each([
+    [true, "timer", { name: RouteNames.homeScreenSetup, args: { open: "timer" } }],
+    [true, undefined, { name: RouteNames.homeScreenSetup }],
+    // A first run shows its own flow, and the place is dropped.
+    [false, "sounds", { name: RouteNames.splashScreen }],
+  ] as const)("onboarding passed %s, place %s: %j", (passed, place, route) => {
+    installTestApp();
+    preferences().onboardingPassed = passed;
+    expect(initialRoute(place)).toEqual(route);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo } from "preact/hooks";
 import { appNavigator } from "../frame/navigator";
 import { useRouteEntry } from "../frame/navigatorView";
 import { screenLock } from "../frame/screenLock";
@@ -7,6 +7,7 @@ import { LockOverlay } from "../frame/views/lockViews";
 import { PageController, PageView } from "../frame/views/pageView";
 import { Picture } from "../frame/views/picture";
 import { HomeScreen } from "../massage/home/homeScreen";
+import { openTimerSheet } from "../massage/home/timerViews";
 import { PatternScreen } from "../massage/lazyScreens";
 import { massageSession } from "../massage/massageSession";
 import { analytics } from "../services/analytics";
@@ -14,6 +15,7 @@ import { SettingsScreen } from "../settings/lazyScreens";
 import { SoundScreen } from "../sounds/lazyScreens";
 import { MiniPlayer } from "../sounds/miniPlayer";
 import { soundController } from "../sounds/soundController";
+import type { HomeShellArgs } from "./app";
 
 /** The four tabs; a tab's position is its page. */
 export const tabs = ["home", "vibration", "sound", "settings"] as const;
@@ -76,17 +78,34 @@ export function BottomBar({
   );
 }
 
-/** The main screen: the four tabs in a page view under the bottom bar. */
-export function HomeShell() {
+/** The tab a place named by the app's address opens on; the timer's sheet opens over home. */
+const tabOfPlace = { patterns: "vibration", sounds: "sound", timer: "home" } as const;
+
+/**
+ * The main screen: the four tabs in a page view under the bottom bar. Opened with a place (a
+ * shortcut's address), it starts on that place's tab, or with the timer's sheet open.
+ */
+export function HomeShell({ open }: HomeShellArgs = {}) {
   const session = massageSession();
   const lock = screenLock();
   const entry = useRouteEntry();
-  // Each visit starts on the tab shown last, with a fresh page controller; no swipe turns the
-  // page while the screen is locked.
+  // Each visit starts on the tab shown last (or the place's), with a fresh page controller; no
+  // swipe turns the page while the screen is locked.
+  const placeTab = open ? tabs.indexOf(tabOfPlace[open]) : undefined;
   const pageController = useMemo(
-    () => new PageController(session.currentTabIndex.peek(), lock.isLocked),
-    [session, lock],
+    () => new PageController(placeTab ?? session.currentTabIndex.peek(), lock.isLocked),
+    [session, lock, placeTab],
   );
+  // Before the first paint, so that the bottom bar marks the place's tab from the start.
+  useLayoutEffect(() => {
+    if (placeTab !== undefined) session.currentTabIndex.value = placeTab;
+  }, [session, placeTab]);
+
+  useEffect(() => {
+    // As a tap on the tab would have logged it.
+    if (open === "sounds") analytics().soundScreenLog();
+    if (open === "timer") openTimerSheet();
+  }, [open]);
   const locked = lock.isLocked.value;
   const current = session.currentTabIndex.value;
 

@@ -78,22 +78,64 @@ describe("the home screen's session timer and notes", () => {
     return app;
   }
 
+  it.each(["visible", "hidden"] as const)(
+    "on a %s page the timer's last 30 s ease the strength down, and its end turns it off",
+    async (visibility) => {
+      const app = massageWithTimer();
+      Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
+      act(() => {
+        vi.advanceTimersByTime(5 * 60_000 - 30_000);
+      });
+      expect(app.session.strength.value).toBe(99);
+      act(() => {
+        vi.advanceTimersByTime(15_000);
+      });
+      // Half way through the ease, half the strength.
+      expect(app.session.strength.value).toBe(50);
+      expect(app.session.isVibrationOn.value).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(15_000);
+      });
+      expect(app.session.isVibrationOn.value).toBe(false);
+      expect(app.session.strength.value).toBe(0);
+      // Switched on again, the massage returns to where it was before the ease.
+      expect(app.session.savedStrength.value).toBe(99);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(app.session.strength.value).toBe(0);
+    },
+  );
+
   it.each([
     // In sight the switch's ramp runs its course, a step a millisecond.
-    ["visible", 99, 0],
+    ["visible", 80, 0],
     // Hidden, the ramp's timers would run once a second or a minute: off at once.
     ["hidden", 0, 0],
   ] as const)(
-    "at the end of a %s page's timer turns the massage off (%i, then %i)",
+    "a knob moved during the ease is left alone; the end on a %s page goes from it (%i, then %i)",
     async (visibility, atEnd, later) => {
       const app = massageWithTimer();
       Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });
       act(() => {
-        vi.advanceTimersByTime(5 * 60_000);
+        vi.advanceTimersByTime(5 * 60_000 - 15_000);
+      });
+      expect(app.session.strength.value).toBe(50);
+      const knob = screen.getByRole("slider", { name: "Massage Strength" });
+      // Thirty steps up from the keyboard, a person's steps like a drag's.
+      act(() => {
+        for (let i = 0; i < 30; i++) fireEvent.keyDown(knob, { key: "ArrowUp" });
+      });
+      act(() => {
+        vi.advanceTimersByTime(15_000 - 1);
+      });
+      expect(app.session.strength.value).toBe(80);
+      act(() => {
+        vi.advanceTimersByTime(1);
       });
       expect(app.session.isVibrationOn.value).toBe(false);
       expect(app.session.strength.value).toBe(atEnd);
-      expect(app.session.savedStrength.value).toBe(99);
+      expect(app.session.savedStrength.value).toBe(80);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(1000);
       });

@@ -96,4 +96,98 @@ describe("StrengthRamp", () => {
     await on;
     expect(session.strength.value).toBeLessThanOrEqual(20);
   });
+
+  describe("the timer's soft end", () => {
+    const massaging = (strength: number) => {
+      session.setStrength(strength);
+      session.isVibrationOn.value = true;
+    };
+
+    it.each([
+      [1, 120],
+      [0.75, 90],
+      [0.5, 60],
+      [0.1, 12],
+      [0.004, 0],
+      [0, 0],
+    ])("at share %d brings 120 to %d", (share, strength) => {
+      massaging(120);
+      ramp.easeDown(share);
+      expect(session.strength.value).toBe(strength);
+    });
+
+    it.each<[string, (r: StrengthRamp) => Promise<void> | void]>([
+      ["the switch", (r) => r.toggle()],
+      ["the hidden page's end", (r) => r.switchOffNow()],
+    ])("switched off by %s, it keeps the strength the ease began from", async (_case, off) => {
+      massaging(140);
+      ramp.easeDown(0.5);
+      ramp.easeDown(0.2);
+      const done = off(ramp);
+      await vi.runAllTimersAsync();
+      await done;
+      expect(session.isVibrationOn.value).toBe(false);
+      expect(session.strength.value).toBe(0);
+      expect(session.savedStrength.value).toBe(140);
+    });
+
+    it("ends when the network's loss takes the strength, so the end keeps what it left", async () => {
+      massaging(100);
+      ramp.easeDown(0.5);
+      session.savedStrength.value = 50; // the loss keeps the strength to restore…
+      session.setStrength(0); // …and silences the massage
+      ramp.easeDown(0.4);
+      expect(session.strength.value).toBe(0);
+      const off = ramp.toggle();
+      await vi.runAllTimersAsync();
+      await off;
+      // Nothing for the network's return to bring back while the switch shows off.
+      expect(session.savedStrength.value).toBe(0);
+    });
+
+    it("begins only once there is a strength to ease, and never raises it", () => {
+      massaging(0);
+      ramp.easeDown(0.8);
+      session.setStrength(90); // the network came back
+      ramp.easeDown(0.5);
+      expect(session.strength.value).toBe(45);
+      ramp.easeDown(0.6);
+      expect(session.strength.value).toBe(45);
+    });
+
+    it("leaves the knob to the person once they move it, until the next countdown", () => {
+      massaging(100);
+      ramp.easeDown(0.5);
+      ramp.stop(); // a slider step
+      session.setStrength(80);
+      ramp.easeDown(0.2);
+      expect(session.strength.value).toBe(80);
+      ramp.switchOffNow();
+      expect(session.savedStrength.value).toBe(80);
+      massaging(80);
+      ramp.easeDown(0.5);
+      expect(session.strength.value).toBe(40);
+    });
+
+    it("a cancelled countdown brings the strength back, or keeps it to come back to", () => {
+      massaging(100);
+      ramp.easeDown(0.3);
+      ramp.easeCancelled();
+      expect(session.strength.value).toBe(100);
+      ramp.easeDown(0.3);
+      // Stopped from the notification meanwhile: the strength it had got to is saved there.
+      session.savedStrength.value = session.strength.value;
+      session.isVibrationOn.value = false;
+      session.setStrength(0);
+      ramp.easeCancelled();
+      expect(session.savedStrength.value).toBe(100);
+      expect(session.strength.value).toBe(0);
+    });
+
+    it("does nothing while the massage is off", () => {
+      session.setStrength(60);
+      ramp.easeDown(0.5);
+      expect(session.strength.value).toBe(60);
+    });
+  });
 });

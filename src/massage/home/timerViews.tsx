@@ -34,9 +34,19 @@ function TimerSheet({ timer, navigator }: { timer: SessionTimer; navigator: AppN
   );
 }
 
+/** Opens the session timer's sheet over whatever is shown. */
+export function openTimerSheet(timer: SessionTimer = sessionTimer()): void {
+  const navigator = appNavigator();
+  void navigator.showDialog({
+    label: translate("Session timer"),
+    build: () => <TimerSheet timer={timer} navigator={navigator} />,
+  });
+}
+
 /**
- * Binds the timer to the home screen: a countdown runs while the massage is on, and at zero the
- * massage is turned off as a tap on the switch would, at once if the page is hidden.
+ * Binds the timer to the home screen: a countdown runs while the massage is on, its last 30
+ * seconds ease the strength down, and at zero the massage is turned off as a tap on the switch
+ * would, at once if the page is hidden.
  */
 export function useSessionTimer(ramp: StrengthRamp): SessionTimer {
   const timer = sessionTimer();
@@ -46,6 +56,10 @@ export function useSessionTimer(ramp: StrengthRamp): SessionTimer {
       if (document.visibilityState === "hidden") ramp.switchOffNow();
       else if (session.isVibrationOn.peek()) void ramp.toggle();
       showToast(translate("Session ended"));
+    });
+    timer.setOnEase((share) => {
+      if (share === undefined) ramp.easeCancelled();
+      else ramp.easeDown(share);
     });
     const onWake = () => {
       if (document.visibilityState === "visible") timer.check();
@@ -78,12 +92,7 @@ export function TimerButton({ timer }: { timer: SessionTimer }) {
       type="button"
       class="timer-button"
       aria-label={label}
-      onClick={() =>
-        void appNavigator().showDialog({
-          label: translate("Session timer"),
-          build: () => <TimerSheet timer={timer} navigator={appNavigator()} />,
-        })
-      }
+      onClick={() => openTimerSheet(timer)}
     >
       <svg class="timer-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <circle cx="12" cy="13" r="8" fill="none" stroke="currentColor" stroke-width="2" />

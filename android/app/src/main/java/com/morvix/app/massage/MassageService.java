@@ -76,6 +76,7 @@ public class MassageService extends Service {
     private final Map<String, PowerManager.WakeLock> wakeLocks = new HashMap<>();
     private final Runnable reissue = () -> core.reissueDue();
     private final Runnable deadlineDue = () -> core.deadlineDue();
+    private final Runnable easeDue = () -> core.easeDue();
     private final BroadcastReceiver screenOff = new BroadcastReceiver() {
         @Override
         public void onReceive(Context context, Intent intent) {
@@ -249,9 +250,21 @@ public class MassageService extends Service {
         }
 
         @Override
+        public void scheduleEaseStep(long delayMs) {
+            handler.removeCallbacks(easeDue);
+            if (delayMs >= 0) handler.postDelayed(easeDue, delayMs);
+        }
+
+        @Override
         public void cancelTimers() {
             handler.removeCallbacks(reissue);
             handler.removeCallbacks(deadlineDue);
+            handler.removeCallbacks(easeDue);
+        }
+
+        @Override
+        public boolean hasAmplitudeControl() {
+            return vibrator.hasAmplitudeControl();
         }
 
         @Override

@@ -1,5 +1,7 @@
 package com.morvix.app.massage;
 
+import java.util.Arrays;
+
 /**
  * What the massage service decides, without Android: {@link MassageService} feeds it the intents
  * it receives, the screen going off, the notification being swiped away and the timers it set,
@@ -15,6 +17,12 @@ package com.morvix.app.massage;
  *   <li>With a deadline (the session timer's end) the service ends on time by itself: a timer
  *       under a wake lock that lasts until then, as the page's own timers are throttled hidden.
  *       At the end it falls silent, posts nothing more, and tells the page as "Stop" does.
+ *   <li>Over the deadline's last 30 seconds the force eases down to nothing, as the page's own
+ *       strength does in front: once a second the waveform is issued again with its amplitudes
+ *       under a ceiling that falls along the page's curve from where the force stood when the
+ *       ease began here. A ceiling rather than a scale, so that the page's own eased requests
+ *       (when its timers still run) are never eased twice. A vibrator without amplitude control
+ *       has its vibrations shortened instead, the pauses taking the rest of each period.
  *   <li>Once ended (by "Stop", the deadline or the page) it ignores every late request.
  * </ul>
  */
@@ -26,6 +34,23 @@ final class MassageServiceCore {
     static final long REISSUE_WAKE_LOCK_MS = 3_000;
     /** The deadline's wake lock lasts this much past the deadline, in case the timer is late. */
     static final long DEADLINE_WAKE_LOCK_MARGIN_MS = 10_000;
+
+    /** How long before the deadline the force begins to ease down. */
+    static final long EASE_MS = 30_000;
+    /** How often the eased waveform is issued again. */
+    static final long EASE_STEP_MS = 1_000;
+
+    /**
+     * The share of the force left {@code leftMs} before the deadline: 1 until the ease begins,
+     * then down a smooth curve (gentle at both ends) to 0 at the deadline. The page eases its
+     * strength along the same curve.
+     */
+    static double easeShare(long leftMs) {
+        if (leftMs <= 0) return 0;
+        if (leftMs >= EASE_MS) return 1;
+        double x = (double) leftMs / EASE_MS;
+        return x * x * (3 - 2 * x);
+    }
 
     /** Why the service ended by itself; the page is told of the first two. */
     enum Ending {
@@ -58,7 +83,16 @@ final class MassageServiceCore {
         /** Runs {@link #deadlineDue} after {@code delayMs}; a later call replaces it, a negative delay cancels it. */
         void scheduleDeadline(long delayMs);
 
+        /** Runs {@link #easeDue} after {@code delayMs}; a later call replaces it, a negative delay cancels it. */
+        void scheduleEaseStep(long delayMs);
+
         void cancelTimers();
+
+        /**
+         * Whether the vibrator plays amplitudes; without, Android plays every vibration at full
+         * force and the ease shortens the vibrations instead.
+         */
+        boolean hasAmplitudeControl();
 
         /** Holds the CPU awake for at most {@code timeoutMs}; {@code tag} names the lock. */
         void acquireWakeLock(String tag, long timeoutMs);
@@ -84,7 +118,15 @@ final class MassageServiceCore {
     private boolean foreground;
     private long[] timings;
     private int[] amplitudes;
+    /** The amplitudes last issued: {@link #amplitudes} under the ease's ceiling. */
+    private int[] issued;
+    /** The timings last issued: {@link #timings}, or shortened by the ease where force cannot be. */
+    private long[] issuedTimings;
     private long deadline = NO_DEADLINE;
+    /** The strongest amplitude when the ease began here, or -1 before it has. */
+    private int easeFromAmplitude = -1;
+    /** The curve's share at that moment, so that the ceiling starts where the force was. */
+    private double easeFromShare = 1;
 
     MassageServiceCore(Host host) {
         this.host = host;
@@ -117,7 +159,7 @@ final class MassageServiceCore {
         if (timings == null || amplitudes == null || timings.length != amplitudes.length) return;
         this.timings = timings.clone();
         this.amplitudes = amplitudes.clone();
-        host.vibrateRepeating(this.timings, this.amplitudes);
+        issue(true);
     }
 
     /** Stop vibrating; the service stays, as the page plays again when it returns. */
@@ -125,6 +167,8 @@ final class MassageServiceCore {
         if (!acceptsRequests()) return;
         timings = null;
         amplitudes = null;
+        issued = null;
+        issuedTimings = null;
         host.cancelVibration();
     }
 
@@ -135,9 +179,15 @@ final class MassageServiceCore {
     void setDeadline(long deadline) {
         if (!acceptsRequests()) return;
         this.deadline = deadline;
+        // A new deadline (or none) starts the ease afresh: the force comes back until then.
+        boolean wasEasing = easeFromAmplitude >= 0;
+        easeFromAmplitude = -1;
+        easeFromShare = 1;
         if (deadline == NO_DEADLINE) {
             host.releaseWakeLock(DEADLINE_LOCK);
             host.scheduleDeadline(-1);
+            host.scheduleEaseStep(-1);
+            if (wasEasing) issue(false);
             return;
         }
         long left = deadline - host.now();
@@ -147,6 +197,28 @@ final class MassageServiceCore {
         }
         host.acquireWakeLock(DEADLINE_LOCK, left + DEADLINE_WAKE_LOCK_MARGIN_MS);
         host.scheduleDeadline(left);
+        host.scheduleEaseStep(Math.max(0, left - EASE_MS));
+        if (wasEasing) issue(false);
+    }
+
+    /** A step of the ease: the waveform again, under a lower ceiling. */
+    void easeDue() {
+        if (!foreground || deadline == NO_DEADLINE) return;
+        long left = deadline - host.now();
+        if (left <= 0) return; // the deadline's own timer ends it
+        if (left > EASE_MS) {
+            // Early, as the deadline's timer may be: wait for the ease's start.
+            host.scheduleEaseStep(left - EASE_MS);
+            return;
+        }
+        if (easeFromAmplitude < 0 && amplitudes != null) {
+            int strongest = 0;
+            for (int amplitude : amplitudes) strongest = Math.max(strongest, amplitude);
+            easeFromAmplitude = strongest;
+            easeFromShare = easeShare(left);
+        }
+        issue(false);
+        host.scheduleEaseStep(Math.min(EASE_STEP_MS, left));
     }
 
     /** The page switched the massage off in front. */
@@ -167,8 +239,72 @@ final class MassageServiceCore {
     }
 
     void reissueDue() {
-        if (foreground && timings != null) host.vibrateRepeating(timings, amplitudes);
+        if (foreground && timings != null && issued != null && feelable(issued, issuedTimings)) {
+            host.vibrateRepeating(issuedTimings, issued);
+        }
         host.releaseWakeLock(REISSUE_LOCK);
+    }
+
+    /**
+     * Plays the current waveform under the ease's ceiling, unless that is what plays already
+     * ({@code newTimings} false and the same amplitudes); a ceiling that leaves nothing to feel
+     * silences the vibrator.
+     */
+    private void issue(boolean newTimings) {
+        if (timings == null) return;
+        int[] next = amplitudes.clone();
+        long[] nextTimings = timings.clone();
+        if (easeFromAmplitude >= 0 && deadline != NO_DEADLINE) {
+            double share = easeShare(deadline - host.now());
+            long ceiling = easeFromShare <= 0 ? 0 : Math.round(easeFromAmplitude * share / easeFromShare);
+            if (host.hasAmplitudeControl()) {
+                for (int i = 0; i < next.length; i++) next[i] = (int) Math.min(next[i], ceiling);
+            } else {
+                shortenVibrations(nextTimings, next, easeFromAmplitude <= 0 ? 0 : (double) ceiling / easeFromAmplitude);
+            }
+        }
+        if (!newTimings && issued != null && Arrays.equals(issued, next) && Arrays.equals(issuedTimings, nextTimings)) {
+            return;
+        }
+        boolean wasFeelable = issued != null && feelable(issued, issuedTimings);
+        issued = next;
+        issuedTimings = nextTimings;
+        if (feelable(next, nextTimings)) host.vibrateRepeating(nextTimings, next);
+        else if (wasFeelable) host.cancelVibration();
+    }
+
+    /**
+     * Where the vibrator has no amplitude control Android plays every vibration at full force,
+     * so the ease shortens each vibration to {@code share} of its length instead, and the pause
+     * after it takes the rest (after the last, the first, as the waveform repeats): the rhythm's
+     * period stays the same. A vibration cut to nothing gets amplitude 0.
+     */
+    static void shortenVibrations(long[] timings, int[] amplitudes, double share) {
+        double kept = Math.min(Math.max(share, 0), 1);
+        for (int i = 0; i < timings.length; i++) {
+            if (amplitudes[i] <= 0 || timings[i] <= 0) continue;
+            long shortened = Math.round(timings[i] * kept);
+            long cut = timings[i] - shortened;
+            int pause = (i + 1) % timings.length;
+            if (pause == i || amplitudes[pause] != 0) continue;
+            timings[i] = shortened;
+            timings[pause] += cut;
+            if (shortened == 0) amplitudes[i] = 0;
+        }
+    }
+
+    private static boolean feelable(int[] amplitudes) {
+        for (int amplitude : amplitudes) {
+            if (amplitude > 0) return true;
+        }
+        return false;
+    }
+
+    private static boolean feelable(int[] amplitudes, long[] timings) {
+        for (int i = 0; i < amplitudes.length; i++) {
+            if (amplitudes[i] > 0 && timings[i] > 0) return true;
+        }
+        return false;
     }
 
     void deadlineDue() {
@@ -218,7 +354,11 @@ final class MassageServiceCore {
     private void releaseAll() {
         timings = null;
         amplitudes = null;
+        issued = null;
+        issuedTimings = null;
         deadline = NO_DEADLINE;
+        easeFromAmplitude = -1;
+        easeFromShare = 1;
         host.cancelTimers();
         host.cancelVibration();
         host.releaseWakeLock(REISSUE_LOCK);
