@@ -122,7 +122,9 @@ function apiRoutes(
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     await next();
-    c.header("Cache-Control", "no-store");
+    // On the answer's own headers: `c.header` on a finished answer copies it into a new one,
+    // whose body then goes out as a stream.
+    c.res.headers.set("Cache-Control", "no-store");
   });
   const owner = ownerOnly(adminToken);
   for (const stored of [endpoints.screenViews, endpoints.crashReports, endpoints.feedback]) {

@@ -1,5 +1,7 @@
 // Backend writes under load on loopback, with autocannon: requests a second, p99 latency and
 // errors; then every acknowledged write is looked up in the database by the id it was given.
+// Each endpoint's load comes right after the same load on a trivial Hono route in the same
+// process (writeServer.mjs), and its rate is given against that one's.
 import { join } from "node:path";
 import autocannon from "autocannon";
 import Database from "better-sqlite3";
@@ -25,7 +27,7 @@ const endpoints = [
   },
 ];
 
-function load(url, endpoint, seconds, connections) {
+function load(url, endpoint, seconds, connections, path = endpoint.path) {
   const acknowledged = [];
   let sent = 0;
   return new Promise((resolve, reject) => {
@@ -37,7 +39,7 @@ function load(url, endpoint, seconds, connections) {
         requests: [
           {
             method: "POST",
-            path: endpoint.path,
+            path,
             headers: { "content-type": "application/json" },
             setupRequest(request) {
               request.body = JSON.stringify(endpoint.body(`bench-${++sent}`));
@@ -54,9 +56,10 @@ function load(url, endpoint, seconds, connections) {
   });
 }
 
-export async function benchWrites({ url, dataDir, seconds = 10, connections = 50 }) {
+export async function benchWrites({ url, trivialUrl, dataDir, seconds = 10, connections = 50 }) {
   const rows = [];
   for (const endpoint of endpoints) {
+    const trivial = await load(trivialUrl, endpoint, seconds, connections, "/");
     const { result, acknowledged } = await load(url, endpoint, seconds, connections);
     const db = new Database(join(dataDir, "morvix.sqlite"), { readonly: true });
     let found;
@@ -74,6 +77,8 @@ export async function benchWrites({ url, dataDir, seconds = 10, connections = 50
     rows.push({
       name: endpoint.name,
       requestsPerSecond: result.requests.average,
+      trivialPerSecond: trivial.result.requests.average,
+      trivialErrors: trivial.result.errors + trivial.result.timeouts + trivial.result.non2xx,
       p99: result.latency.p99,
       errors: result.errors + result.timeouts + result.non2xx,
       acknowledged: acknowledged.length,
