@@ -414,8 +414,9 @@ const entries = [
       if (!trivialUrl) throw new NotMeasured("the write backend started no trivial handler");
       const results = await benchWrites({ url: writer.url, trivialUrl, dataDir: writer.dataDir });
       return results.flatMap((r) => {
-        const method = `autocannon, ${r.connections} connections, ${r.seconds} s, loopback, no per-client limit`;
-        const ratio = r.requestsPerSecond / r.trivialPerSecond;
+        const method = `autocannon, ${r.connections} connections, ${r.rounds} × ${r.seconds} s, loopback, no per-client limit`;
+        const writes = median(r.requestsPerSecond);
+        const ratio = median(r.ratios);
         return [
           row(
             `${r.name}: writes a second`,
@@ -423,11 +424,11 @@ const entries = [
             "req/s",
             r.requestsPerSecond,
             "≥ 1000",
-            r.requestsPerSecond >= 1000,
+            writes >= 1000,
           ),
           row(
             `${r.name}: trivial handler, same body`,
-            "a Hono route in the same process that reads the JSON body and answers 201, just before",
+            "a Hono route in the same process that reads the JSON body and answers 201, just before each run",
             "req/s",
             r.trivialPerSecond,
             "0 errors",
@@ -435,9 +436,9 @@ const entries = [
           ),
           row(
             `${r.name}: ratio to the trivial handler`,
-            "writes a second / the trivial handler's",
+            "writes a second / the trivial handler's, per pair",
             "×",
-            ratio,
+            r.ratios,
             "≥ 0.4",
             ratio >= 0.4,
           ),

@@ -4,8 +4,17 @@
 //                          and without the launch screen, with the build's styles and pictures;
 //                          what this screen costs the browser alone, the floor for the app
 //   /minimal/index.html    the least a Preact page can do (scripts/bench/baseline)
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { join } from "node:path";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 import { build } from "vite";
 import { NotMeasured, root } from "./common.mjs";
 import { returningStart, shellReady } from "./startup.mjs";
@@ -30,6 +39,16 @@ function checkCopy(html) {
 }
 
 /**
+ * Writes the Brotli and gzip copies the app's build has beside each page, script and style, so
+ * that the yardsticks come over the wire as compressed as the app does.
+ */
+function compressBeside(file) {
+  const bytes = readFileSync(file);
+  writeFileSync(`${file}.br`, brotliCompressSync(bytes));
+  writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+}
+
+/**
  * Builds the yardstick folder from the built app (`distDir`) as served at `appUrl`, in
  * `.build/bench-yardstick`, and returns its path.
  */
@@ -50,6 +69,7 @@ export async function makeYardsticks(browser, { appUrl, distDir = join(root, "di
   });
   checkCopy(html);
   writeFileSync(join(outDir, "index.html"), html);
+  compressBeside(join(outDir, "index.html"));
   writeFileSync(join(outDir, ".content-security-policy"), policyForCopy(distDir));
 
   const minimalDir = join(outDir, "minimal");
@@ -62,5 +82,8 @@ export async function makeYardsticks(browser, { appUrl, distDir = join(root, "di
     publicDir: false,
     build: { outDir: minimalDir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
   });
+  for (const entry of readdirSync(minimalDir, { recursive: true })) {
+    if (/\.(html|js|css)$/.test(entry)) compressBeside(join(minimalDir, entry));
+  }
   return outDir;
 }

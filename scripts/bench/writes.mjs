@@ -56,11 +56,31 @@ function load(url, endpoint, seconds, connections, path = endpoint.path) {
   });
 }
 
-export async function benchWrites({ url, trivialUrl, dataDir, seconds = 10, connections = 50 }) {
+const failures = (result) => result.errors + result.timeouts + result.non2xx;
+
+/**
+ * For each endpoint, `rounds` pairs of loads, the trivial route's and then the app's, so that
+ * a machine whose load changes from minute to minute weighs on both of a pair alike.
+ */
+export async function benchWrites({
+  url,
+  trivialUrl,
+  dataDir,
+  seconds = 5,
+  rounds = 3,
+  connections = 50,
+}) {
   const rows = [];
   for (const endpoint of endpoints) {
-    const trivial = await load(trivialUrl, endpoint, seconds, connections, "/");
-    const { result, acknowledged } = await load(url, endpoint, seconds, connections);
+    const app = [];
+    const trivial = [];
+    const acknowledged = [];
+    for (let i = 0; i < rounds; i++) {
+      trivial.push((await load(trivialUrl, endpoint, seconds, connections, "/")).result);
+      const run = await load(url, endpoint, seconds, connections);
+      app.push(run.result);
+      acknowledged.push(...run.acknowledged);
+    }
     const db = new Database(join(dataDir, "morvix.sqlite"), { readonly: true });
     let found;
     try {
@@ -76,14 +96,16 @@ export async function benchWrites({ url, trivialUrl, dataDir, seconds = 10, conn
     }
     rows.push({
       name: endpoint.name,
-      requestsPerSecond: result.requests.average,
-      trivialPerSecond: trivial.result.requests.average,
-      trivialErrors: trivial.result.errors + trivial.result.timeouts + trivial.result.non2xx,
-      p99: result.latency.p99,
-      errors: result.errors + result.timeouts + result.non2xx,
+      requestsPerSecond: app.map((r) => r.requests.average),
+      trivialPerSecond: trivial.map((r) => r.requests.average),
+      ratios: app.map((r, i) => r.requests.average / trivial[i].requests.average),
+      trivialErrors: trivial.map(failures).reduce((a, b) => a + b, 0),
+      p99: app.map((r) => r.latency.p99),
+      errors: app.map(failures).reduce((a, b) => a + b, 0),
       acknowledged: acknowledged.length,
       found,
       seconds,
+      rounds,
       connections,
     });
   }
