@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // `npm run bench`: every speed, size and load figure of the app as one table (and the same as
 // JSON in .build/bench/results.json): figure, method, runs, median, spread, and the target.
-// Timings that depend on the machine are also given as ratios to a baseline measured in the
-// same run. A figure that cannot be measured (no Chromium, a port in use, a step that fails)
+// Timings that depend on the machine are also given as ratios to yardsticks measured in the
+// same run: start-up against the app's first screen as static HTML (bench/staticCopy.mjs) and
+// a minimal Preact page, writes against a trivial route in the write backend's own process
+// (bench/writeServer.mjs). A figure that cannot be measured (no Chromium, a port in use, a step that fails)
 // is reported as such, never as a number, and the exit status is then non-zero.
 //
 //   BENCH_PORT=4462 npm run bench        the app's backend on this port (the yardsticks' on the
