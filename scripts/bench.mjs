@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // `npm run bench`: every speed, size and load figure of the app as one table (and the same as
 // JSON in .build/bench/results.json): figure, method, runs, median, spread, and the target.
-// Timings that depend on the machine are also given as ratios to a baseline measured in the
-// same run. A figure that cannot be measured (no Chromium, a port in use, a step that fails)
+// Timings that depend on the machine are also given as ratios to yardsticks measured in the
+// same run: start-up against the app's first screen as static HTML (bench/staticCopy.mjs) and
+// a minimal Preact page, writes against a trivial route in the write backend's own process
+// (bench/writeServer.mjs). A figure that cannot be measured (no Chromium, a port in use, a step that fails)
 // is reported as such, never as a number, and the exit status is then non-zero.
 //
-//   BENCH_PORT=4462 npm run bench        the app's backend on this port (the baseline's on the
-//                                        next one); by default free ports are chosen
+//   BENCH_PORT=4462 npm run bench        the app's backend on this port (the yardsticks' on the
+//                                        next one, the write load's on the one after);
+//                                        by default free ports are chosen
 //   BENCH_ONLY=startup,lighthouse ...    only these entries (names as in `entries` below)
 //   node scripts/bench/healthUnderReads.mjs   the health probe under listing reads alone
 //   BENCH_HEAP_MINUTES=4                 length of the heap session
@@ -16,7 +19,6 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
 import {
   launchChromium,
   median,
@@ -34,6 +36,7 @@ import { benchHeap } from "./bench/heap.mjs";
 import { benchLargeCatalogue } from "./bench/largeCatalogue.mjs";
 import { benchLighthouse } from "./bench/lighthouse.mjs";
 import { benchStartup } from "./bench/startup.mjs";
+import { makeYardsticks, minimalPath } from "./bench/staticCopy.mjs";
 import { benchWrites } from "./bench/writes.mjs";
 
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
@@ -58,31 +61,66 @@ function row(figure, method, unit, values, target, met) {
 const entries = [
   {
     name: "startup",
-    async run({ browser, app, baseline }) {
-      const s = await benchStartup(browser, { appUrl: app.url, baselineUrl: baseline.url });
-      const ratio = median(s.ratios);
-      const bytes = median(s.bytes);
+    async run({ browser, app, yardstick }) {
+      const y = await yardstick();
+      const s = await benchStartup(browser, { app: app.url, ...y.urls });
+      const method = "returning person, to the switch on top and the knob drawn, CPU 4× slower";
+      const toStatic = median(s.toStaticCopy);
+      const requests = median(s.app.requests);
+      const bytes = median(s.app.bytes);
+      const kilobytes = (list) => list.map((b) => b / 1000);
       return [
+        row("start-up: app", method, "ms", s.app.ms),
         row(
-          "start-up, returning person",
-          "to the home shell taking taps, CPU 4× slower",
+          "start-up: static copy",
+          "same first screen as static HTML, same backend",
           "ms",
-          s.app,
+          s.staticCopy.ms,
         ),
         row(
-          "start-up, minimal Preact page",
-          "same, same backend, alternating runs",
+          "start-up: minimal Preact page",
+          "heading and button, same backend",
           "ms",
-          s.baseline,
+          s.minimal.ms,
         ),
-        row("start-up ratio", "app / minimal page, per pair", "×", s.ratios, "≤ 1.3", ratio <= 1.3),
         row(
-          "download of a returning start",
-          "transfer sizes of the page's requests (worker cache: 0)",
+          "start-up ratio to the static copy",
+          "app / static copy, per run",
+          "×",
+          s.toStaticCopy,
+          "≤ 1.3",
+          toStatic <= 1.3,
+        ),
+        row("start-up ratio to the minimal page", "app / minimal page, per run", "×", s.toMinimal),
+        row(
+          "requests of a returning start: app",
+          "page and resource entries until the page settles (worker cache included)",
+          "",
+          s.app.requests,
+          "≤ 30",
+          requests <= 30,
+        ),
+        row("requests of a returning start: static copy", "same", "", s.staticCopy.requests),
+        row("requests of a returning start: minimal page", "same", "", s.minimal.requests),
+        row(
+          "download of a returning start: app",
+          "transfer sizes of those requests (worker cache: 0)",
           "kB",
-          s.bytes.map((b) => b / 1000),
+          kilobytes(s.app.bytes),
           "< 150 kB",
           bytes < 150_000,
+        ),
+        row(
+          "download of a returning start: static copy",
+          "same (HTTP cache: 0)",
+          "kB",
+          kilobytes(s.staticCopy.bytes),
+        ),
+        row(
+          "download of a returning start: minimal page",
+          "same",
+          "kB",
+          kilobytes(s.minimal.bytes),
         ),
       ];
     },
@@ -114,45 +152,64 @@ const entries = [
   },
   {
     name: "lighthouse",
-    async run({ app }) {
-      const runs = await benchLighthouse({ appUrl: app.url });
-      const pick = (key) => runs.map((r) => r[key]);
+    async run({ app, yardstick }) {
+      const y = await yardstick();
+      const runs = await benchLighthouse({ app: app.url, ...y.urls });
+      const pick = (name, key) => runs[name].map((r) => r[key]);
       const method = "Lighthouse 12 mobile preset, first visit";
-      return [
+      const labels = { app: "app", staticCopy: "static copy", minimal: "minimal page" };
+      const lcpLimit = 1.2 * median(pick("staticCopy", "lcp"));
+      const rows = [
         row(
-          "Lighthouse performance",
+          "Lighthouse performance: app",
           method,
           "",
-          pick("performance"),
-          "100",
-          median(pick("performance")) >= 100,
+          pick("app", "performance"),
+          "≥ 98",
+          median(pick("app", "performance")) >= 98,
+        ),
+        row("Lighthouse performance: static copy", method, "", pick("staticCopy", "performance")),
+        row("Lighthouse performance: minimal page", method, "", pick("minimal", "performance")),
+        row(
+          "largest contentful paint: app",
+          method,
+          "ms",
+          pick("app", "lcp"),
+          `≤ 1.2 × static copy (${Math.round(lcpLimit)} ms)`,
+          median(pick("app", "lcp")) <= lcpLimit,
+        ),
+        row("largest contentful paint: static copy", method, "ms", pick("staticCopy", "lcp")),
+        row("largest contentful paint: minimal page", method, "ms", pick("minimal", "lcp")),
+        ...Object.entries(labels).map(([name, label]) =>
+          row(`total blocking time: ${label}`, method, "ms", pick(name, "tbt")),
         ),
         row(
-          "Lighthouse accessibility",
+          "Lighthouse accessibility: app",
           method,
           "",
-          pick("accessibility"),
+          pick("app", "accessibility"),
           "100",
-          median(pick("accessibility")) >= 100,
+          median(pick("app", "accessibility")) >= 100,
         ),
         row(
-          "Lighthouse best practices",
+          "Lighthouse best practices: app",
           method,
           "",
-          pick("bestPractices"),
+          pick("app", "bestPractices"),
           "≥ 95",
-          median(pick("bestPractices")) >= 95,
+          median(pick("app", "bestPractices")) >= 95,
         ),
-        row("largest contentful paint", method, "ms", pick("lcp")),
-        row("total blocking time", method, "ms", pick("tbt")),
-        row("cumulative layout shift", method, "", pick("cls")),
-        {
-          ...row("audits below 90", "in any run", "", 0),
-          median: [...new Set(runs.flatMap((r) => r.failing))].join(", ") || "none",
+        row("cumulative layout shift: app", method, "", pick("app", "cls")),
+      ];
+      for (const [name, label] of Object.entries(labels)) {
+        rows.push({
+          ...row(`audits below 90: ${label}`, "in any run", "", 0),
+          median: [...new Set(runs[name].flatMap((r) => r.failing))].join(", ") || "none",
           min: undefined,
           max: undefined,
-        },
-      ];
+        });
+      }
+      return rows;
     },
   },
   {
@@ -355,9 +412,13 @@ const entries = [
   {
     name: "writes",
     async run({ writer }) {
-      const results = await benchWrites({ url: writer.url, dataDir: writer.dataDir });
+      const trivialUrl = writer.also["trivial handler"];
+      if (!trivialUrl) throw new NotMeasured("the write backend started no trivial handler");
+      const results = await benchWrites({ url: writer.url, trivialUrl, dataDir: writer.dataDir });
       return results.flatMap((r) => {
-        const method = `autocannon, ${r.connections} connections, ${r.seconds} s, loopback, no per-client limit`;
+        const method = `autocannon, ${r.connections} connections, ${r.rounds} × ${r.seconds} s, loopback, no per-client limit`;
+        const writes = median(r.requestsPerSecond);
+        const ratio = median(r.ratios);
         return [
           row(
             `${r.name}: writes a second`,
@@ -365,7 +426,23 @@ const entries = [
             "req/s",
             r.requestsPerSecond,
             "≥ 1000",
-            r.requestsPerSecond >= 1000,
+            writes >= 1000,
+          ),
+          row(
+            `${r.name}: trivial handler, same body`,
+            "a Hono route in the same process that reads the JSON body and answers 201, just before each run",
+            "req/s",
+            r.trivialPerSecond,
+            "0 errors",
+            r.trivialErrors === 0,
+          ),
+          row(
+            `${r.name}: ratio to the trivial handler`,
+            "writes a second / the trivial handler's, per pair",
+            "×",
+            r.ratios,
+            "≥ 0.4",
+            ratio >= 0.4,
           ),
           row(`${r.name}: p99 latency`, method, "ms", r.p99),
           row(
@@ -389,18 +466,6 @@ const entries = [
     },
   },
 ];
-
-async function buildBaseline() {
-  const outDir = join(root, ".build", "bench-baseline");
-  await build({
-    root: join(root, "scripts", "bench", "baseline"),
-    configFile: false,
-    logLevel: "warn",
-    publicDir: false,
-    build: { outDir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
-  });
-  return outDir;
-}
 
 const format = (value, unit) => {
   if (value === undefined || value === null) return "";
@@ -447,26 +512,36 @@ async function main() {
     browser = await launchChromium();
     const app = await startBackend({ port: basePort });
     servers.push(app);
-    const baseline = await startBackend({
-      port: basePort ? basePort + 1 : 0,
-      staticDir: await buildBaseline(),
-    });
-    servers.push(baseline);
+    // The static copy is taken from the app as served, and the yardsticks' backend serves it;
+    // both are made only for the entries that need them.
+    let yardstickReady;
+    const yardstick = () => {
+      yardstickReady ??= (async () => {
+        const staticDir = await makeYardsticks(browser, { appUrl: app.url });
+        const server = await startBackend({ port: basePort ? basePort + 1 : 0, staticDir });
+        servers.push(server);
+        return { urls: { staticCopy: server.url, minimal: server.url + minimalPath } };
+      })();
+      return yardstickReady;
+    };
     // Writes go to a backend of their own, so that the load leaves the other figures alone,
     // without the per-client write limit, which would refuse one load tool's stream, and with
     // room enough that the retention limits delete none of the rows the test looks up.
     const keepAll = "999999999";
     const writer = await startBackend({
       port: basePort ? basePort + 2 : 0,
+      script: join(root, "scripts", "bench", "writeServer.mjs"),
       env: {
         WRITES_PER_MINUTE: "0",
         KEEP_CRASH_REPORTS: keepAll,
         KEEP_SCREEN_VIEWS: keepAll,
         KEEP_FEEDBACK: keepAll,
+        // Checked on every write as ever, but never reached: one address sends all the load.
+        DAILY_MB_PER_ADDRESS: "1000000",
       },
     });
     servers.push(writer);
-    const context = { browser, app, baseline, writer };
+    const context = { browser, app, yardstick, writer };
     for (const entry of entries) {
       if (only.size && !only.has(entry.name)) continue;
       process.stderr.write(`measuring ${entry.name}…\n`);

@@ -18,6 +18,7 @@ import { addSecurityHeaders, pagePolicy, securityHeaders } from "./security-head
 import type { ClientSettings } from "./settings.js";
 import { staticAppRoutes } from "./static-app.js";
 import { StorageHealth, type StorageHealthOptions, storageFault } from "./storage-health.js";
+import { WriteBatch } from "./write-batch.js";
 import { WriteBudget } from "./write-budget.js";
 import { guardWrites } from "./write-guards.js";
 
@@ -102,10 +103,11 @@ export function retentionsOf(keep: Keep, bytes: Keep = defaultByteBudget): Reten
 
 /** The stored kinds' routes, over an open database. */
 function storedRoutes(db: Db, budget: WriteBudget): Hono<AppEnv> {
+  const batch = new WriteBatch(db);
   const stored = new Hono<AppEnv>().basePath(apiBase);
-  stored.route(endpoints.screenViews, screenViewRoutes(db, budget));
-  stored.route(endpoints.crashReports, crashReportRoutes(db, budget));
-  stored.route(endpoints.feedback, feedbackRoutes(db, budget));
+  stored.route(endpoints.screenViews, screenViewRoutes(db, budget, batch));
+  stored.route(endpoints.crashReports, crashReportRoutes(db, budget, batch));
+  stored.route(endpoints.feedback, feedbackRoutes(db, budget, batch));
   // The outer app's error handler decides what a storage fault is answered with.
   stored.onError((err) => {
     throw err;
@@ -127,8 +129,8 @@ function apiRoutes(
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     await next();
-    // On the answer's own headers: `c.header` after the answer is made would copy it whole
-    // into a new one (a listing page is a megabyte).
+    // On the answer's own headers: `c.header` on a finished answer copies it whole into a new
+    // one (a listing page is a megabyte), whose body then goes out as a stream.
     c.res.headers.set("Cache-Control", "no-store");
   });
   const owner = ownerOnly(adminToken);

@@ -13,6 +13,7 @@ import {
   requiredBoolean,
   requiredString,
 } from "./validate.js";
+import type { WriteBatch } from "./write-batch.js";
 import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored crash report, as the listing shows it. */
@@ -41,7 +42,7 @@ const crashReportBody = requestBody({
 }) satisfies v.GenericSchema<unknown, CrashReportRecord>;
 
 /** Crash reports from the app. */
-export function crashReportRoutes(db: Db, budget: WriteBudget): Hono {
+export function crashReportRoutes(db: Db, budget: WriteBudget, batch: WriteBatch): Hono {
   const insert = db.prepare<
     [string, string, string | null, string, number, number, string, number]
   >(
@@ -62,19 +63,22 @@ export function crashReportRoutes(db: Db, budget: WriteBudget): Hono {
     const lines = JSON.stringify(information);
     const client = clientOf(c);
     const bytes = storedBytes(text, stack, reason, lines);
-    budget.check(client, bytes);
-    const { lastInsertRowid } = insert.run(
-      text,
-      stack,
-      reason,
-      lines,
-      fatal ? 1 : 0,
-      Date.now(),
-      client,
-      bytes,
-    );
-    budget.spend(client, bytes);
-    return c.json({ id: Number(lastInsertRowid) }, 201);
+    const id = await batch.run(() => {
+      budget.check(client, bytes);
+      const { lastInsertRowid } = insert.run(
+        text,
+        stack,
+        reason,
+        lines,
+        fatal ? 1 : 0,
+        Date.now(),
+        client,
+        bytes,
+      );
+      budget.spend(client, bytes);
+      return Number(lastInsertRowid);
+    });
+    return c.json({ id }, 201);
   });
   routes.get("/", (c) =>
     listingPage(

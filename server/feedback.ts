@@ -12,6 +12,7 @@ import { HttpError, methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { readBody, requestBody, requiredString } from "./validate.js";
+import type { WriteBatch } from "./write-batch.js";
 import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored feedback document, as the listing shows it. */
@@ -39,7 +40,7 @@ type Row = Omit<Feedback, "created_at"> & { created_at: number };
  * with every retry, so a repeated id is the same document: it is answered 200 and not stored
  * twice, while a different document under a known id is refused.
  */
-export function feedbackRoutes(db: Db, budget: WriteBudget): Hono {
+export function feedbackRoutes(db: Db, budget: WriteBudget, batch: WriteBatch): Hono {
   const insert = db.prepare<[string, string, string, string, number, string, number]>(
     `INSERT INTO user_feedback (id, app_version, device_id, feedback, created_at, client, bytes)
      VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
@@ -64,23 +65,26 @@ export function feedbackRoutes(db: Db, budget: WriteBudget): Hono {
 
     const client = clientOf(c);
     const bytes = storedBytes(appVersion, deviceId, feedback);
-    const stored = byId.get(id);
-    if (stored === undefined) {
-      budget.check(client, bytes);
-      if (insert.run(id, appVersion, deviceId, feedback, Date.now(), client, bytes).changes === 1) {
-        budget.spend(client, bytes);
-        return c.json({ id }, 201);
+    const status = await batch.run(() => {
+      const stored = byId.get(id);
+      if (stored === undefined) {
+        budget.check(client, bytes);
+        if (insert.run(id, appVersion, deviceId, feedback, Date.now(), client, bytes).changes) {
+          budget.spend(client, bytes);
+          return 201;
+        }
       }
-    }
-    const held = stored ?? byId.get(id);
-    if (
-      held?.app_version === appVersion &&
-      held.device_id === deviceId &&
-      held.feedback === feedback
-    ) {
-      return c.json({ id }, 200);
-    }
-    throw new HttpError(409, "another feedback is stored under this id");
+      const held = stored ?? byId.get(id);
+      if (
+        held?.app_version === appVersion &&
+        held.device_id === deviceId &&
+        held.feedback === feedback
+      ) {
+        return 200;
+      }
+      throw new HttpError(409, "another feedback is stored under this id");
+    });
+    return c.json({ id }, status);
   });
   routes.get("/", (c) =>
     listingPage(

@@ -6,6 +6,7 @@ import { methodNotAllowed } from "./errors.js";
 import { readJsonBody } from "./json-body.js";
 import { listingPage, parseListingQuery } from "./listing.js";
 import { readBody, requestBody, requiredString } from "./validate.js";
+import type { WriteBatch } from "./write-batch.js";
 import { clientOf, storedBytes, type WriteBudget } from "./write-budget.js";
 
 /** A stored screen view, as the listing shows it. */
@@ -19,7 +20,7 @@ const screenViewBody = requestBody({
 }) satisfies v.GenericSchema<unknown, ScreenViewRecord>;
 
 /** Analytics: which screens people open, recorded as the app reports them. */
-export function screenViewRoutes(db: Db, budget: WriteBudget): Hono {
+export function screenViewRoutes(db: Db, budget: WriteBudget, batch: WriteBatch): Hono {
   const insert = db.prepare<[string, number, string, number]>(
     "INSERT INTO screen_views (screen_name, received_at, client, bytes) VALUES (?, ?, ?, ?)",
   );
@@ -36,10 +37,13 @@ export function screenViewRoutes(db: Db, budget: WriteBudget): Hono {
     const { screenName } = readBody(screenViewBody, await readJsonBody(c));
     const client = clientOf(c);
     const bytes = storedBytes(screenName);
-    budget.check(client, bytes);
-    const { lastInsertRowid } = insert.run(screenName, Date.now(), client, bytes);
-    budget.spend(client, bytes);
-    return c.json({ id: Number(lastInsertRowid) }, 201);
+    const id = await batch.run(() => {
+      budget.check(client, bytes);
+      const { lastInsertRowid } = insert.run(screenName, Date.now(), client, bytes);
+      budget.spend(client, bytes);
+      return Number(lastInsertRowid);
+    });
+    return c.json({ id }, 201);
   });
   routes.get("/", (c) =>
     listingPage(

@@ -27,6 +27,8 @@ function getBytes(
   });
 }
 
+const picture = "public, max-age=86400, stale-while-revalidate=2592000";
+
 const indexHtml =
   '<!doctype html><div id="app"></div><script src="/bundle/index-3f2a1b.js"></script>';
 
@@ -40,6 +42,9 @@ describe("the built app", () => {
         "bundle/index-9c0d7e.css": "body{margin:0}",
         "manifest.webmanifest": '{"name":"Morvix"}',
         "assets/images/logo.svg": "<svg/>",
+        "assets/images/logo@2x.webp": "RIFF-webp",
+        "icons/icon-192.png": "png",
+        "launch.css": "#launch{}",
       },
     });
   });
@@ -66,12 +71,27 @@ describe("the built app", () => {
     ],
     ["bundle/index-9c0d7e.css", "text/css; charset=utf-8", "public, max-age=31536000, immutable"],
     ["manifest.webmanifest", "application/manifest+json; charset=utf-8", "no-cache"],
-    ["assets/images/logo.svg", "image/svg+xml", "no-cache"],
+    // Names without a hash: the pictures for a day, then shown while asked again; the rest
+    // asked again each time.
+    ["assets/images/logo.svg", "image/svg+xml", picture],
+    ["assets/images/logo@2x.webp", "image/webp", picture],
+    ["icons/icon-192.png", "image/png", "no-cache"],
+    ["launch.css", "text/css; charset=utf-8", "no-cache"],
   ])("serves /%s as %s, cached as %s", async (path, type, cacheControl) => {
     const response = await fetch(server.url + path);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe(type);
     expect(response.headers.get("cache-control")).toBe(cacheControl);
+  });
+
+  it("answers a picture asked again with its validator with 304", async () => {
+    const url = `${server.url}assets/images/logo@2x.webp`;
+    const first = await fetch(url);
+    const etag = first.headers.get("etag");
+    expect(etag).toBeTruthy();
+    const again = await fetch(url, { headers: { "If-None-Match": String(etag) } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get("cache-control")).toBe(picture);
   });
 
   it.each([
@@ -93,6 +113,7 @@ describe("the built app", () => {
 describe("precompressed files", () => {
   const script = `console.log(${JSON.stringify("morvix ".repeat(200))});`;
   const page = `<!doctype html><title>Morvix</title>${"<p>app</p>".repeat(100)}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg">${"<path d='M0 0'/>".repeat(50)}</svg>`;
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
@@ -106,6 +127,8 @@ describe("precompressed files", () => {
         "bundle/only-gzip-77aa00.css": "body{margin:0}",
         "bundle/only-gzip-77aa00.css.gz": gzipSync("body{margin:0}"),
         "robots.txt": "User-agent: *\nDisallow: /api/\n",
+        "assets/images/wave.svg": svg,
+        "assets/images/wave.svg.br": brotliCompressSync(svg),
       },
     });
   });
@@ -176,6 +199,16 @@ describe("precompressed files", () => {
       expect(brotliDecompressSync(response.body).toString()).toBe(page);
     },
   );
+
+  it("sends a picture's Brotli copy with the picture's own caching", async () => {
+    const response = await getBytes(`${server.url}assets/images/wave.svg`, {
+      "Accept-Encoding": "br",
+    });
+    expect(response.headers["content-encoding"]).toBe("br");
+    expect(response.headers["content-type"]).toBe("image/svg+xml");
+    expect(response.headers["cache-control"]).toBe(picture);
+    expect(brotliDecompressSync(response.body).toString()).toBe(svg);
+  });
 
   it("serves robots.txt as text, not the app's page", async () => {
     const response = await getBytes(`${server.url}robots.txt`);

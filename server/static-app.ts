@@ -7,6 +7,20 @@ import { type AppEnv, pathSegments } from "./request-path.js";
 // Bundle file names carry a content hash, so a given name never changes its content.
 const immutable = "public, max-age=31536000, immutable";
 
+// The pictures keep their names from release to release, so a cache must ask again: for a day
+// it need not, then for a month it shows the copy it has while it asks in the background. A
+// changed picture is seen a day late at most. The service worker fetches the pictures it
+// precaches past the HTTP cache, so it never keeps a stale one.
+const picture = "public, max-age=86400, stale-while-revalidate=2592000";
+
+/** How long a cache may keep the file at `segments` without asking again. */
+function cachingOf(segments: readonly string[]): string {
+  if (segments.length < 2) return "no-cache";
+  if (segments[0] === "bundle") return immutable;
+  if (segments[0] === "assets") return picture;
+  return "no-cache";
+}
+
 /** Folders of the build that hold only files; the app has no route under them. */
 const assetFolders = new Set(["bundle", "assets", "icons"]);
 
@@ -25,16 +39,7 @@ export function staticAppRoutes(staticDir: string): Hono<AppEnv> {
   routes.get("/*", async (c) => {
     const segments = pathSegments(c, "");
     const file = await findFile(staticDir, segments);
-    const hashed = segments[0] === "bundle" && segments.length > 1;
-    if (file) {
-      return sendPreferringCompressed(
-        c,
-        staticDir,
-        segments,
-        file,
-        hashed ? immutable : "no-cache",
-      );
-    }
+    if (file) return sendPreferringCompressed(c, staticDir, segments, file, cachingOf(segments));
     if (assetFolders.has(segments[0] ?? "") || fileName.test(segments.at(-1) ?? "")) {
       return notFound(c);
     }

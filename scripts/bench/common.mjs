@@ -56,11 +56,17 @@ function portFree(port) {
 }
 
 /**
- * Starts the built backend (`node .build/server/main.js`) on `port` (0: a free one) over a fresh
- * data folder; `staticDir` replaces the built app. A port already in use is a figure that cannot
- * be measured, never a silent fall-back to another server.
+ * Starts the built backend (`node .build/server/main.js`, or `script` that starts it as well) on
+ * `port` (0: a free one) over a fresh data folder; `staticDir` replaces the built app. A port
+ * already in use is a figure that cannot be measured, never a silent fall-back to another
+ * server. Other addresses the script prints as `<name> at <url>` come back in `also`.
  */
-export async function startBackend({ port = 0, staticDir, env: extraEnv = {} } = {}) {
+export async function startBackend({
+  port = 0,
+  staticDir,
+  env: extraEnv = {},
+  script = join(root, ".build", "server", "main.js"),
+} = {}) {
   if (port !== 0 && !(await portFree(port))) {
     throw new NotMeasured(`port ${port} is in use; set BENCH_PORT to a free one`);
   }
@@ -73,20 +79,27 @@ export async function startBackend({ port = 0, staticDir, env: extraEnv = {} } =
     ...extraEnv,
   };
   if (staticDir) env.STATIC_DIR = staticDir;
-  const child = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
+  const child = spawn(process.execPath, [script], {
     cwd: root,
     env,
     stdio: ["ignore", "pipe", "inherit"],
   });
+  const also = {};
   const url = await new Promise((resolve, reject) => {
     child.once("exit", (code) => reject(new NotMeasured(`the backend exited with status ${code}`)));
+    let printed = "";
     child.stdout.on("data", (chunk) => {
-      const match = /running at (\S+)/.exec(chunk.toString());
+      printed += chunk.toString();
+      for (const [, name, address] of printed.matchAll(/^(.+) at (\S+)$/gm)) {
+        also[name] = address;
+      }
+      const match = /running at (\S+)/.exec(printed);
       if (match) resolve(match[1]);
     });
   });
   return {
     url,
+    also,
     dataDir,
     async stop() {
       child.removeAllListeners("exit");
