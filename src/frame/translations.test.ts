@@ -291,6 +291,9 @@ const timerAndDesignerKeys: readonly string[] = [
   "Pulse {number}: pause",
 ];
 
+// Texts of the favourites and of feeling a pattern from its tile.
+const favouriteKeys: readonly string[] = ["Favourite {name}", "Feel {name}", "Favourites"];
+
 const entries = [...translationTable];
 
 // Texts written for this app rather than taken over with the first table, which stays as agreed
@@ -302,6 +305,7 @@ const ownKeys: readonly string[] = [
   "Try again",
   ...settingsKeys,
   ...timerAndDesignerKeys,
+  ...favouriteKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -326,7 +330,7 @@ describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
     expect(new Set(expectedKeys).size).toBe(92);
     expect([...translationTable.keys()].sort()).toEqual(
-      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys].sort(),
+      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys, ...favouriteKeys].sort(),
     );
   });
 
