@@ -74,8 +74,9 @@ export function useItemControlsFollowStop(
     const follow = () => {
       const focused = document.activeElement;
       for (const item of root.querySelectorAll<HTMLElement>(itemSelector)) {
+        // An item straight in the container ("Create your own") has no controls of its own.
         const place = item.parentElement;
-        if (!place) continue;
+        if (!place || place === root) continue;
         const reachable = item.tabIndex === 0 || (focused !== null && place.contains(focused));
         for (const control of place.querySelectorAll<HTMLElement>(controlSelector)) {
           control.tabIndex = reachable ? 0 : -1;
