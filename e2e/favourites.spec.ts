@@ -96,10 +96,14 @@ test("a tile's play control sends one second of the pattern to the vibrator, and
   await page.getByRole("button", { name: "Feel Rain", exact: true }).tap();
   // The massage is silent at strength 0, so the tiles show level 1, and level 1 is what plays.
   await expect.poll(async () => (await vibrations(page)).length).toBe(1);
-  // Ticks come and go while it plays and after: none sends anything, not even a cancel.
+  // The tick that comes while it plays leaves it alone; the first one after it silences the
+  // vibrator once, as after any vibration, and the ticks after that send nothing.
   await page.clock.runFor(5000);
   const calls = await vibrations(page);
-  expect(calls.map((call) => call.pattern)).toEqual([toNavigatorPattern(firstTickOf(rain.level1))]);
+  expect(calls.map((call) => call.pattern)).toEqual([
+    toNavigatorPattern(firstTickOf(rain.level1)),
+    0,
+  ]);
 
   await expect(page.getByRole("tab", { name: "Vibration" })).toHaveAttribute(
     "aria-selected",

@@ -192,13 +192,16 @@ describe("VibrationDriver", () => {
       expect(vibrator.vibrations[2]?.pattern).toEqual(builtIn(0).level3);
     });
 
-    it("sends no cancel once it has played out in a silent massage", () => {
+    it("in a silent massage is cancelled once, by the first tick after it has played", () => {
       const { vibrator, driver } = setUp();
       driver.startVibration();
       vi.advanceTimersByTime(500);
-      driver.preview([0, 300]);
+      driver.preview([0, 300, 100, 400]);
       vi.advanceTimersByTime(5000);
-      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual(["vibrate 500"]);
+      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
+        "vibrate 500",
+        "cancel 2000",
+      ]);
     });
 
     it("ends with stopVibration, and the next tick plays the massage again", () => {

@@ -170,9 +170,10 @@ export class VibrationDriver {
   private tick(): void {
     if (this.previewEndsAt !== undefined) {
       if (this.now() < this.previewEndsAt) return;
-      // The preview has played out by itself, and nothing of the driver's played over it.
+      // Played out; a silent tick still cancels after it, as after any vibration, since the
+      // Android app's plugin takes its last request as what plays and would hand a preview to
+      // the massage service if the app left during a silent massage.
       this.previewEndsAt = undefined;
-      this.still = true;
     }
     const action = tickActionFor(this.session.strength.peek());
     if (action === undefined) return;
