@@ -291,14 +291,18 @@ test.describe("with a backend of its own", () => {
         type Shift = PerformanceEntry & {
           value: number;
           hadRecentInput: boolean;
-          sources: { previousRect: Rect; currentRect: Rect }[];
+          sources: { node: Node | null; previousRect: Rect; currentRect: Rect }[];
         };
+        type Source = Shift["sources"][number];
+        const keptSize = ({ previousRect: before, currentRect: after }: Source) =>
+          before.width === after.width && before.height === after.height;
         // What an ad's room would do is push the controls around it, which keep their size; a
-        // web font arriving late resizes its text instead, and is no business of the ads.
+        // web font arriving late resizes its text instead (and moves what stands beside that
+        // text, such as a card's star), and is no business of the ads.
         const pushed = (entry: Shift) =>
-          entry.sources.some(
-            ({ previousRect: before, currentRect: after }) =>
-              before.width === after.width && before.height === after.height,
+          entry.sources.some(keptSize) &&
+          entry.sources.every(
+            (source) => keptSize(source) || (source.node as Element | null)?.closest?.(".ad-slot"),
           );
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as Shift[])

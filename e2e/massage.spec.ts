@@ -378,7 +378,7 @@ test("while locked, taps, drags and keys on the home tab change nothing", async 
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   };
   await tapAt('[role="switch"]');
-  await tapAt(".pattern-card:nth-child(6)");
+  await tapAt(".pattern-card-place:nth-child(6) .pattern-card");
   await tapAt(".show-all");
   const knob = await slider(page).boundingBox();
   if (!knob) throw new Error("no knob");

@@ -22,6 +22,7 @@ import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer, sessionTimer } from "./massage/home/sessionTimer";
 import { keepScreenAwakeWhileMassaging, tellVibratorOfTheMassage } from "./massage/keepAwake";
 import { MassageSession } from "./massage/massageSession";
+import { isFavouritePatternId } from "./massage/patternFavourites";
 import { PatternSelection } from "./massage/patternSelection";
 import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
@@ -83,6 +84,7 @@ import { registerShellRoutes } from "./shell/routes";
 import { MusicVibration } from "./sounds/musicVibration";
 import { registerSoundRoutes } from "./sounds/routes";
 import { SoundController, soundController } from "./sounds/soundController";
+import { isFavouriteTrackId } from "./sounds/trackFavourites";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
 import "./massage/massage.css";
@@ -270,7 +272,13 @@ async function main(): Promise<void> {
   );
 
   const store = native?.preferences ?? new LocalStoragePreferences();
-  const preferences = registry.put(Preferences, new Preferences(store));
+  const preferences = registry.put(
+    Preferences,
+    new Preferences(store, {
+      patterns: isFavouritePatternId,
+      tracks: isFavouriteTrackId,
+    }),
+  );
   // On the root from now on: the stored theme is in force once loaded, before the first render.
   const scheme = registry.put(
     AppColorScheme,

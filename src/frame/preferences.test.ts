@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { isFavouritePatternId } from "../massage/patternFavourites";
 import { FakePreferences } from "../platform/fake/fakePreferences";
 import { LocalStoragePreferences } from "../platform/web/localStoragePreferences";
 import { registry } from "../registry";
+import { isFavouriteTrackId } from "../sounds/trackFavourites";
 import { settled } from "../testing/settled";
-import { Preferences } from "./preferences";
+import { maxFavourites, Preferences } from "./preferences";
 import { translate } from "./translate";
 
 /** Loaded preferences on `store`, registered as start-up registers them. */
@@ -122,5 +124,103 @@ describe("stored nonsense counts as absent", () => {
     expect(await store.getString("k")).toBe("Bonjour « ça va » 🌟");
     expect(await store.getBool("b")).toBe(false);
     expect(await store.getBool("k")).toBeUndefined();
+  });
+});
+
+describe("favourites", () => {
+  const rules = { patterns: isFavouritePatternId, tracks: isFavouriteTrackId };
+  const many = Array.from({ length: maxFavourites + 20 }, (_, i) => String(i));
+
+  // What localStorage holds under each key, raw, as a person's browser may have it.
+  const cases: [string, string | null, string | null, string[], string[]][] = [
+    ["nothing stored", null, null, [], []],
+    [
+      "good lists, in their stored order",
+      JSON.stringify(JSON.stringify(["design:p1abc", "builtIn:Rain", "builtIn:Volcano"])),
+      JSON.stringify(JSON.stringify(["12", "0", "-3"])),
+      ["design:p1abc", "builtIn:Rain", "builtIn:Volcano"],
+      ["12", "0", "-3"],
+    ],
+    ["not JSON at all", "[builtIn:Rain", "{", [], []],
+    [
+      "a list stored as itself rather than as text",
+      JSON.stringify(["builtIn:Rain"]),
+      JSON.stringify(["1"]),
+      [],
+      [],
+    ],
+    [
+      "text that is no list",
+      JSON.stringify(JSON.stringify({ 0: "builtIn:Rain" })),
+      JSON.stringify('"7"'),
+      [],
+      [],
+    ],
+    [
+      "entries of other types, empty, twice or unknown",
+      JSON.stringify(
+        JSON.stringify([42, null, "", { id: "builtIn:Rain" }, "builtIn:Rain", "builtIn:Rain"]),
+      ),
+      JSON.stringify(JSON.stringify([7, "7", "7", "seven", "1.5", "007", " 8", true])),
+      ["builtIn:Rain"],
+      ["7"],
+    ],
+    [
+      "names that are no pattern: unknown, translated, lower-case, a prototype's",
+      JSON.stringify(
+        JSON.stringify(["builtIn:Klingon", "builtIn:Regen", "builtIn:rain", "constructor", "Rain"]),
+      ),
+      null,
+      [],
+      [],
+    ],
+    [
+      "design ids of the wrong form, and ids too long",
+      JSON.stringify(
+        JSON.stringify([
+          "design:",
+          "design:../x",
+          "design:a b",
+          `design:${"a".repeat(65)}`,
+          "design:ok_1-2",
+        ]),
+      ),
+      JSON.stringify(JSON.stringify(["1".repeat(17), "12345678901234567"])),
+      ["design:ok_1-2"],
+      [],
+    ],
+    [
+      "more than are kept",
+      null,
+      JSON.stringify(JSON.stringify(many)),
+      [],
+      many.slice(0, maxFavourites),
+    ],
+  ];
+
+  it.each(cases)("%s", async (_, patterns, tracks, wantPatterns, wantTracks) => {
+    if (patterns !== null) localStorage.setItem("morvix.favourite_patterns", patterns);
+    if (tracks !== null) localStorage.setItem("morvix.favourite_tracks", tracks);
+    const preferences = registry.put(
+      Preferences,
+      new Preferences(new LocalStoragePreferences(), rules),
+    );
+    await preferences.load();
+    expect(preferences.favourites("patterns").value).toEqual(wantPatterns);
+    expect(preferences.favourites("tracks").value).toEqual(wantTracks);
+  });
+
+  it("stores what it is given by the same rules, and reads it back in every language", async () => {
+    const store = new FakePreferences();
+    const preferences = registry.put(Preferences, new Preferences(store, rules));
+    await preferences.load();
+    await preferences.setFavourites("patterns", ["builtIn:Rain", "builtIn:Nope", "builtIn:Rain"]);
+    expect(preferences.favourites("patterns").value).toEqual(["builtIn:Rain"]);
+    expect(store.entries.get("favourite_patterns")).toBe('["builtIn:Rain"]');
+    await preferences.setLanguage("German");
+    const again = registry.put(Preferences, new Preferences(store, rules));
+    await again.load();
+    expect(again.language.value).toBe("German");
+    expect(again.favourites("patterns").value).toEqual(["builtIn:Rain"]);
   });
 });

@@ -293,6 +293,8 @@ const timerAndDesignerKeys: readonly string[] = [
 
 // Texts of the theme: its settings row, its dialog and the three choices.
 const themeKeys: readonly string[] = ["Theme", "Choose Theme", "System", "Light", "Dark"];
+// Texts of the favourites and of feeling a pattern from its tile.
+const favouriteKeys: readonly string[] = ["Favourite {name}", "Feel {name}", "Favourites"];
 
 const entries = [...translationTable];
 
@@ -306,6 +308,7 @@ const ownKeys: readonly string[] = [
   ...settingsKeys,
   ...timerAndDesignerKeys,
   ...themeKeys,
+  ...favouriteKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -331,7 +334,13 @@ describe("translationTable", () => {
   it("has a row for exactly the texts the screens pass", () => {
     expect(new Set(expectedKeys).size).toBe(92);
     expect([...translationTable.keys()].sort()).toEqual(
-      [...expectedKeys, ...timerAndDesignerKeys, ...settingsKeys, ...themeKeys].sort(),
+      [
+        ...expectedKeys,
+        ...timerAndDesignerKeys,
+        ...settingsKeys,
+        ...themeKeys,
+        ...favouriteKeys,
+      ].sort(),
     );
   });
 

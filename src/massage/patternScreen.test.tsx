@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PageController } from "../frame/views/pageView";
 import { installTestApp } from "../testing/testApp";
 import { PatternScreen } from "./patternScreen";
+import { firstTickOf } from "./vibrationDriver";
 
 /** The names on the tiles that are marked as chosen. */
 const markedTiles = () =>
@@ -43,5 +44,46 @@ describe("the pattern grid", () => {
     await act(() => app.designs.remove("mine"));
     expect(markedTiles()).toEqual(["Volcano"]);
     expect(screen.queryByText("Mine")).toBeNull();
+  });
+
+  it.each<[number, "level1" | "level3" | "level5"]>([
+    [0, "level1"],
+    [99, "level3"],
+    [177, "level5"],
+  ])(
+    "at strength %i, Feel plays that pattern's %s once, choosing nothing and leaving the massage off",
+    (strength, level) => {
+      const app = installTestApp();
+      app.session.setStrength(strength);
+      const pages = new PageController(1);
+      pages.setPageCount(4);
+      render(<PatternScreen pageController={pages} />);
+      fireEvent.click(screen.getByRole("button", { name: "Feel Rain" }));
+      const rain = app.selection.patterns.value[5];
+      expect(rain?.name).toBe("Rain");
+      expect(app.vibrator.vibrations.map((call) => call.pattern)).toEqual([
+        firstTickOf(rain?.[level] ?? []),
+      ]);
+      expect(markedTiles()).toEqual(["Volcano"]);
+      expect(app.driver.isRunning).toBe(false);
+      expect(app.session.isVibrationOn.value).toBe(false);
+      expect(pages.page.value).toBe(1);
+      expect(app.analyticsEvents.screens).toEqual([]);
+    },
+  );
+
+  it("stars a tile in the language shown, and the star alone changes", async () => {
+    const app = installTestApp();
+    await app.preferences.setLanguage("German");
+    render(<PatternScreen pageController={new PageController(1)} />);
+    const star = screen.getByRole("button", { name: "Favorit: Regen" });
+    expect(star.getAttribute("aria-pressed")).toBe("false");
+    await act(() => {
+      fireEvent.click(star);
+    });
+    expect(star.getAttribute("aria-pressed")).toBe("true");
+    expect(app.preferences.favourites("patterns").value).toEqual(["builtIn:Rain"]);
+    expect(markedTiles()).toEqual(["Vulkan"]);
+    expect(screen.getByRole("button", { name: "Regen spüren" })).toBeTruthy();
   });
 });

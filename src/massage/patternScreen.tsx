@@ -10,6 +10,7 @@ import { analytics } from "../services/analytics";
 import { openDesigner } from "./designer/openDesigner";
 import { patternLogName } from "./patternLevels";
 import { patternIdOf, patternSelection } from "./patternSelection";
+import { FeelButton, PatternStar, useItemControlsFollowStop } from "./patternTileControls";
 import { PatternRhythm } from "./rhythmDrawing";
 import { vibrationDriver } from "./vibrationDriver";
 import type { VibrationPattern } from "./vibrationPattern";
@@ -124,6 +125,7 @@ function PatternTile({
 export function PatternScreen({ pageController }: { pageController: PageController }) {
   const grid = useRef<HTMLDivElement>(null);
   useRovingFocus(grid, ".pattern-tile", "grid");
+  useItemControlsFollowStop(grid, ".pattern-tile", ".pattern-tile-control");
   return (
     <div class="vibration-screen">
       <header class="vibration-screen-bar">
@@ -138,10 +140,14 @@ export function PatternScreen({ pageController }: { pageController: PageControll
         {patternSelection().patterns.value.map((pattern) => (
           <div key={patternIdOf(pattern)} class="pattern-tile-place">
             <PatternTile pattern={pattern} pageController={pageController} />
+            <div class="pattern-tile-actions">
+              <PatternStar pattern={pattern} class="pattern-tile-control pattern-tile-star" />
+              <FeelButton pattern={pattern} />
+            </div>
             {pattern.designId !== undefined && (
               <button
                 type="button"
-                class="pattern-tile-edit"
+                class="pattern-tile-control pattern-tile-edit"
                 aria-label={translateWith("Edit {name}", { name: pattern.name })}
                 onClick={() => openDesigner(pattern.designId)}
               >

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVibrator } from "../platform/fake/fakeVibrator";
 import { MassageSession } from "./massageSession";
 import { PatternSelection } from "./patternSelection";
-import { levelAt, VibrationDriver, type VibrationDriverOptions } from "./vibrationDriver";
+import {
+  firstTickOf,
+  levelAt,
+  VibrationDriver,
+  type VibrationDriverOptions,
+} from "./vibrationDriver";
 import type { PatternLevel, VibrationPattern } from "./vibrationPattern";
 import { vibrationPatterns } from "./vibrationPatterns";
 
@@ -75,13 +80,9 @@ describe("VibrationDriver", () => {
       vi.advanceTimersByTime(1000);
       session.setStrength(1);
       vi.advanceTimersByTime(10_000);
-      driver.preview([0, 300]);
-      vi.advanceTimersByTime(3000);
       expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
         "vibrate 11000",
         "cancel 12000",
-        "vibrate 21000",
-        "cancel 22000",
       ]);
     });
 
@@ -145,6 +146,77 @@ describe("VibrationDriver", () => {
       driver.startVibration();
       vi.advanceTimersByTime(3000);
       expect(vibrator.calls.map((call) => call.at)).toEqual([1000, 2000, 3000, 4000, 5000]);
+    });
+  });
+
+  describe("preview", () => {
+    it.each<[string, number[], number[]]>([
+      ["a list inside the second, as it is", [0, 300, 100, 200], [0, 300, 100, 200]],
+      ["a list of exactly one second", [500, 500], [500, 500]],
+      [
+        "a longer list, cut where the second ends",
+        [100, 200, 300, 400, 500, 600],
+        [100, 200, 300, 400],
+      ],
+      ["an entry across the end, shortened", [400, 900, 50], [400, 600]],
+      ["a negative entry, as an empty one", [-20, 300], [0, 300]],
+    ])("plays %s", (_case, list, played) => {
+      expect(firstTickOf(list)).toEqual(played);
+      const { vibrator, driver } = setUp();
+      driver.preview(list);
+      expect(vibrator.vibrations.map((call) => call.pattern)).toEqual([played]);
+    });
+
+    it("neither starts the massage nor changes the chosen pattern", () => {
+      const { selection, vibrator, driver } = setUp();
+      const chosen = selection.selected.value;
+      driver.preview(builtIn(5).level1);
+      vi.advanceTimersByTime(5000);
+      expect(driver.isRunning).toBe(false);
+      expect(selection.selected.value).toBe(chosen);
+      expect(vibrator.calls).toHaveLength(1);
+    });
+
+    it("is left to play by a tick that comes while it plays; the massage goes on after it", () => {
+      const { session, vibrator, driver } = setUp();
+      session.setStrength(99);
+      driver.startVibration();
+      vi.advanceTimersByTime(1500);
+      driver.preview(builtIn(5).level1);
+      vi.advanceTimersByTime(1500);
+      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
+        "vibrate 1000",
+        "vibrate 1500",
+        "vibrate 3000",
+      ]);
+      expect(vibrator.vibrations[2]?.pattern).toEqual(builtIn(0).level3);
+    });
+
+    it("in a silent massage is cancelled once, by the first tick after it has played", () => {
+      const { vibrator, driver } = setUp();
+      driver.startVibration();
+      vi.advanceTimersByTime(500);
+      driver.preview([0, 300, 100, 400]);
+      vi.advanceTimersByTime(5000);
+      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
+        "vibrate 500",
+        "cancel 2000",
+      ]);
+    });
+
+    it("ends with stopVibration, and the next tick plays the massage again", () => {
+      const { session, vibrator, driver } = setUp();
+      session.setStrength(99);
+      driver.startVibration();
+      vi.advanceTimersByTime(900);
+      driver.preview(builtIn(0).level1);
+      driver.stopVibration();
+      vi.advanceTimersByTime(100);
+      expect(vibrator.calls.map((call) => `${call.kind} ${call.at}`)).toEqual([
+        "vibrate 900",
+        "cancel 900",
+        "vibrate 1000",
+      ]);
     });
   });
 

@@ -33,6 +33,22 @@ export function levelAt(s: number): PatternLevel | "off" {
   return action === "cancel" || action === undefined ? "off" : action;
 }
 
+/**
+ * The part of a level list that one tick plays: its first second. An entry that runs past the
+ * second is cut where the second ends, and what comes after it is left out.
+ */
+export function firstTickOf(list: readonly number[]): number[] {
+  const played: number[] = [];
+  let elapsed = 0;
+  for (const ms of list) {
+    if (elapsed >= tickPeriodMs) break;
+    const length = Math.min(Math.max(ms, 0), tickPeriodMs - elapsed);
+    played.push(length);
+    elapsed += length;
+  }
+  return played;
+}
+
 export interface VibrationDriverOptions {
   /** Monotonic clock in milliseconds; `performance.now()` by default. */
   now?: () => number;
@@ -54,6 +70,8 @@ export class VibrationDriver {
   private startedAt: number | undefined;
   private tickOverride: ((level: PatternLevel) => TickOverride) | undefined;
   private ticksDue = 0;
+  /** While a preview plays, when it ends: the ticks until then leave the vibrator to it. */
+  private previewEndsAt: number | undefined;
   /**
    * True while nothing of the driver's can still be playing, so that a silent tick sends no
    * cancel: a browser logs each request before the first gesture as blocked, and the Android
@@ -107,12 +125,16 @@ export class VibrationDriver {
   }
 
   /**
-   * Plays one tick's worth of `list` at once, outside the ticker's beat: the designer's
-   * "Preview". The next tick goes back to the selected pattern.
+   * Plays one tick's worth of `list` (its first second) at once, outside the ticker's beat:
+   * the designer's "Preview" and a pattern tile's "Feel". It neither starts the massage nor
+   * changes the chosen pattern; a tick that comes while it plays lets it play to its end, and
+   * the ticks after go back to the massage.
    */
   preview(list: readonly number[]): void {
+    const played = firstTickOf(list);
     this.still = false;
-    this.vibrator.vibrate(list);
+    this.previewEndsAt = this.now() + played.reduce((sum, ms) => sum + ms, 0);
+    this.vibrator.vibrate(played);
   }
 
   // Each tick is due on the grid start + n·period and is scheduled against that, never against
@@ -146,6 +168,13 @@ export class VibrationDriver {
   }
 
   private tick(): void {
+    if (this.previewEndsAt !== undefined) {
+      if (this.now() < this.previewEndsAt) return;
+      // Played out; a silent tick still cancels after it, as after any vibration, since the
+      // Android app's plugin takes its last request as what plays and would hand a preview to
+      // the massage service if the app left during a silent massage.
+      this.previewEndsAt = undefined;
+    }
     const action = tickActionFor(this.session.strength.peek());
     if (action === undefined) return;
     if (action === "cancel") {
@@ -163,6 +192,7 @@ export class VibrationDriver {
 
   private silence(): void {
     this.still = true;
+    this.previewEndsAt = undefined;
     this.vibrator.cancel();
   }
 }

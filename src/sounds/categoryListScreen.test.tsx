@@ -58,7 +58,7 @@ describe("CategoryListScreen", () => {
     expect(analyticsEvents.screens).toEqual(["Sound_Rain"]);
     // Something else was handed over while the list was open; the tap's list wins.
     sounds.selectList(other);
-    fireEvent.click(screen.getAllByRole("button", { name: /Track/ })[2] as HTMLElement);
+    fireEvent.click(screen.getAllByRole("button", { name: /^Track/ })[2] as HTMLElement);
     expect(sounds.selectedList.value).toBe(rain.audioFiles);
     expect(navigator.top).toMatchObject({ name: RouteNames.soundPlay, args: 2 });
   });

@@ -79,7 +79,7 @@ describe("SoundScreen", () => {
     app.navigator.registerRoute(RouteNames.soundPlay, { build: () => <main /> });
     render(<SoundScreen />);
     controller.selectList(controller.getSoundList()[1]?.audioFiles ?? []);
-    act(() => screen.getByRole("button", { name: /Bowls/ }).click());
+    act(() => screen.getByRole("button", { name: /^Bowls/ }).click());
     expect(controller.selectedList.value.map((track) => track.audioTitle)).toEqual([
       "Rain",
       "Waves",

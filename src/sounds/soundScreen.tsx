@@ -5,12 +5,14 @@ import { reportZoneError } from "../frame/errorHooks";
 import { RouteNames } from "../frame/routeNames";
 import { useLazyList } from "../frame/views/lazyList";
 import { StyledText } from "../frame/views/styledText";
+import { FavouriteTracksRow } from "./favouriteTracksRow";
 import { PlaylistCard } from "./playlistCard";
 import type { SoundCategory } from "./soundCategory";
 import type { SoundController } from "./soundController";
 import { soundController } from "./soundController";
 import { SoundTileCard } from "./soundTileCard";
 import type { Track } from "./track";
+import { favouriteTrackIds, favouriteTracksOf } from "./trackFavourites";
 
 /** Where native ads go between list rows. */
 export function NativeAdSlot() {
@@ -47,6 +49,11 @@ export function SoundScreen() {
     controller.selectList(featured);
     showAdOnNavigation(RouteNames.soundPlay, index);
   };
+  const favourites = favouriteTracksOf(featured, favouriteTrackIds());
+  const openFavourite = (index: number) => {
+    controller.selectList(favourites);
+    showAdOnNavigation(RouteNames.soundPlay, index);
+  };
 
   const nothingToShow = categories.length === 0 && featured.length === 0;
   return (
@@ -58,6 +65,7 @@ export function SoundScreen() {
       ) : (
         <>
           <CategoryStrip categories={categories} />
+          <FavouriteTracksRow tracks={favourites} onTap={openFavourite} />
           <StyledText as="h2" text="Featured sounds" class="featured-heading" />
           <FeaturedList tracks={featured} screen={screenRef} onTap={open} />
         </>

@@ -239,7 +239,7 @@ export interface TrackFields {
 
 /** One track of the catalogue. Never changed after it is built. */
 export class Track implements TrackFields {
-  /** The track's number in the catalogue; carried, no screen uses it. */
+  /** The track's number in the catalogue; a favourite track is stored by it. */
   readonly id: number;
   /** Shown in lists and in the player. */
   readonly audioTitle: string;

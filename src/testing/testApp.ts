@@ -6,6 +6,7 @@ import { Toasts } from "../frame/views/toast";
 import { PatternDesigns } from "../massage/designer/patternDesigns";
 import { SessionTimer } from "../massage/home/sessionTimer";
 import { MassageSession } from "../massage/massageSession";
+import { isFavouritePatternId } from "../massage/patternFavourites";
 import { PatternSelection } from "../massage/patternSelection";
 import { type QuestionnaireMusic, QuestionnaireMusicKey } from "../massage/questionnaireMusic";
 import { VibrationDriver, type VibrationDriverOptions } from "../massage/vibrationDriver";
@@ -40,6 +41,7 @@ import { RemoteConfigService } from "../services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
 import { MusicVibration } from "../sounds/musicVibration";
 import { SoundController } from "../sounds/soundController";
+import { isFavouriteTrackId } from "../sounds/trackFavourites";
 
 export interface TestAppOptions {
   /** The driver's timer; by default ticks are never scheduled, so a test drives them itself. */
@@ -91,7 +93,13 @@ export function installTestApp(options: TestAppOptions = {}) {
   );
   const ads = put(AdManager, new AdManager({ isOnline: monitor.isOnline, navigator }));
   const store = new FakePreferences();
-  const preferences = put(Preferences, new Preferences(store));
+  const preferences = put(
+    Preferences,
+    new Preferences(store, {
+      patterns: isFavouritePatternId,
+      tracks: isFavouriteTrackId,
+    }),
+  );
   const reminders = put(ReminderSettings, new ReminderSettings(store));
   const screenLock = put(ScreenLock, new ScreenLock());
   const toasts = put(Toasts, new Toasts());

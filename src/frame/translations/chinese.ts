@@ -190,4 +190,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "随音乐振动",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "这里无法分析此声音，因此振动将保持你的模式",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "收藏“{name}”",
+  "Feel {name}": "体验“{name}”",
+  Favourites: "收藏",
 };

@@ -198,4 +198,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Vibrate with the music",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "This sound cannot be analysed here, so the vibration keeps to your pattern",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Favourite {name}",
+  "Feel {name}": "Feel {name}",
+  Favourites: "Favourites",
 };

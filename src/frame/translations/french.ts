@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Vibrer avec la musique",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Ce son ne peut pas être analysé ici, la vibration suit donc votre motif",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Favori : {name}",
+  "Feel {name}": "Ressentir {name}",
+  Favourites: "Favoris",
 };

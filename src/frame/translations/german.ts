@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Mit der Musik vibrieren",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Dieser Klang kann hier nicht analysiert werden, daher folgt die Vibration deinem Muster",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Favorit: {name}",
+  "Feel {name}": "{name} spüren",
+  Favourites: "Favoriten",
 };

@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Vibra con la musica",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Questo suono non può essere analizzato qui, quindi la vibrazione segue il tuo schema",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Preferito: {name}",
+  "Feel {name}": "Prova {name}",
+  Favourites: "Preferiti",
 };

@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "음악에 맞춰 진동",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "여기서는 이 소리를 분석할 수 없어 진동은 선택한 패턴을 따라요",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "즐겨찾기: {name}",
+  "Feel {name}": "{name} 느껴 보기",
+  Favourites: "즐겨찾기",
 };

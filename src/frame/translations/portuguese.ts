@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Vibrar com a música",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Este som não pode ser analisado aqui, então a vibração segue o seu padrão",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Favorito: {name}",
+  "Feel {name}": "Sentir {name}",
+  Favourites: "Favoritos",
 };

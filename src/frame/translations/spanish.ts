@@ -193,4 +193,9 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "Vibrar con la música",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "Este sonido no se puede analizar aquí, así que la vibración sigue tu patrón",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "Favorito: {name}",
+  "Feel {name}": "Sentir {name}",
+  Favourites: "Favoritos",
 };

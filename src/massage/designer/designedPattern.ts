@@ -101,9 +101,12 @@ const step = v.picklist(
   Array.from({ length: maxPulseMs / pulseStepMs + 1 }, (_, index) => index * pulseStepMs),
 );
 
+/** What a design's id is made of; ids are made on this device (`newDesignId`). */
+export const designIdForm = /^[A-Za-z0-9_-]{1,64}$/;
+
 const designRecord = v.pipe(
   v.object({
-    id: v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,64}$/)),
+    id: v.pipe(v.string(), v.regex(designIdForm)),
     name: v.string(),
     pulses: v.array(v.object({ vibrationMs: step, pauseMs: step })),
   }),

@@ -2,6 +2,7 @@ import { batch, type ReadonlySignal, signal } from "@preact/signals";
 import * as v from "valibot";
 import type { PreferencesStore } from "../../platform/preferencesStore";
 import { registry } from "../../registry";
+import { forgetFavouritePattern } from "../patternFavourites";
 import type { PatternSelection } from "../patternSelection";
 import { VibrationPattern } from "../vibrationPattern";
 import { type DesignedPattern, levelsOf, maxDesignedPatterns, readDesign } from "./designedPattern";
@@ -101,6 +102,7 @@ export class PatternDesigns {
     const next = this.list.peek().filter((d) => d.id !== id);
     await this.persist(next);
     this.publish(next);
+    await forgetFavouritePattern(`design:${id}`);
   }
 
   private persist(designs: readonly DesignedPattern[]): Promise<void> {

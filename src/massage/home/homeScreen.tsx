@@ -16,8 +16,10 @@ import { analytics } from "../../services/analytics";
 import { notificationService } from "../../services/notifications";
 import { updateCheck } from "../../services/updateCheck";
 import { massageSession, type SpeedChoice } from "../massageSession";
+import { favouritePatternIds, stripOrder } from "../patternFavourites";
 import { patternLogName } from "../patternLevels";
 import { patternIdOf, patternSelection } from "../patternSelection";
+import { PatternStar, useItemControlsFollowStop } from "../patternTileControls";
 import { questionnaireMusic } from "../questionnaireMusic";
 import { PatternRhythm } from "../rhythmDrawing";
 import { StrengthSlider } from "../strengthSlider";
@@ -142,34 +144,38 @@ function VibrationSwitch({ ramp }: { ramp: StrengthRamp }) {
 function PatternCard({ pattern }: { pattern: VibrationPattern }) {
   const selected = patternSelection().isSelected(pattern);
   return (
-    <button
-      type="button"
-      class="pattern-card"
-      aria-pressed={selected}
-      data-selected={selected ? "true" : undefined}
-      onClick={() => choosePatternFromSheet(pattern)}
-    >
-      <Picture
-        source={pattern.image}
-        class="pattern-card-icon"
-        color={Palette.accentPink}
-        fit="contain"
-      />
-      <span class="pattern-card-texts">
-        <StyledText
-          text={pattern.name}
-          raw={pattern.designId !== undefined}
-          class="pattern-card-title"
+    <div class="pattern-card-place">
+      <button
+        type="button"
+        class="pattern-card"
+        aria-pressed={selected}
+        data-selected={selected ? "true" : undefined}
+        onClick={() => choosePatternFromSheet(pattern)}
+      >
+        <Picture
+          source={pattern.image}
+          class="pattern-card-icon"
+          color={Palette.accentPink}
+          fit="contain"
         />
-        <PatternRhythm pattern={pattern} class="pattern-card-rhythm" />
-      </span>
-    </button>
+        <span class="pattern-card-texts">
+          <StyledText
+            text={pattern.name}
+            raw={pattern.designId !== undefined}
+            class="pattern-card-title"
+          />
+          <PatternRhythm pattern={pattern} class="pattern-card-rhythm" />
+        </span>
+      </button>
+      <PatternStar pattern={pattern} class="pattern-card-star" />
+    </div>
   );
 }
 
 function PatternSheet({ pageController }: { pageController: PageController }) {
   const strip = useRef<HTMLDivElement>(null);
   useRovingFocus(strip, ".pattern-card", "row");
+  useItemControlsFollowStop(strip, ".pattern-card", ".pattern-card-star");
   return (
     <section class="pattern-sheet" aria-labelledby="pattern-sheet-title">
       <div class="pattern-sheet-head">
@@ -194,7 +200,7 @@ function PatternSheet({ pageController }: { pageController: PageController }) {
         </button>
       </div>
       <div ref={strip} class="pattern-strip" data-own-drag>
-        {patternSelection().patterns.value.map((pattern) => (
+        {stripOrder(patternSelection().patterns.value, favouritePatternIds()).map((pattern) => (
           <PatternCard key={patternIdOf(pattern)} pattern={pattern} />
         ))}
       </div>
