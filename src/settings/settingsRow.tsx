@@ -8,7 +8,13 @@ export function SettingsRow({ option, onTap }: { option: string; onTap: () => vo
     <button type="button" class="settings-row" data-option={option} onClick={onTap}>
       <Picture source={settingOptionIcon(option)} height={24} width={24} fit="contain" />
       <StyledText text={optionLabel(option)} class="settings-row-label" />
-      <Picture source="assets/images/arrow_right.svg" height={24} width={24} fit="contain" />
+      <Picture
+        source="assets/images/arrow_right.svg"
+        height={24}
+        width={24}
+        fit="contain"
+        class="mirror-in-rtl"
+      />
     </button>
   );
 }

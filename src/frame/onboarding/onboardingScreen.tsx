@@ -34,6 +34,7 @@ function OnboardingPageView({ model }: { model: OnboardingPage }) {
               width={iconSize}
               color={Palette.accentPink}
               fit="contain"
+              class="mirror-in-rtl"
             />
           </button>
         </div>
