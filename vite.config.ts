@@ -136,11 +136,13 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         // The app's own files: the page, its scripts and styles, fonts, pictures and icons.
-        // Left out: the install icons, which only the browser fetches, Firebase's SDK, and the
-        // Android app's own adapters.
+        // Left out: the install icons, which only the browser fetches, Firebase's SDK, the
+        // Android app's own adapters, and the Arabic faces, which only Arabic text fetches (the
+        // worker keeps them once fetched).
         globPatterns: ["**/*.{html,js,css,woff2,webp,svg,webmanifest}"],
         globIgnores: [
           "serviceWorker.js",
+          "bundle/noto-sans-arabic-*.woff2",
           "icons/**",
           "bundle/firebase-*.js",
           "bundle/nativeAdapters-*.js",
