@@ -142,3 +142,54 @@ test("choosing Arabic in the dialog turns the document right to left with the se
   await tabPageInView(page);
   await expect(page.getByRole("heading", { name: "Settings" })).toBeInViewport();
 });
+
+test("in Arabic the pattern strip's arrow keys follow the line: Left goes on to the next card", async ({
+  page,
+}) => {
+  await openAppIn(page, Arabic);
+  const cards = page.locator(".pattern-strip .pattern-card");
+  await cards.first().focus();
+  await page.keyboard.press("ArrowLeft");
+  await expect(cards.nth(1)).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await expect(cards.first()).toBeFocused();
+});
+
+test("in Arabic the mini-player keeps to the left edge, and the tabs keep their controls clear of it", async ({
+  page,
+}) => {
+  await openAppIn(page, Arabic);
+  await showTab(page, Arabic, "Sounds");
+  await page.locator(".sound-tile").first().tap();
+  await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
+  await page.getByRole("button", { name: "Back" }).tap();
+  const mini = await page.locator(".mini-player").boundingBox();
+  if (!mini) throw new Error("no mini-player");
+  expect(mini.x).toBeGreaterThanOrEqual(8);
+  expect(mini.x + mini.width).toBeLessThan(100);
+  // The strip gives up its left end to the mini-player's lane.
+  await showTab(page, Arabic, "Home");
+  const strip = await page.locator(".pattern-strip").boundingBox();
+  expect(strip && strip.x).toBeGreaterThanOrEqual(mini.x + mini.width);
+});
+
+test("the Arabic face is fetched for Arabic text only", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    if (/noto-sans-arabic/.test(request.url())) fetched.push(request.url());
+  });
+  await openAppIn(page, English);
+  await showTab(page, English, "Settings");
+  await page.evaluate(() => document.fonts.ready);
+  expect(fetched).toEqual([]);
+
+  await page.getByRole("button", { name: "Change language" }).tap();
+  await page.getByRole("dialog").getByText("العربية").tap();
+  await page.getByRole("button", { name: say("Update Language") }).tap();
+  await expect.poll(() => fetched.length).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() =>
+      document.fonts.check('16px "Noto Sans Arabic"', "\u0627\u0644\u0639\u0631\u0628\u064a\u0629"),
+    ),
+  ).toBe(true);
+});
