@@ -170,7 +170,7 @@ test("in Arabic the mini-player keeps to the left edge, and the tabs keep their 
   // The strip gives up its left end to the mini-player's lane.
   await showTab(page, Arabic, "Home");
   const strip = await page.locator(".pattern-strip").boundingBox();
-  expect(strip && strip.x).toBeGreaterThanOrEqual(mini.x + mini.width);
+  expect(strip?.x ?? -1).toBeGreaterThanOrEqual(mini.x + mini.width);
 });
 
 test("the Arabic face is fetched for Arabic text only", async ({ page }) => {
