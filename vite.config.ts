@@ -137,10 +137,12 @@ export default defineConfig({
       injectManifest: {
         // The app's own files: the page, its scripts and styles, fonts, pictures and icons.
         // Left out: the install icons and the install dialog's pictures, which only the browser
-        // fetches, Firebase's SDK, and the Android app's own adapters.
+        // fetches, Firebase's SDK, the Android app's own adapters, and the Arabic faces, which
+        // only Arabic text fetches (the worker keeps them once fetched).
         globPatterns: ["**/*.{html,js,css,woff2,webp,svg,webmanifest}"],
         globIgnores: [
           "serviceWorker.js",
+          "bundle/noto-sans-arabic-*.woff2",
           "icons/**",
           "screenshots/**",
           "bundle/firebase-*.js",

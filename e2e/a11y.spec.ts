@@ -2,6 +2,7 @@ import { chromiumLaunch } from "../playwright.config";
 import { expectAccessibleScreen, expectCoversNoControl } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
 import { expect, openHome, type Page, splashHeadline, test } from "./fixtures";
+import { Arabic, openAppIn } from "./languages";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
@@ -182,5 +183,32 @@ test("the settings tab, its dialogs, the help page and a legal page pass the sca
 
   await page.getByRole("button", { name: "Privacy policy" }).tap();
   await expect(page.getByRole("heading", { name: "Privacy Policy", exact: true })).toBeVisible();
+  await expectAccessibleScreen(page);
+});
+
+test("in Arabic, laid out right to left, the home, pattern and settings tabs, the language dialog and a legal page pass the scan", async ({
+  page,
+}) => {
+  const { say } = Arabic;
+  await openAppIn(page, Arabic);
+  await expectAccessibleScreen(page);
+
+  await page.getByRole("tab", { name: say("Vibration") }).tap();
+  await expect(page.getByRole("heading", { name: say("Vibration pattern") })).toBeInViewport();
+  await expectAccessibleScreen(page);
+
+  await page.getByRole("tab", { name: say("Settings") }).tap();
+  await expect(page.getByRole("heading", { name: say("Settings") })).toBeInViewport();
+  await expectAccessibleScreen(page);
+
+  await page.getByRole("button", { name: say("Change language") }).tap();
+  await expect(page.getByRole("dialog", { name: say("Choose Language") })).toBeVisible();
+  await expectAccessibleScreen(page);
+  await page.getByRole("button", { name: say("Update Language") }).tap();
+
+  await page.getByRole("button", { name: say("Privacy policy") }).tap();
+  await expect(
+    page.getByRole("article").getByRole("heading", { name: "سياسة الخصوصية", level: 1 }),
+  ).toBeVisible();
   await expectAccessibleScreen(page);
 });

@@ -136,6 +136,7 @@ test("questionnaire, home and pattern screens", async ({ page }) => {
 for (const [language, name] of [
   ["Spanish", "07-patterns-spanish"],
   ["Korean", "07-patterns-korean"],
+  ["Arabic", "07-patterns-arabic"],
 ] as const) {
   test(`the pattern grid in ${language}`, async ({ page }) => {
     await openApp(page, { initScreen: true, stored_language: language });

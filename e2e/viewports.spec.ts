@@ -2,7 +2,8 @@ import { chromiumLaunch } from "../playwright.config";
 import { shareUrl } from "../src/massage/designer/shareLink";
 import { controlSelector } from "./a11y";
 import { backendWithRemoteConfig } from "./backend";
-import { expect, openHome, type Page, tabPageInView, test, viewports } from "./fixtures";
+import { expect, type Page, tabPageInView, test, viewports } from "./fixtures";
+import { Arabic, English, German, openAppIn, sayPattern, type TestLanguage } from "./languages";
 
 // The player starts its sound before any tap when it is reopened.
 test.use({ launchOptions: chromiumLaunch(["--autoplay-policy=no-user-gesture-required"]) });
@@ -79,162 +80,189 @@ async function showTab(page: Page, name: string) {
   await tabPageInView(page);
 }
 
-for (const viewport of viewports) {
-  test.describe(`${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport });
+/**
+ * Every screen at every size in English; in German, whose long words must wrap or shrink, and in
+ * Arabic, where the whole layout mirrors, too. The names below are the English source texts,
+ * shown in each language through its table.
+ */
+const languages: readonly TestLanguage[] = [English, German, Arabic];
 
-    test.beforeEach(async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: "reduce" });
-    });
+for (const language of languages) {
+  const { say } = language;
+  const named = language === English ? "" : `${language.name}, `;
 
-    test("home, the pattern grid, sounds and settings: every control on top and reachable", async ({
-      page,
-    }) => {
-      await openHome(page);
-      await expectEveryControlReachable(page, "home");
-      await showTab(page, "Vibration");
-      await expectEveryControlReachable(page, "pattern grid");
-      await showTab(page, "Sounds");
-      await expect(page.locator(".playlist-card").first()).toBeVisible();
-      await expectEveryControlReachable(page, "sounds");
-      await showTab(page, "Settings");
-      await expectEveryControlReachable(page, "settings");
-    });
+  for (const viewport of viewports) {
+    test.describe(`${named}${viewport.width} × ${viewport.height}`, () => {
+      test.use({ viewport });
 
-    test("the player, the mini-player over the tabs, the designer and the timer sheet", async ({
-      page,
-    }) => {
-      await openHome(page);
-      await page.getByRole("button", { name: /^Timer/ }).tap();
-      await expect(page.getByRole("dialog", { name: "Session timer" })).toBeVisible();
-      await expectEveryControlReachable(page, "timer sheet");
-      await page.getByRole("button", { name: "5 min", exact: true }).tap();
-      await page.getByRole("switch", { name: "Vibration" }).tap();
-      await expect(page.getByRole("button", { name: /^Timer \d\d:\d\d$/ })).toBeVisible();
-      await expectEveryControlReachable(page, "home with the timer running");
-
-      await showTab(page, "Vibration");
-      await page.getByRole("button", { name: "Create your own" }).tap();
-      await expect(page.getByRole("textbox", { name: "Name" })).toBeVisible();
-      await expectEveryControlReachable(page, "designer");
-      await page.getByRole("button", { name: "Back" }).first().tap();
-      await expect(page.getByRole("textbox", { name: "Name" })).toHaveCount(0);
-
-      await showTab(page, "Sounds");
-      await page.locator(".sound-tile").first().tap();
-      await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
-      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
-        timeout: 8000,
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: "reduce" });
       });
-      await expectEveryControlReachable(page, "player");
-      await page.getByRole("button", { name: "Back" }).tap();
-      await expect(page.locator(".mini-player")).toBeVisible();
-      await expect(page.locator(".sound-player")).toHaveCount(0);
-      for (const tab of ["Settings", "Home", "Vibration", "Sounds"]) {
-        await showTab(page, tab);
-        await expectEveryControlReachable(page, `${tab} beside the mini-player`);
-      }
-    });
-  });
-}
 
-for (const viewport of viewports) {
-  test.describe(`${viewport.width} × ${viewport.height}, away from the tabs`, () => {
-    test.use({ viewport });
-
-    test.beforeEach(async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: "reduce" });
-    });
-
-    test("the first run: splash, both onboarding pages and the questionnaire", async ({ page }) => {
-      await page.goto("/");
-      await expect(page.getByRole("button", { name: "Get started" })).toBeVisible();
-      await expectEveryControlReachable(page, "splash");
-      await page.getByRole("button", { name: "Get started" }).tap();
-      await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
-      await expectEveryControlReachable(page, "first onboarding page");
-      await page.getByRole("button", { name: "Next" }).tap();
-      await expect(page.getByRole("button", { name: "Skip" })).toHaveCount(0);
-      await expectEveryControlReachable(page, "second onboarding page");
-      await page.getByRole("button", { name: "Let's started" }).tap();
-      await expect(page.getByRole("heading", { name: "Personalize your massage" })).toBeVisible();
-      await expectEveryControlReachable(page, "questionnaire");
-    });
-
-    test("the settings' dialogs, the help page, a legal page and a sound category", async ({
-      page,
-    }) => {
-      await openHome(page);
-      await showTab(page, "Settings");
-      const dialogs: [row: string, name: string | RegExp][] = [
-        ["Send feedback", "Feedback"],
-        ["Change language", "Choose Language"],
-        ["Theme", "Choose Theme"],
-        ["Reminders", /Reminders/],
-      ];
-      for (const [row, name] of dialogs) {
-        await page.getByRole("button", { name: row }).tap();
-        const dialog = page.getByRole("dialog", { name });
-        await expect(dialog).toBeVisible();
-        await expectEveryControlReachable(page, `${row} dialog`);
-        await page.keyboard.press("Escape");
-        if (await dialog.count()) await dialog.getByRole("button", { name: "Close" }).tap();
-        await expect(dialog).toHaveCount(0);
-      }
-
-      await page.getByRole("button", { name: "No vibration?" }).tap();
-      await expect(page.getByRole("heading", { name: "No vibration?" })).toBeVisible();
-      await expectEveryControlReachable(page, "help page");
-      await page.getByRole("button", { name: "Vibrate on ring and silent" }).tap();
-      const help = page.getByRole("dialog", { name: "No vibration?" });
-      await expect(help).toBeVisible();
-      await expectEveryControlReachable(page, "vibration help dialog");
-      await help.getByRole("button", { name: "Got It!" }).tap();
-      await expect(help).toHaveCount(0);
-      await page.getByRole("button", { name: "Back" }).tap();
-      await page.getByRole("button", { name: "Privacy policy" }).tap();
-      await expect(page.getByRole("region", { name: "Privacy policy" })).toBeVisible();
-      await expectEveryControlReachable(page, "privacy policy");
-      await page.getByRole("button", { name: "Back" }).tap();
-
-      await showTab(page, "Sounds");
-      await page.locator(".playlist-card").nth(1).tap();
-      await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
-      await expect(page.locator(".category-list, .sound-list").first()).toBeVisible();
-      await expectEveryControlReachable(page, "sound category");
-    });
-  });
-}
-
-for (const viewport of viewports) {
-  test.describe(`${viewport.width} × ${viewport.height}, dialogs that come by themselves`, () => {
-    test.use({ viewport });
-
-    test("a shared pattern's import dialog and the update dialog", async ({ page }) => {
-      const design = {
-        id: "p1",
-        name: "Evening waves",
-        pulses: [{ vibrationMs: 200, pauseMs: 100 }],
-      };
-      await openHome(page);
-      const link = shareUrl(design, new URL("/", page.url()).href);
-      // A new load, as a link opened from another app is; a change of the fragment alone is not.
-      await page.goto("about:blank");
-      await page.goto(link);
-      const offer = page.getByRole("dialog", { name: "Import pattern" });
-      await expect(offer).toBeVisible();
-      await expectEveryControlReachable(page, "import dialog");
-
-      const backend = await backendWithRemoteConfig({
-        force_update_current_version_android: "999.0.0",
+      test("home, the pattern grid, sounds and settings: every control on top and reachable", async ({
+        page,
+      }) => {
+        await openAppIn(page, language);
+        await expectEveryControlReachable(page, "home");
+        await showTab(page, say("Vibration"));
+        await expectEveryControlReachable(page, "pattern grid");
+        await showTab(page, say("Sounds"));
+        await expect(page.locator(".playlist-card").first()).toBeVisible();
+        await expectEveryControlReachable(page, "sounds");
+        await showTab(page, say("Settings"));
+        await expectEveryControlReachable(page, "settings");
       });
-      try {
-        await page.goto(backend.url);
-        await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
-        await expectEveryControlReachable(page, "update dialog");
-      } finally {
-        backend.stop();
-      }
+
+      test("the player, the mini-player over the tabs, the designer and the timer sheet", async ({
+        page,
+      }) => {
+        await openAppIn(page, language);
+        await page
+          .getByRole("button", { name: sayPattern(language, "Timer: {choice}", "choice", ".+") })
+          .tap();
+        await expect(page.getByRole("dialog", { name: say("Session timer") })).toBeVisible();
+        await expectEveryControlReachable(page, "timer sheet");
+        await page
+          .getByRole("button", { name: say("{minutes} min", { minutes: 5 }), exact: true })
+          .tap();
+        await page.getByRole("switch", { name: say("Vibration") }).tap();
+        await expect(
+          page.getByRole("button", {
+            name: sayPattern(language, "Timer {remaining}", "remaining", "\\d\\d:\\d\\d"),
+          }),
+        ).toBeVisible();
+        await expectEveryControlReachable(page, "home with the timer running");
+
+        await showTab(page, say("Vibration"));
+        await page.getByRole("button", { name: say("Create your own") }).tap();
+        await expect(page.getByRole("textbox", { name: say("Name") })).toBeVisible();
+        await expectEveryControlReachable(page, "designer");
+        await page.getByRole("button", { name: "Back" }).first().tap();
+        await expect(page.getByRole("textbox", { name: say("Name") })).toHaveCount(0);
+
+        await showTab(page, say("Sounds"));
+        await page.locator(".sound-tile").first().tap();
+        await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+          timeout: 8000,
+        });
+        await expectEveryControlReachable(page, "player");
+        await page.getByRole("button", { name: "Back" }).tap();
+        await expect(page.locator(".mini-player")).toBeVisible();
+        await expect(page.locator(".sound-player")).toHaveCount(0);
+        for (const tab of ["Settings", "Home", "Vibration", "Sounds"]) {
+          await showTab(page, say(tab));
+          await expectEveryControlReachable(page, `${tab} beside the mini-player`);
+        }
+      });
     });
-  });
+  }
+
+  for (const viewport of viewports) {
+    test.describe(`${named}${viewport.width} × ${viewport.height}, away from the tabs`, () => {
+      test.use({ viewport });
+
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: "reduce" });
+      });
+
+      test("the first run: splash, both onboarding pages and the questionnaire", async ({
+        page,
+      }) => {
+        await openAppIn(page, language, { firstRun: true });
+        await expect(page.getByRole("button", { name: say("Get Started") })).toBeVisible();
+        await expectEveryControlReachable(page, "splash");
+        await page.getByRole("button", { name: say("Get Started") }).tap();
+        await expect(page.getByRole("button", { name: say("Skip") })).toBeVisible();
+        await expectEveryControlReachable(page, "first onboarding page");
+        await page.getByRole("button", { name: say("Next") }).tap();
+        await expect(page.getByRole("button", { name: say("Skip") })).toHaveCount(0);
+        await expectEveryControlReachable(page, "second onboarding page");
+        await page.getByRole("button", { name: say("Let's Started") }).tap();
+        await expect(
+          page.getByRole("heading", { name: say("Personalize your massage") }),
+        ).toBeVisible();
+        await expectEveryControlReachable(page, "questionnaire");
+      });
+
+      test("the settings' dialogs, the help page, a legal page and a sound category", async ({
+        page,
+      }) => {
+        await openAppIn(page, language);
+        await showTab(page, say("Settings"));
+        const dialogs: [row: string, name: string | RegExp][] = [
+          [say("Send feedback"), say("Feedback")],
+          [say("Change language"), say("Choose Language")],
+          [say("Theme"), say("Choose Theme")],
+          [say("Reminders"), new RegExp(say("Reminders"))],
+        ];
+        for (const [row, name] of dialogs) {
+          await page.getByRole("button", { name: row }).tap();
+          const dialog = page.getByRole("dialog", { name });
+          await expect(dialog).toBeVisible();
+          await expectEveryControlReachable(page, `${row} dialog`);
+          await page.keyboard.press("Escape");
+          if (await dialog.count()) await dialog.getByRole("button", { name: "Close" }).tap();
+          await expect(dialog).toHaveCount(0);
+        }
+
+        // The row asks its question with the language's own mark.
+        const question = language === Arabic ? "؟" : "?";
+        await page.getByRole("button", { name: `${say("No vibration")}${question}` }).tap();
+        await expect(page.getByRole("heading", { name: say("No vibration?") })).toBeVisible();
+        await expectEveryControlReachable(page, "help page");
+        await page.getByRole("button", { name: say("Vibrate on ring and silent") }).tap();
+        const help = page.getByRole("dialog", { name: say("No vibration?") });
+        await expect(help).toBeVisible();
+        await expectEveryControlReachable(page, "vibration help dialog");
+        await help.getByRole("button", { name: say("Got It!") }).tap();
+        await expect(help).toHaveCount(0);
+        await page.getByRole("button", { name: "Back" }).tap();
+        await page.getByRole("button", { name: say("Privacy policy") }).tap();
+        await expect(page.getByRole("region", { name: say("Privacy policy") })).toBeVisible();
+        await expectEveryControlReachable(page, "privacy policy");
+        await page.getByRole("button", { name: "Back" }).tap();
+
+        await showTab(page, say("Sounds"));
+        await page.locator(".playlist-card").nth(1).tap();
+        await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+        await expect(page.locator(".category-list, .sound-list").first()).toBeVisible();
+        await expectEveryControlReachable(page, "sound category");
+      });
+    });
+  }
+
+  for (const viewport of viewports) {
+    test.describe(`${named}${viewport.width} × ${viewport.height}, dialogs that come by themselves`, () => {
+      test.use({ viewport });
+
+      test("a shared pattern's import dialog and the update dialog", async ({ page }) => {
+        const design = {
+          id: "p1",
+          name: "Evening waves",
+          pulses: [{ vibrationMs: 200, pauseMs: 100 }],
+        };
+        await openAppIn(page, language);
+        const link = shareUrl(design, new URL("/", page.url()).href);
+        // A new load, as a link opened from another app is; a change of the fragment alone is
+        // not.
+        await page.goto("about:blank");
+        await page.goto(link);
+        const offer = page.getByRole("dialog", { name: say("Import pattern") });
+        await expect(offer).toBeVisible();
+        await expectEveryControlReachable(page, "import dialog");
+
+        const backend = await backendWithRemoteConfig({
+          force_update_current_version_android: "999.0.0",
+        });
+        try {
+          await page.goto(backend.url);
+          await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+          await expectEveryControlReachable(page, "update dialog");
+        } finally {
+          backend.stop();
+        }
+      });
+    });
+  }
 }

@@ -10,7 +10,7 @@ import {
   reportUncaught,
   reportZoneError,
 } from "./frame/errorHooks";
-import { languageTags } from "./frame/languages";
+import { directionOf, languageTags } from "./frame/languages";
 import { AppNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registerFrameRoutes } from "./frame/routes";
@@ -288,8 +288,12 @@ async function main(): Promise<void> {
   const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
   const selection = registry.put(PatternSelection, new PatternSelection());
+  // The document's direction mirrors the whole layout (logical properties, flex rows, the page
+  // view's order) when a right-to-left language is in force.
   effect(() => {
-    document.documentElement.lang = languageTags[preferences.language.value];
+    const language = preferences.language.value;
+    document.documentElement.lang = languageTags[language];
+    document.documentElement.dir = directionOf(language);
   });
 
   void runStartup(

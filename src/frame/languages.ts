@@ -8,6 +8,7 @@ export const Languages = {
   Italian: "Italian",
   German: "German",
   French: "French",
+  Arabic: "Arabic",
 } as const;
 
 export type Language = (typeof Languages)[keyof typeof Languages];
@@ -32,8 +33,28 @@ export const languageTags: Readonly<Record<Language, string>> = {
   Italian: "it",
   German: "de",
   French: "fr",
+  Arabic: "ar",
 };
 
 export function isLanguage(value: unknown): value is Language {
   return typeof value === "string" && (languageList as readonly string[]).includes(value);
 }
+
+/** Languages written from right to left: the whole layout mirrors for them. */
+const rightToLeft: ReadonlySet<Language> = new Set<Language>([Languages.Arabic]);
+
+export type TextDirection = "ltr" | "rtl";
+
+/** The direction the document is laid out in for `language`. */
+export function directionOf(language: Language): TextDirection {
+  return rightToLeft.has(language) ? "rtl" : "ltr";
+}
+
+/**
+ * What a language calls itself, for the languages that the older tables have no name for: the
+ * language dialog shows it wherever the language chosen cannot name it, so that a reader of
+ * that language finds it in any list.
+ */
+export const ownNames: Readonly<Partial<Record<Language, string>>> = {
+  Arabic: "العربية",
+};

@@ -3,7 +3,7 @@ import type { PreferencesStore } from "../platform/preferencesStore";
 import { registry } from "../registry";
 import { loadCatalogue } from "./catalogues";
 import { defaultThemeChoice, isThemeChoice, type ThemeChoice } from "./colorScheme";
-import { isLanguage, type Language, Languages } from "./languages";
+import { directionOf, isLanguage, type Language, Languages, type TextDirection } from "./languages";
 
 const languageKey = "stored_language";
 const onboardingKey = "initScreen";
@@ -192,4 +192,9 @@ export function preferences(): Preferences {
  */
 export function currentLanguage(): Language {
   return registry.findOr(Preferences, undefined)?.language.value ?? Languages.English;
+}
+
+/** The direction the layout runs in for the language in force; read while rendering, it redraws. */
+export function currentDirection(): TextDirection {
+  return directionOf(currentLanguage());
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Language, Languages, languageList } from "./languages";
-import { translate, translateWith } from "./translate";
+import { languageName, translate, translateWith } from "./translate";
 import { translationTable } from "./translations";
 
 function inLanguage(language: Language, text: string): string {
@@ -22,6 +22,8 @@ describe("translate", () => {
     [Languages.German, "Home", "Zuhause"],
     [Languages.Chinese, "Skip", "跳过"],
     [Languages.Italian, "Get Started", "Iniziare"],
+    [Languages.Arabic, "Home", "الرئيسية"],
+    [Languages.Arabic, "Not Vibrating?", "لا يوجد اهتزاز؟"],
   ];
 
   it.each(cases)("in %s turns %j into %j", (language, text, expected) => {
@@ -74,6 +76,8 @@ describe("translateWith", () => {
       [Languages.Spanish, "{minutes} minute left", { minutes: 1 }, "Queda 1 minuto"],
       [Languages.Korean, "Edit {name}", { name: "Wave" }, "Wave 편집"],
       [Languages.Korean, "Level {level}", { level: 3 }, "3단계"],
+      [Languages.Arabic, "{minutes} min", { minutes: 15 }, "15\u00a0د"],
+      [Languages.Arabic, "Level {level}", { level: 3 }, "المستوى 3"],
       // Without a row the text is its own template; a slot with no value stays visible.
       [Languages.Italian, "{a} and {b}", { a: 1 }, "1 and {b}"],
       [Languages.English, "{constructor}", {}, "{constructor}"],
@@ -81,5 +85,21 @@ describe("translateWith", () => {
 
   it.each(cases)("in %s fills %j with %j as %j", (language, text, values, expected) => {
     expect(translateWith(text, values, language)).toBe(expected);
+  });
+});
+
+describe("languageName", () => {
+  const cases: ReadonlyArray<readonly [Language, Language, string, boolean]> = [
+    [Languages.German, Languages.English, "German", false],
+    [Languages.English, Languages.Korean, "영어", false],
+    [Languages.French, Languages.Arabic, "الفرنسية", false],
+    // No table written before Arabic names it: it is listed by its own name, marked as such.
+    [Languages.Arabic, Languages.English, "العربية", true],
+    [Languages.Arabic, Languages.Spanish, "العربية", true],
+    [Languages.Arabic, Languages.Arabic, "العربية", true],
+  ];
+
+  it.each(cases)("names %s in %s %j", (language, inLanguage, name, ownName) => {
+    expect(languageName(language, inLanguage)).toEqual({ name, ownName });
   });
 });

@@ -7,6 +7,9 @@ import {
   translationTable,
 } from "./translations";
 
+/** The eight columns the agreed rows give; languages added since have no agreed text there. */
+type FixedRow = Omit<TranslationRow, "arabic">;
+
 function row(
   english: string,
   spanish: string,
@@ -16,7 +19,7 @@ function row(
   italian: string,
   german: string,
   french: string,
-): TranslationRow {
+): FixedRow {
   return { english, spanish, portuguese, chinese, korean, italian, german, french };
 }
 
@@ -117,7 +120,7 @@ const expectedKeys: readonly string[] = [
   "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.",
 ];
 
-const fixedRows: ReadonlyArray<readonly [string, TranslationRow]> = [
+const fixedRows: ReadonlyArray<readonly [string, FixedRow]> = [
   ["English", row("English", "Inglés", "Inglês", "英语", "영어", "Inglese", "Englisch", "Anglais")],
   [
     "Spanish",
@@ -357,7 +360,11 @@ describe("translationTable", () => {
   });
 
   it.each(fixedRows)("row %j is as agreed", (key, expected) => {
-    expect({ ...translationTable.get(key) }).toEqual(expected);
+    const cells = translationTable.get(key) ?? {};
+    const agreed = Object.fromEntries(
+      Object.keys(expected).map((column) => [column, (cells as Record<string, string>)[column]]),
+    );
+    expect(agreed).toEqual(expected);
   });
 
   it("shows the key in English except in the listed rows", () => {
@@ -421,14 +428,47 @@ describe("the app's own texts", () => {
     expect(translationTable.get(key)?.french).not.toMatch(/(^|[^\u00a0\u202f])[?!:;]/);
   });
 
-  // Latin letters in a Korean or Chinese text are English left behind, as "5 min" once was.
-  it.each(ownKeys.flatMap((key) => (["korean", "chinese"] as const).map((c) => [key, c] as const)))(
-    "%j has no English words in %s",
-    (key, column) => {
-      const text = translationTable.get(key)?.[column] ?? "";
-      expect(text.replace(/\{\w+\}|Morvix/g, "")).not.toMatch(/[A-Za-z]/);
-    },
-  );
+  // Latin letters in a Korean, Chinese or Arabic text are English left behind, as "5 min" once
+  // was.
+  it.each(
+    ownKeys.flatMap((key) =>
+      (["korean", "chinese", "arabic"] as const).map((c) => [key, c] as const),
+    ),
+  )("%j has no English words in %s", (key, column) => {
+    const text = translationTable.get(key)?.[column] ?? "";
+    expect(text.replace(/\{\w+\}|Morvix/g, "")).not.toMatch(/[A-Za-z]/);
+  });
+});
+
+describe("the Arabic texts", () => {
+  const arabic = cellsOf("arabic");
+
+  // A Latin question mark or comma sits at the wrong end of a right-to-left sentence's look.
+  it("use the Arabic question mark, comma and semicolon", () => {
+    for (const [key, text] of arabic) {
+      expect(text, key).not.toMatch(/[?,;]/);
+      if (key.includes("?")) expect(text, key).toContain("؟");
+    }
+  });
+
+  // "->" reads backwards inside right-to-left text; the path is shown with arrows that point the
+  // way it runs.
+  it("write the settings path with arrows that point right to left", () => {
+    const path =
+      translationTable.get(
+        "1. [Setting -> Accessibility -> Vibration And haptics] and switch on 'Vibration'.",
+      )?.arabic ?? "";
+    expect(path).not.toContain("->");
+    expect(path.split("←")).toHaveLength(3);
+  });
+
+  it("are written in Arabic script, the app's name and the digits aside", () => {
+    for (const [key, text] of arabic) {
+      const words = text.replace(/\{\w+\}|Morvix|Massager/g, "");
+      expect(words, key).toMatch(/[\u0600-\u06ff]/);
+      expect(words, key).not.toMatch(/[A-Za-z]/);
+    }
+  });
 });
 
 describe("share message", () => {

@@ -1,4 +1,5 @@
 import { type LanguageColumn, languageColumns } from "./languages";
+import { catalogue as arabic } from "./translations/arabic";
 import type { Catalogue } from "./translations/catalogue";
 import { catalogue as chinese } from "./translations/chinese";
 import { catalogue as english } from "./translations/english";
@@ -23,10 +24,11 @@ const catalogues: Readonly<Record<LanguageColumn, Catalogue>> = {
   italian,
   german,
   french,
+  arabic,
 };
 
 /**
- * Every interface text by its English source text, in all eight languages side by side: the
+ * Every interface text by its English source text, in every language side by side: the
  * one view in which the languages can be checked against each other. The app itself loads one
  * language at a time (`catalogues.ts`); the keys are English's. A `Map` so that texts such as
  * "constructor" can never reach an object's prototype; the rows are frozen and prototype-free

@@ -103,6 +103,19 @@ registerRoute(
   }),
 );
 
+// The app's fonts that the precache leaves out (a script only some languages draw) are kept
+// once a page has fetched them; their names change with their content.
+registerRoute(
+  ({ url, request }) =>
+    request.destination === "font" &&
+    url.origin === places.origin &&
+    kindIs("app")({ url, request }),
+  new CacheFirst({
+    cacheName: "morvix-fonts",
+    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+  }),
+);
+
 /**
  * An audio element asks for `bytes=0-` when it starts a track. Fetched without the range, the
  * answer is the whole file (200), which the cache can keep and which the element plays as well;

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "preact/hooks";
-import { languageList } from "../frame/languages";
+import { languageList, languageTags } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
 import { preferences } from "../frame/preferences";
+import { languageName } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { StyledText } from "../frame/views/styledText";
 
@@ -21,7 +22,8 @@ export async function showLanguageDialog(): Promise<void> {
 }
 
 /**
- * The eight languages, each named in the language chosen. A tap stores the language; the
+ * The languages, each named in the language chosen (or in its own where that one has no name
+ * for it). A tap stores the language; the
  * dialog reads in it at once, the page beneath once the dialog closes.
  */
 export function LanguageDialog() {
@@ -43,6 +45,7 @@ export function LanguageDialog() {
       <fieldset class="language-list" aria-labelledby={languageDialogTitleId}>
         {languageList.map((language) => {
           const selected = language === current;
+          const { name, ownName } = languageName(language, current);
           return (
             <label
               key={language}
@@ -56,7 +59,9 @@ export function LanguageDialog() {
                 checked={selected}
                 onChange={() => void preferences().chooseLanguage(language)}
               />
-              <StyledText text={language} language={current} class="language-row-label" />
+              <span lang={ownName ? languageTags[language] : undefined}>
+                <StyledText text={name} raw class="language-row-label" />
+              </span>
               {selected ? (
                 <Picture source="assets/images/check.svg" height={24} width={24} fit="contain" />
               ) : null}

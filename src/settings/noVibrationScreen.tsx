@@ -103,6 +103,7 @@ export function NoVibrationScreen() {
             width={24}
             fit="contain"
             color={Palette.white}
+            class="mirror-in-rtl"
           />
         </button>
         {device.silencedByBatterySaver.value ? (

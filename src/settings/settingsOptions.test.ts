@@ -47,6 +47,20 @@ describe("settings rows", () => {
         "Compartir",
       ],
     ],
+    [
+      Languages.Arabic,
+      [
+        "لا يوجد اهتزاز؟",
+        "إرسال ملاحظات",
+        "تغيير اللغة",
+        "التذكيرات",
+        "Rate the app",
+        "التواصل مع الدعم",
+        "سياسة الخصوصية",
+        "الشروط والأحكام",
+        "مشاركة",
+      ],
+    ],
   ])("are labelled in %s", async (language, labels) => {
     expect(await labelsIn(language)).toEqual(labels);
   });

@@ -1,3 +1,5 @@
+import { Languages } from "../frame/languages";
+import { currentLanguage } from "../frame/preferences";
 import { translate } from "../frame/translate";
 
 /** The first group of the settings tab: trouble with vibration, and feedback. */
@@ -21,11 +23,12 @@ export type SettingsOption = NoVibrationOption | SettingOtherOption;
 
 /**
  * A row's label: the key with its underscores as blanks, translated; the no-vibration row asks
- * a question, so it gets a "?" after the translation.
+ * a question, so it gets a "?" after the translation (Arabic's own "؟" in Arabic).
  */
 export function optionLabel(key: string): string {
   const label = translate(key.replaceAll("_", " "));
-  return key === "No_vibration" ? `${label}?` : label;
+  if (key !== "No_vibration") return label;
+  return currentLanguage() === Languages.Arabic ? `${label}؟` : `${label}?`;
 }
 
 const icons: Readonly<Record<SettingsOption, string>> = {

@@ -15,6 +15,7 @@ export function SettingsRow({ option, onTap }: { option: string; onTap: () => vo
         width={24}
         fit="contain"
         color={Palette.charcoal}
+        class="mirror-in-rtl"
       />
     </button>
   );

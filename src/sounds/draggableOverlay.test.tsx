@@ -42,8 +42,8 @@ describe("DraggableOverlay", () => {
     fireEvent.pointerUp(frame, { pointerId: 1 });
     fireEvent.click(button, { detail: 1 });
     expect(frame.style.top).toBe("270px");
-    // It keeps its place near the right edge: 390 − 50 − the gap of 12.
-    expect(frame.style.left).toBe("328px");
+    // It keeps its place near the inline end: 390 − 50 − the gap of 12 from the start.
+    expect(frame.style.insetInlineStart).toBe("328px");
     expect(tapped).not.toHaveBeenCalled();
     expect(pressed).not.toHaveBeenCalled();
     // The next tap without a drag is a tap again.

@@ -20,13 +20,14 @@ export function clampTop(
 }
 
 /**
- * Room between the button and the screen's right edge: flush against it, the button sat over
- * the ends of rows and strips and was hard to reach past a phone case's rim.
+ * Room between the button and the screen's edge at the inline end (the right, or the left in
+ * right-to-left text): flush against it, the button sat over the ends of rows and strips and
+ * was hard to reach past a phone case's rim.
  */
 export const edgeGapPx = 12;
 
 /**
- * A button that the user can slide up and down near the screen's right edge. A release that
+ * A button that the user can slide up and down near the screen's inline end. A release that
  * ends a drag is not a tap.
  */
 export function DraggableOverlay({
@@ -55,7 +56,7 @@ export function DraggableOverlay({
   return (
     <div
       class="floating-button"
-      style={{ left: `${screenWidth - 50 - edgeGapPx}px`, top: `${offset.y}px` }}
+      style={{ insetInlineStart: `${screenWidth - 50 - edgeGapPx}px`, top: `${offset.y}px` }}
       onPointerDown={(event) => {
         // A new touch starts fresh: a drag that ended without a click must not eat this tap.
         isDragging.current = false;

@@ -133,8 +133,8 @@ function CategoryStrip({ categories }: { categories: readonly SoundCategory[] })
       <div
         class="category-strip-cards"
         style={{
-          paddingLeft: `${stripPadding + lazy.before}px`,
-          paddingRight: `${stripPadding + lazy.after}px`,
+          paddingInlineStart: `${stripPadding + lazy.before}px`,
+          paddingInlineEnd: `${stripPadding + lazy.after}px`,
         }}
       >
         {lazy.rows.map((row) => {

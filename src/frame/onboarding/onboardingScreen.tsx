@@ -35,6 +35,7 @@ function OnboardingPageView({ model }: { model: OnboardingPage }) {
               width={iconSize}
               color={Palette.accentPink}
               fit="contain"
+              class="mirror-in-rtl"
             />
           </button>
         </div>

@@ -16,6 +16,7 @@ export function BackButton() {
         height={50}
         width={50}
         fit="cover"
+        class="mirror-in-rtl"
         color={Palette.accentPink}
       />
     </button>

@@ -7,6 +7,7 @@ import {
   Virtualizer,
 } from "@tanstack/virtual-core";
 import { useLayoutEffect, useReducer, useState } from "preact/hooks";
+import { currentDirection } from "../preferences";
 
 export interface LazyListOptions {
   /** How many rows (or columns) the list has. */
@@ -56,6 +57,10 @@ function observeSizedRect(
   );
 }
 
+/** TanStack's scroll by offset from the start, for a scroller whose start is at the right. */
+const rightToLeftScroll: typeof elementScroll = (offset, { adjustments = 0, behavior }, instance) =>
+  instance.scrollElement?.scrollTo?.({ left: -(offset + adjustments), behavior });
+
 /**
  * Builds only the rows of a long list that are on screen or near it, through TanStack's
  * virtualizer. Rows stay in the normal flow between two paddings, so the list's own CSS (gaps,
@@ -63,6 +68,9 @@ function observeSizedRect(
  */
 export function useLazyList(options: LazyListOptions): LazyList {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // A horizontal scroller in right-to-left text starts at the right, and its scrollLeft runs
+  // from 0 into the negative as it scrolls towards the left.
+  const isRtl = (options.horizontal ?? false) && currentDirection() === "rtl";
   const resolved = {
     count: options.count,
     getScrollElement: options.getScrollElement,
@@ -70,10 +78,11 @@ export function useLazyList(options: LazyListOptions): LazyList {
     gap: options.gap,
     overscan: options.overscan,
     horizontal: options.horizontal ?? false,
+    isRtl,
     scrollMargin: options.scrollMargin ?? 0,
     paddingStart: options.paddingStart ?? 0,
     paddingEnd: options.paddingEnd ?? 0,
-    scrollToFn: elementScroll,
+    scrollToFn: isRtl ? rightToLeftScroll : elementScroll,
     observeElementRect: observeSizedRect,
     observeElementOffset,
     onChange: () => rerender(0),

@@ -1,6 +1,8 @@
 import { signal } from "@preact/signals";
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { installTestApp } from "../../testing/testApp";
+import { Languages } from "../languages";
 import { PageController, PageView } from "./pageView";
 
 function setup() {
@@ -68,6 +70,38 @@ describe("PageView", () => {
     expect(track.style.transition).toContain("400ms");
     expect(track.style.transform).toContain("-200%");
     controller.moveToPage(9);
+    expect(controller.page.value).toBe(2);
+  });
+});
+
+describe("PageView in a right-to-left language", () => {
+  it("lays the pages out from the right: a swipe to the right turns to the next page", async () => {
+    const app = installTestApp();
+    await app.preferences.setLanguage(Languages.Arabic);
+    const { controller, changed, view, swipe } = setup();
+    swipe(view, 200);
+    expect(controller.page.value).toBe(1);
+    expect(changed).toHaveBeenLastCalledWith(1);
+    swipe(view, -200);
+    expect(controller.page.value).toBe(0);
+    // Nothing lies to the right of the first page.
+    swipe(view, -200);
+    expect(controller.page.value).toBe(0);
+
+    act(() => controller.moveToPage(2, { durationMs: 400 }));
+    const track = document.querySelector(".page-view-track") as HTMLElement;
+    expect(track.style.transform).toMatch(/calc\(200% \+ 0px\)/);
+  });
+
+  it("moves the pages to the other side at once when the direction changes", async () => {
+    const app = installTestApp();
+    const { controller } = setup();
+    act(() => controller.moveToPage(2, { durationMs: 400 }));
+    const track = document.querySelector(".page-view-track") as HTMLElement;
+    expect(track.style.transform).toContain("-200%");
+    await act(() => app.preferences.setLanguage(Languages.Arabic));
+    expect(track.style.transform).toMatch(/calc\(200% \+ 0px\)/);
+    expect(track.style.transition).toBe("none");
     expect(controller.page.value).toBe(2);
   });
 });

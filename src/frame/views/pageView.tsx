@@ -1,6 +1,7 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { currentDirection } from "../preferences";
 
 /** The standard ease curve of page moves. */
 const standardEase = "cubic-bezier(0.25, 0.1, 0.25, 1)";
@@ -63,7 +64,11 @@ const ownDragSelector = '[data-own-drag], input[type="range"], [role="slider"]';
 const turnDistance = 0.25;
 const turnVelocityPxPerMs = 0.3;
 
-/** A horizontal page view: one page per child, turned by swipes or by its controller. */
+/**
+ * A horizontal page view: one page per child, turned by swipes or by its controller. The pages
+ * run the way the text does: from right to left in a right-to-left language, where the next page
+ * lies to the left and a swipe to the right turns to it.
+ */
 export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
   const trackRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -84,6 +89,10 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
 
   const page = controller.page.value;
   const motion = controller.motion.value;
+  // +1 where the pages run left to right, -1 where they run right to left: it turns screen
+  // offsets into offsets along the pages and back.
+  const forward = currentDirection() === "rtl" ? -1 : 1;
+  const placedForward = useRef(forward);
 
   useEffect(() => {
     if (reported.current !== page) {
@@ -102,12 +111,15 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
         : animated
           ? "transform 300ms ease-out"
           : "none";
-    track.style.transform = `translate3d(calc(${-controller.page.peek() * 100}% + ${offsetPx}px), 0, 0)`;
+    track.style.transform = `translate3d(calc(${-forward * controller.page.peek() * 100}% + ${offsetPx}px), 0, 0)`;
   };
 
   useEffect(() => {
-    place(0, motion !== undefined);
-  }, [page, motion]);
+    // A change of direction moves the pages to the other side at once, not in a slide across.
+    const turned = placedForward.current !== forward;
+    placedForward.current = forward;
+    place(0, motion !== undefined && !turned);
+  }, [page, motion, forward]);
 
   const onPointerDown = (event: PointerEvent) => {
     if (controller.frozen.peek() || drag.current || pages.length < 2) return;
@@ -141,7 +153,8 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
     d.lastT = event.timeStamp;
     const current = controller.page.peek();
     // Resist beyond the first and the last page.
-    const atEdge = (current === 0 && dx > 0) || (current === pages.length - 1 && dx < 0);
+    const along = dx * forward;
+    const atEdge = (current === 0 && along > 0) || (current === pages.length - 1 && along < 0);
     place(atEdge ? dx / 3 : dx, false);
   };
 
@@ -151,10 +164,12 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
     drag.current = undefined;
     if (!d.horizontal) return;
     const width = rootRef.current?.clientWidth || 1;
-    const dx = event.clientX - d.startX;
+    // Towards the previous page is positive, whichever way the pages run.
+    const along = (event.clientX - d.startX) * forward;
+    const speed = d.velocity * forward;
     let target = controller.page.peek();
-    if (dx < -width * turnDistance || d.velocity < -turnVelocityPxPerMs) target++;
-    else if (dx > width * turnDistance || d.velocity > turnVelocityPxPerMs) target--;
+    if (along < -width * turnDistance || speed < -turnVelocityPxPerMs) target++;
+    else if (along > width * turnDistance || speed > turnVelocityPxPerMs) target--;
     target = Math.min(Math.max(target, 0), pages.length - 1);
     if (target === controller.page.peek()) {
       place(0, true);

@@ -24,3 +24,17 @@ describe("rovingTarget", () => {
     expect(rovingTarget(key, from, count, layout, columns)).toBe(to);
   });
 });
+
+describe("rovingTarget in right-to-left text", () => {
+  // The strip runs from the right: Left goes on to the next item, Right back.
+  it.each<[string, number, number | undefined]>([
+    ["ArrowLeft", 1, 2],
+    ["ArrowLeft", 4, 4],
+    ["ArrowRight", 1, 0],
+    ["ArrowRight", 0, 0],
+    ["Home", 3, 0],
+    ["ArrowDown", 1, undefined],
+  ])("%s from %i goes to %s", (key, from, to) => {
+    expect(rovingTarget(key, from, 5, "row", 1, true)).toBe(to);
+  });
+});

@@ -2,7 +2,8 @@ import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 
 /**
- * "row": Left and Right move along one line (a strip). "grid": Up and Down move a whole row of
+ * "row": Left and Right move along one line (a strip), towards its end the way the line runs:
+ * Left moves forward in right-to-left text. "grid": Up and Down move a whole row of
  * the grid as laid out, so the count of columns may change with the screen.
  */
 export type RovingLayout = "row" | "grid";
@@ -17,13 +18,16 @@ export function rovingTarget(
   count: number,
   layout: RovingLayout,
   columns = 1,
+  rightToLeft = false,
 ): number | undefined {
   if (count === 0) return undefined;
   const last = count - 1;
+  const forwardKey = rightToLeft ? "ArrowLeft" : "ArrowRight";
+  const backKey = rightToLeft ? "ArrowRight" : "ArrowLeft";
   switch (key) {
-    case "ArrowRight":
+    case forwardKey:
       return Math.min(from + 1, last);
-    case "ArrowLeft":
+    case backKey:
       return Math.max(from - 1, 0);
     case "ArrowDown":
       return layout === "grid" ? Math.min(from + columns, last) : undefined;
@@ -96,6 +100,7 @@ export function useRovingFocus(
         items.length,
         layout,
         columnsOf(items),
+        getComputedStyle(current).direction === "rtl",
       );
       const target = to === undefined ? undefined : items[to];
       if (!target) return;

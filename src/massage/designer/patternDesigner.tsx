@@ -53,18 +53,28 @@ function LengthSlider({
   const fromPointer = (event: PointerEvent) => {
     const box = track.current?.getBoundingClientRect();
     if (!box) return;
+    // A horizontal bar fills from its start: from the right in right-to-left text.
+    const rightToLeft = getComputedStyle(event.currentTarget as Element).direction === "rtl";
     const share =
       orientation === "vertical"
         ? (box.bottom - event.clientY) / box.height
-        : (event.clientX - box.left) / box.width;
+        : rightToLeft
+          ? (box.right - event.clientX) / box.width
+          : (event.clientX - box.left) / box.width;
     onChange(clampStep(share * maxPulseMs));
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // Left and Right step towards the filled end and away from it, wherever that end lies.
+    const sideways =
+      orientation === "horizontal" &&
+      getComputedStyle(event.currentTarget as Element).direction === "rtl"
+        ? -1
+        : 1;
     const steps: Record<string, number> = {
       ArrowUp: pulseStepMs,
-      ArrowRight: pulseStepMs,
+      ArrowRight: sideways * pulseStepMs,
       ArrowDown: -pulseStepMs,
-      ArrowLeft: -pulseStepMs,
+      ArrowLeft: -sideways * pulseStepMs,
       PageUp: 4 * pulseStepMs,
       PageDown: -4 * pulseStepMs,
     };

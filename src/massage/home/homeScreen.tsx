@@ -261,7 +261,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
         <PatternSheet pageController={pageController} />
       </div>
       <LockOverlay textTop="var(--home-lock-text-top)" />
-      <LockButton style={{ left: "43%", top: "var(--home-lock-top)" }} />
+      <LockButton style={{ insetInlineStart: "43%", top: "var(--home-lock-top)" }} />
     </div>
   );
 }

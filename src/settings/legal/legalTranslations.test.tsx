@@ -125,6 +125,31 @@ describe("LocalisedDocument", () => {
     expect(screen.getByRole("article").getAttribute("lang")).toBe("de");
   });
 
+  it("marks an Arabic body as right to left, and English standing in for it as left to right", async () => {
+    const Arabic: LegalDocument = () => <h1>نص عربي</h1>;
+    render(
+      <>
+        <LocalisedDocument
+          english={English}
+          translations={{ Arabic: async () => Arabic }}
+          language={Languages.Arabic}
+          parties={parties}
+        />
+        <LocalisedDocument
+          english={English}
+          translations={{ Arabic: () => Promise.reject(new Error("offline")) }}
+          language={Languages.Arabic}
+          parties={parties}
+        />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByText("نص عربي")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("English body")).toBeTruthy());
+    const [arabic, english] = screen.getAllByRole("article");
+    expect([arabic?.getAttribute("lang"), arabic?.getAttribute("dir")]).toEqual(["ar", "rtl"]);
+    expect([english?.getAttribute("lang"), english?.getAttribute("dir")]).toEqual(["en", "ltr"]);
+  });
+
   it("falls back to English when the body cannot be fetched or does not exist", async () => {
     render(
       <>
@@ -145,6 +170,7 @@ describe("LocalisedDocument", () => {
     await waitFor(() => expect(screen.getAllByText("English body")).toHaveLength(2));
     for (const article of screen.getAllByRole("article")) {
       expect(article.getAttribute("lang")).toBe("en");
+      expect(article.getAttribute("dir")).toBe("ltr");
     }
   });
 });

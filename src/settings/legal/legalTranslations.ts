@@ -9,6 +9,7 @@ export const privacyPolicyTranslations: LegalTranslations = {
   Italian: () => import("./privacyPolicy/italian").then((m) => m.PrivacyPolicyDocument),
   German: () => import("./privacyPolicy/german").then((m) => m.PrivacyPolicyDocument),
   French: () => import("./privacyPolicy/french").then((m) => m.PrivacyPolicyDocument),
+  Arabic: () => import("./privacyPolicy/arabic").then((m) => m.PrivacyPolicyDocument),
 };
 
 /** The terms beyond English, one chunk per language. */
@@ -21,4 +22,5 @@ export const termsTranslations: LegalTranslations = {
   Italian: () => import("./termsAndConditions/italian").then((m) => m.TermsAndConditionsDocument),
   German: () => import("./termsAndConditions/german").then((m) => m.TermsAndConditionsDocument),
   French: () => import("./termsAndConditions/french").then((m) => m.TermsAndConditionsDocument),
+  Arabic: () => import("./termsAndConditions/arabic").then((m) => m.TermsAndConditionsDocument),
 };

@@ -1,7 +1,7 @@
 import type { ComponentType } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { reportZoneError } from "../../frame/errorHooks";
-import { type Language, Languages, languageTags } from "../../frame/languages";
+import { directionOf, type Language, Languages, languageTags } from "../../frame/languages";
 import type { LegalParties } from "./legalParties";
 
 export type LegalDocument = ComponentType<LegalParties>;
@@ -57,8 +57,13 @@ export function LocalisedDocument({
   }, [load, shown, english, language]);
   if (!shown) return <article class="legal-document" aria-busy="true" />;
   const Document = shown.document;
+  // The English body standing in for a right-to-left language's still reads left to right.
   return (
-    <article class="legal-document" lang={languageTags[shown.language]}>
+    <article
+      class="legal-document"
+      lang={languageTags[shown.language]}
+      dir={directionOf(shown.language)}
+    >
       <Document {...parties} />
     </article>
   );
