@@ -194,4 +194,16 @@ export const catalogue: Catalogue = {
   "Vibrate with the music": "الاهتزاز مع الموسيقى",
   "This sound cannot be analysed here, so the vibration keeps to your pattern":
     "لا يمكن تحليل هذا الصوت هنا، لذا يبقى الاهتزاز على نمطك",
+
+  // Theme
+  Theme: "المظهر",
+  "Choose Theme": "اختر المظهر",
+  System: "حسب النظام",
+  Light: "فاتح",
+  Dark: "داكن",
+
+  // Favourites and feeling a pattern before choosing it
+  "Favourite {name}": "المفضلة: {name}",
+  "Feel {name}": "جرّب {name}",
+  Favourites: "المفضلة",
 };
