@@ -8,6 +8,11 @@ export const Languages = {
   Italian: "Italian",
   German: "German",
   French: "French",
+  Japanese: "Japanese",
+  Hindi: "Hindi",
+  Russian: "Russian",
+  Turkish: "Turkish",
+  Indonesian: "Indonesian",
 } as const;
 
 export type Language = (typeof Languages)[keyof typeof Languages];
@@ -32,6 +37,11 @@ export const languageTags: Readonly<Record<Language, string>> = {
   Italian: "it",
   German: "de",
   French: "fr",
+  Japanese: "ja",
+  Hindi: "hi",
+  Russian: "ru",
+  Turkish: "tr",
+  Indonesian: "id",
 };
 
 export function isLanguage(value: unknown): value is Language {

@@ -22,6 +22,12 @@ describe("translate", () => {
     [Languages.German, "Home", "Zuhause"],
     [Languages.Chinese, "Skip", "跳过"],
     [Languages.Italian, "Get Started", "Iniziare"],
+    [Languages.Japanese, "Japanese", "日本語"],
+    [Languages.Hindi, "Settings", "सेटिंग्स"],
+    [Languages.Russian, "Home", "Главная"],
+    [Languages.Turkish, "OTHER", "DİĞER"],
+    [Languages.Indonesian, "Share", "Bagikan"],
+    [Languages.Spanish, "Japanese", "Japonés"],
   ];
 
   it.each(cases)("in %s turns %j into %j", (language, text, expected) => {
@@ -74,6 +80,16 @@ describe("translateWith", () => {
       [Languages.Spanish, "{minutes} minute left", { minutes: 1 }, "Queda 1 minuto"],
       [Languages.Korean, "Edit {name}", { name: "Wave" }, "Wave 편집"],
       [Languages.Korean, "Level {level}", { level: 3 }, "3단계"],
+      [Languages.Japanese, "{minutes} min", { minutes: 10 }, "10分"],
+      [Languages.Japanese, "{minutes} minutes left", { minutes: 4 }, "残り4分"],
+      [Languages.Hindi, "{minutes} min", { minutes: 5 }, "5 मिनट"],
+      [Languages.Russian, "{minutes} min", { minutes: 15 }, "15 мин"],
+      // Russian has three plural forms; every count but one is written with the abbreviation.
+      [Languages.Russian, "{minutes} minute left", { minutes: 1 }, "Осталась 1 минута"],
+      [Languages.Russian, "{minutes} minutes left", { minutes: 22 }, "Осталось 22 мин"],
+      [Languages.Turkish, "{minutes} min", { minutes: 5 }, "5 dk"],
+      [Languages.Turkish, "Edit {name}", { name: "Dalga" }, "Düzenle: Dalga"],
+      [Languages.Indonesian, "{minutes} min", { minutes: 5 }, "5 mnt"],
       // Without a row the text is its own template; a slot with no value stays visible.
       [Languages.Italian, "{a} and {b}", { a: 1 }, "1 and {b}"],
       [Languages.English, "{constructor}", {}, "{constructor}"],

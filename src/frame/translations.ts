@@ -4,10 +4,15 @@ import { catalogue as chinese } from "./translations/chinese";
 import { catalogue as english } from "./translations/english";
 import { catalogue as french } from "./translations/french";
 import { catalogue as german } from "./translations/german";
+import { catalogue as hindi } from "./translations/hindi";
+import { catalogue as indonesian } from "./translations/indonesian";
 import { catalogue as italian } from "./translations/italian";
+import { catalogue as japanese } from "./translations/japanese";
 import { catalogue as korean } from "./translations/korean";
 import { catalogue as portuguese } from "./translations/portuguese";
+import { catalogue as russian } from "./translations/russian";
 import { catalogue as spanish } from "./translations/spanish";
+import { catalogue as turkish } from "./translations/turkish";
 
 export { shareMessageKey } from "./translations/shareMessage";
 
@@ -23,10 +28,15 @@ const catalogues: Readonly<Record<LanguageColumn, Catalogue>> = {
   italian,
   german,
   french,
+  japanese,
+  hindi,
+  russian,
+  turkish,
+  indonesian,
 };
 
 /**
- * Every interface text by its English source text, in all eight languages side by side: the
+ * Every interface text by its English source text, in every language side by side: the
  * one view in which the languages can be checked against each other. The app itself loads one
  * language at a time (`catalogues.ts`); the keys are English's. A `Map` so that texts such as
  * "constructor" can never reach an object's prototype; the rows are frozen and prototype-free

@@ -21,7 +21,7 @@ export async function showLanguageDialog(): Promise<void> {
 }
 
 /**
- * The eight languages, each named in the language chosen. A tap stores the language; the
+ * Every interface language, each named in the language chosen. A tap stores the language; the
  * dialog reads in it at once, the page beneath once the dialog closes.
  */
 export function LanguageDialog() {
