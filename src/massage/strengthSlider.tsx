@@ -135,7 +135,7 @@ export function StrengthSlider({ onChanged, onUserStep }: StrengthSliderProps) {
         class="strength-slider-knob"
         role="slider"
         tabIndex={0}
-        aria-label="Massage Strength"
+        aria-label={translate("Massage Strength")}
         aria-orientation="vertical"
         aria-valuemin={minStrength}
         aria-valuemax={maxStrength}
