@@ -200,6 +200,37 @@ for (const language of addedLanguages) {
   });
 }
 
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // The current row is focused as the dialog slides in; far down the list, that once pushed the
+  // whole dialog up, title first, out of the screen.
+  test("the language dialog opened in the last language shows its title and that row", async ({
+    page,
+  }) => {
+    await openApp(page, { initScreen: true, stored_language: "Indonesian" });
+    await page.getByRole("tab", { name: "Pengaturan" }).tap();
+    await page.getByRole("button", { name: "Ganti bahasa" }).tap();
+    const dialog = page.getByRole("dialog", { name: "Pilih Bahasa" });
+    const current = dialog.getByRole("radio", { name: "Indonesia", checked: true });
+    await expect(current).toBeFocused();
+    await page.evaluate(() =>
+      Promise.all(
+        document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+    await expect(dialog.getByRole("heading", { name: "Pilih Bahasa" })).toBeInViewport();
+    const currentRow = dialog.locator("label", {
+      has: page.getByRole("radio", { name: "Indonesia", checked: true }),
+    });
+    await expect(currentRow).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole("button", { name: "Terapkan Bahasa" })).toBeInViewport({
+      ratio: 1,
+    });
+    expect(await page.locator(".route-dialog").evaluate((route) => route.scrollTop)).toBe(0);
+  });
+});
+
 test("closing the language dialog with back keeps the chosen language and relabels", async ({
   page,
 }) => {
