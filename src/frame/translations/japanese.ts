@@ -22,7 +22,7 @@ export const catalogue: Catalogue = {
 
   // Pattern titles: names of massage patterns, not descriptions
   Volcano: "火山",
-  "Heart Beat": "ハートビート",
+  "Heart Beat": "鼓動",
   Meditation: "瞑想",
   Firework: "花火",
   Beach: "ビーチ",
@@ -37,8 +37,8 @@ export const catalogue: Catalogue = {
   Tornedo: "竜巻",
   Pulse: "パルス",
   impulse: "インパルス",
-  "Gentle Pulse": "やさしいパルス",
-  "Steady Buzz": "一定のうなり",
+  "Gentle Pulse": "ゆらぎ",
+  "Steady Buzz": "一定リズム",
   "Vibrant Beat": "躍動ビート",
   Surge: "高まり",
   Quiver: "さざなみ",

@@ -22,7 +22,7 @@ export const catalogue: Catalogue = {
 
   // Pattern titles: names of massage patterns, not descriptions
   Volcano: "Вулкан",
-  "Heart Beat": "Сердцебиение",
+  "Heart Beat": "Стук сердца",
   Meditation: "Медитация",
   Firework: "Фейерверк",
   Beach: "Пляж",
@@ -87,7 +87,7 @@ export const catalogue: Catalogue = {
   OTHER: "ДРУГОЕ",
   "Change language": "Сменить язык",
   "Contact support": "Написать в поддержку",
-  "Privacy policy": "Политика конфиденциальности",
+  "Privacy policy": "Политика приватности",
   "Terms and conditions": "Условия использования",
   Share: "Поделиться",
   "No vibration": "Нет вибрации",
