@@ -4,7 +4,7 @@ import { shareBreak, shareEmoji, shareMessageKey } from "./shareMessage";
 /** The interface in Russian, by the English source text. */
 export const catalogue: Catalogue = {
   // Splash screen
-  "Quicker, stronger & varied.": "Быстрее, сильнее, разнообразнее",
+  "Quicker, stronger & varied.": "Быстрее, сильнее, на любой вкус",
   "Attain your intended outcome with diverse oscillation patterns or fashion your own.":
     "Добейтесь нужного эффекта с разными режимами вибрации или создайте свой.",
   "Get Started": "Начать",
