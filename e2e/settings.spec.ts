@@ -109,6 +109,130 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
   await expect(page.getByRole("tab", { name: "Casa" })).toBeVisible();
 });
 
+// What each language added after the first eight shows: the dialog at once, the page under it
+// once it closes. Written out, so that a table wired to the wrong language shows up here.
+const addedLanguages = [
+  {
+    name: "Japanese",
+    tag: "ja",
+    own: "日本語",
+    english: "英語",
+    dialog: "言語を選択",
+    update: "言語を適用",
+    settings: "設定",
+    changeLanguage: "言語を変更",
+    home: "ホーム",
+    strength: "マッサージの強さ",
+  },
+  {
+    name: "Hindi",
+    tag: "hi",
+    own: "हिन्दी",
+    english: "अंग्रेज़ी",
+    dialog: "भाषा चुनें",
+    update: "भाषा लागू करें",
+    settings: "सेटिंग्स",
+    changeLanguage: "भाषा बदलें",
+    home: "होम",
+    strength: "मसाज की तीव्रता",
+  },
+  {
+    name: "Russian",
+    tag: "ru",
+    own: "Русский",
+    english: "Английский",
+    dialog: "Выберите язык",
+    update: "Применить",
+    settings: "Настройки",
+    changeLanguage: "Сменить язык",
+    home: "Главная",
+    strength: "Сила массажа",
+  },
+  {
+    name: "Turkish",
+    tag: "tr",
+    own: "Türkçe",
+    english: "İngilizce",
+    dialog: "Dil Seç",
+    update: "Dili Uygula",
+    settings: "Ayarlar",
+    changeLanguage: "Dili değiştir",
+    home: "Ana Sayfa",
+    strength: "Masaj Gücü",
+  },
+  {
+    name: "Indonesian",
+    tag: "id",
+    own: "Indonesia",
+    english: "Inggris",
+    dialog: "Pilih Bahasa",
+    update: "Terapkan Bahasa",
+    settings: "Pengaturan",
+    changeLanguage: "Ganti bahasa",
+    home: "Beranda",
+    strength: "Kekuatan Pijat",
+  },
+];
+
+for (const language of addedLanguages) {
+  test(`${language.name} chosen in the language dialog re-labels the dialog, then the settings and home`, async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.getByRole("button", { name: "Change language" }).tap();
+    await page
+      .getByRole("dialog", { name: "Choose Language" })
+      .getByText(language.name, { exact: true })
+      .tap();
+
+    const dialog = page.getByRole("dialog", { name: language.dialog });
+    await expect(dialog.getByRole("radio", { name: language.own, checked: true })).toBeAttached();
+    await expect(
+      dialog.getByRole("radio", { name: language.english, checked: false }),
+    ).toBeAttached();
+    await dialog.getByRole("button", { name: language.update }).tap();
+    await expect(dialog).toHaveCount(0);
+
+    await expect(page.getByRole("heading", { name: language.settings })).toBeVisible();
+    await expect(page.getByRole("button", { name: language.changeLanguage })).toBeFocused();
+    await expect(page.locator("html")).toHaveAttribute("lang", language.tag);
+    await page.getByRole("tab", { name: language.home }).tap();
+    await expect(page.getByRole("heading", { name: language.strength })).toBeVisible();
+    await expect(page.getByRole("slider", { name: language.strength })).toBeVisible();
+  });
+}
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // The current row is focused as the dialog slides in; far down the list, that once pushed the
+  // whole dialog up, title first, out of the screen.
+  test("the language dialog opened in the last language shows its title and that row", async ({
+    page,
+  }) => {
+    await openApp(page, { initScreen: true, stored_language: "Indonesian" });
+    await page.getByRole("tab", { name: "Pengaturan" }).tap();
+    await page.getByRole("button", { name: "Ganti bahasa" }).tap();
+    const dialog = page.getByRole("dialog", { name: "Pilih Bahasa" });
+    const current = dialog.getByRole("radio", { name: "Indonesia", checked: true });
+    await expect(current).toBeFocused();
+    await page.evaluate(() =>
+      Promise.all(
+        document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+    await expect(dialog.getByRole("heading", { name: "Pilih Bahasa" })).toBeInViewport();
+    const currentRow = dialog.locator("label", {
+      has: page.getByRole("radio", { name: "Indonesia", checked: true }),
+    });
+    await expect(currentRow).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole("button", { name: "Terapkan Bahasa" })).toBeInViewport({
+      ratio: 1,
+    });
+    expect(await page.locator(".route-dialog").evaluate((route) => route.scrollTop)).toBe(0);
+  });
+});
+
 test("closing the language dialog with back keeps the chosen language and relabels", async ({
   page,
 }) => {
@@ -519,7 +643,9 @@ test("a returning start in Korean draws its tabs in Korean from the first frame 
       .getEntriesByType("resource")
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) =>
-        /\/(spanish|portuguese|chinese|korean|italian|german|french)-[^/]*\.js$/.test(path),
+        /\/(spanish|portuguese|chinese|korean|italian|german|french|japanese|hindi|russian|turkish|indonesian)-[^/]*\.js$/.test(
+          path,
+        ),
       ),
   );
   expect(tables.map((path) => path.replace(/^.*\/(\w+)-[^/]*$/, "$1"))).toEqual(["korean"]);

@@ -5,7 +5,7 @@ import { catalogue as english } from "./translations/english";
 type OtherLanguage = Exclude<Language, typeof Languages.English>;
 
 // English is drawn by the first render of most starts and stands in for any table that is not
-// there; the others are chunks of their own, fetched when chosen.
+// there; every other one is a chunk of its own, fetched when chosen.
 const loaders: Readonly<Record<OtherLanguage, () => Promise<Catalogue>>> = {
   Spanish: () => import("./translations/spanish").then((m) => m.catalogue),
   Portuguese: () => import("./translations/portuguese").then((m) => m.catalogue),
@@ -14,7 +14,12 @@ const loaders: Readonly<Record<OtherLanguage, () => Promise<Catalogue>>> = {
   Italian: () => import("./translations/italian").then((m) => m.catalogue),
   German: () => import("./translations/german").then((m) => m.catalogue),
   French: () => import("./translations/french").then((m) => m.catalogue),
+  Japanese: () => import("./translations/japanese").then((m) => m.catalogue),
   Arabic: () => import("./translations/arabic").then((m) => m.catalogue),
+  Hindi: () => import("./translations/hindi").then((m) => m.catalogue),
+  Russian: () => import("./translations/russian").then((m) => m.catalogue),
+  Turkish: () => import("./translations/turkish").then((m) => m.catalogue),
+  Indonesian: () => import("./translations/indonesian").then((m) => m.catalogue),
 };
 
 /** A `Map`, so that texts such as "constructor" can never reach an object's prototype. */

@@ -8,7 +8,12 @@ export const Languages = {
   Italian: "Italian",
   German: "German",
   French: "French",
+  Japanese: "Japanese",
   Arabic: "Arabic",
+  Hindi: "Hindi",
+  Russian: "Russian",
+  Turkish: "Turkish",
+  Indonesian: "Indonesian",
 } as const;
 
 export type Language = (typeof Languages)[keyof typeof Languages];
@@ -33,7 +38,12 @@ export const languageTags: Readonly<Record<Language, string>> = {
   Italian: "it",
   German: "de",
   French: "fr",
+  Japanese: "ja",
   Arabic: "ar",
+  Hindi: "hi",
+  Russian: "ru",
+  Turkish: "tr",
+  Indonesian: "id",
 };
 
 export function isLanguage(value: unknown): value is Language {
@@ -49,12 +59,3 @@ export type TextDirection = "ltr" | "rtl";
 export function directionOf(language: Language): TextDirection {
   return rightToLeft.has(language) ? "rtl" : "ltr";
 }
-
-/**
- * What a language calls itself, for the languages that the older tables have no name for: the
- * language dialog shows it wherever the language chosen cannot name it, so that a reader of
- * that language finds it in any list.
- */
-export const ownNames: Readonly<Partial<Record<Language, string>>> = {
-  Arabic: "العربية",
-};

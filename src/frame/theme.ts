@@ -51,12 +51,11 @@ export const Palette = {
 } as const;
 
 /**
- * Typeface stack: the app's face (Latin only), then the usual system faces that carry Chinese
- * and Korean glyphs on Android and Linux, Apple systems and Windows. theme.css repeats it, and
- * puts the Korean faces first for Korean text, so that Han characters there take Korean forms.
+ * Typeface stack: theme.css's `--font`, the app's face (Latin only) followed by the system faces
+ * of the other scripts. Named through the variable, so that texts styled here take the faces
+ * of the page's language too (Korean or Japanese forms of Han characters).
  */
-const fontFamily =
-  '"DM Sans", system-ui, "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK KR", "Noto Sans KR", "Apple SD Gothic Neo", "Malgun Gothic", "WenQuanYi Micro Hei", sans-serif';
+const fontFamily = "var(--font)";
 
 function textStyle(
   fontSize: number,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Language, Languages, languageList } from "./languages";
-import { languageName, translate, translateWith } from "./translate";
+import { translate, translateWith } from "./translate";
 import { translationTable } from "./translations";
 
 function inLanguage(language: Language, text: string): string {
@@ -24,6 +24,12 @@ describe("translate", () => {
     [Languages.Italian, "Get Started", "Iniziare"],
     [Languages.Arabic, "Home", "الرئيسية"],
     [Languages.Arabic, "Not Vibrating?", "لا يوجد اهتزاز؟"],
+    [Languages.Japanese, "Japanese", "日本語"],
+    [Languages.Hindi, "Settings", "सेटिंग्स"],
+    [Languages.Russian, "Home", "Главная"],
+    [Languages.Turkish, "OTHER", "DİĞER"],
+    [Languages.Indonesian, "Share", "Bagikan"],
+    [Languages.Spanish, "Japanese", "Japonés"],
   ];
 
   it.each(cases)("in %s turns %j into %j", (language, text, expected) => {
@@ -78,6 +84,16 @@ describe("translateWith", () => {
       [Languages.Korean, "Level {level}", { level: 3 }, "3단계"],
       [Languages.Arabic, "{minutes} min", { minutes: 15 }, "15\u00a0د"],
       [Languages.Arabic, "Level {level}", { level: 3 }, "المستوى 3"],
+      [Languages.Japanese, "{minutes} min", { minutes: 10 }, "10分"],
+      [Languages.Japanese, "{minutes} minutes left", { minutes: 4 }, "残り4分"],
+      [Languages.Hindi, "{minutes} min", { minutes: 5 }, "5 मिनट"],
+      [Languages.Russian, "{minutes} min", { minutes: 15 }, "15 мин"],
+      // Russian has three plural forms; every count but one is written with the abbreviation.
+      [Languages.Russian, "{minutes} minute left", { minutes: 1 }, "Осталась 1 минута"],
+      [Languages.Russian, "{minutes} minutes left", { minutes: 22 }, "Осталось 22 мин"],
+      [Languages.Turkish, "{minutes} min", { minutes: 5 }, "5 dk"],
+      [Languages.Turkish, "Edit {name}", { name: "Dalga" }, "Düzenle: Dalga"],
+      [Languages.Indonesian, "{minutes} min", { minutes: 5 }, "5 mnt"],
       // Without a row the text is its own template; a slot with no value stays visible.
       [Languages.Italian, "{a} and {b}", { a: 1 }, "1 and {b}"],
       [Languages.English, "{constructor}", {}, "{constructor}"],
@@ -85,21 +101,5 @@ describe("translateWith", () => {
 
   it.each(cases)("in %s fills %j with %j as %j", (language, text, values, expected) => {
     expect(translateWith(text, values, language)).toBe(expected);
-  });
-});
-
-describe("languageName", () => {
-  const cases: ReadonlyArray<readonly [Language, Language, string, boolean]> = [
-    [Languages.German, Languages.English, "German", false],
-    [Languages.English, Languages.Korean, "영어", false],
-    [Languages.French, Languages.Arabic, "الفرنسية", false],
-    // No table written before Arabic names it: it is listed by its own name, marked as such.
-    [Languages.Arabic, Languages.English, "العربية", true],
-    [Languages.Arabic, Languages.Spanish, "العربية", true],
-    [Languages.Arabic, Languages.Arabic, "العربية", true],
-  ];
-
-  it.each(cases)("names %s in %s %j", (language, inLanguage, name, ownName) => {
-    expect(languageName(language, inLanguage)).toEqual({ name, ownName });
   });
 });

@@ -1,5 +1,5 @@
 import { loadedCatalogue } from "./catalogues";
-import { isLanguage, type Language, Languages, ownNames } from "./languages";
+import { isLanguage, type Language, Languages } from "./languages";
 import { currentLanguage } from "./preferences";
 
 /**
@@ -26,19 +26,4 @@ export function translateWith(
   return translate(text, language).replace(/\{(\w+)\}/g, (slot, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : slot,
   );
-}
-
-/**
- * The name of `language` as `inLanguage` writes it, or, where that language's table has no name
- * for it (a language added after the table was written), the name the language gives itself;
- * `ownName` says which of the two it is, so that the caller can mark the language of the name.
- */
-export function languageName(
-  language: Language,
-  inLanguage: Language = currentLanguage(),
-): { name: string; ownName: boolean } {
-  const table = loadedCatalogue(inLanguage) ?? loadedCatalogue(Languages.English);
-  const own = ownNames[language];
-  if (own !== undefined && !table?.has(language)) return { name: own, ownName: true };
-  return { name: translate(language, inLanguage), ownName: false };
 }

@@ -7,9 +7,6 @@ import {
   translationTable,
 } from "./translations";
 
-/** The eight columns the agreed rows give; languages added since have no agreed text there. */
-type FixedRow = Omit<TranslationRow, "arabic">;
-
 function row(
   english: string,
   spanish: string,
@@ -19,7 +16,7 @@ function row(
   italian: string,
   german: string,
   french: string,
-): FixedRow {
+): FirstEightColumns {
   return { english, spanish, portuguese, chinese, korean, italian, german, french };
 }
 
@@ -120,7 +117,23 @@ const expectedKeys: readonly string[] = [
   "You are not connected to the internet. Make sure Wi-Fi Or Mobile data is On, Airplane Mode is off and try again.",
 ];
 
-const fixedRows: ReadonlyArray<readonly [string, FixedRow]> = [
+// The names of the languages added after the first eight, which every table names too.
+const addedLanguageNames: readonly string[] = [
+  "Japanese",
+  "Arabic",
+  "Hindi",
+  "Russian",
+  "Turkish",
+  "Indonesian",
+];
+
+/** The eight columns the first table was agreed in, in a row that has more. */
+type FirstEightColumns = Pick<
+  TranslationRow,
+  "english" | "spanish" | "portuguese" | "chinese" | "korean" | "italian" | "german" | "french"
+>;
+
+const fixedRows: ReadonlyArray<readonly [string, FirstEightColumns]> = [
   ["English", row("English", "Inglés", "Inglês", "英语", "영어", "Inglese", "Englisch", "Anglais")],
   [
     "Spanish",
@@ -317,14 +330,14 @@ const ownKeys: readonly string[] = [
 // Where the other language writes the same word as English; anything else left identical is an
 // untranslated text.
 const sameAsEnglish: ReadonlyMap<string, readonly LanguageColumn[]> = new Map([
-  ["OK", ["portuguese", "italian", "german", "french"]],
-  ["Timer", ["italian", "german"]],
+  ["OK", ["portuguese", "italian", "german", "french", "japanese", "indonesian"]],
+  ["Timer", ["italian", "german", "indonesian"]],
   ["Name", ["german"]],
   ["System", ["german"]],
   ["vibration", ["french"]],
   ["pause", ["french"]],
   ["{minutes} min", ["spanish", "portuguese", "italian"]],
-  ["Timer: {choice}", ["italian", "german"]],
+  ["Timer: {choice}", ["italian", "german", "indonesian"]],
 ]);
 
 const slotsOf = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((m) => m[0]).sort();
@@ -339,6 +352,7 @@ describe("translationTable", () => {
     expect([...translationTable.keys()].sort()).toEqual(
       [
         ...expectedKeys,
+        ...addedLanguageNames,
         ...timerAndDesignerKeys,
         ...settingsKeys,
         ...themeKeys,
@@ -351,7 +365,7 @@ describe("translationTable", () => {
     expect(keysMissingFromEnglish()).toEqual([]);
   });
 
-  it.each(entries)("row %j has the eight columns, each filled", (_key, r) => {
+  it.each(entries)("row %j has a column for every language, each filled", (_key, r) => {
     expect(Object.keys(r).sort()).toEqual([...languageColumns].sort());
     for (const column of languageColumns) {
       expect(typeof r[column]).toBe("string");
@@ -359,10 +373,11 @@ describe("translationTable", () => {
     }
   });
 
+  // The languages added later leave the agreed columns as they were.
   it.each(fixedRows)("row %j is as agreed", (key, expected) => {
-    const cells = translationTable.get(key) ?? {};
+    const found = translationTable.get(key);
     const agreed = Object.fromEntries(
-      Object.keys(expected).map((column) => [column, (cells as Record<string, string>)[column]]),
+      Object.keys(expected).map((column) => [column, found?.[column as LanguageColumn]]),
     );
     expect(agreed).toEqual(expected);
   });
@@ -428,16 +443,17 @@ describe("the app's own texts", () => {
     expect(translationTable.get(key)?.french).not.toMatch(/(^|[^\u00a0\u202f])[?!:;]/);
   });
 
-  // Latin letters in a Korean, Chinese or Arabic text are English left behind, as "5 min" once
-  // was.
-  it.each(
-    ownKeys.flatMap((key) =>
-      (["korean", "chinese", "arabic"] as const).map((c) => [key, c] as const),
-    ),
-  )("%j has no English words in %s", (key, column) => {
-    const text = translationTable.get(key)?.[column] ?? "";
-    expect(text.replace(/\{\w+\}|Morvix/g, "")).not.toMatch(/[A-Za-z]/);
-  });
+  // Latin letters in a text of another script are English left behind, as "5 min" once was;
+  // Japanese writes "OK" as it stands.
+  const otherScripts = ["korean", "chinese", "japanese", "arabic", "hindi", "russian"] as const;
+  it.each(ownKeys.flatMap((key) => otherScripts.map((c) => [key, c] as const)))(
+    "%j has no English words in %s",
+    (key, column) => {
+      const text = translationTable.get(key)?.[column] ?? "";
+      const allowed = column === "japanese" ? /\{\w+\}|Morvix|\bOK\b/g : /\{\w+\}|Morvix/g;
+      expect(text.replace(allowed, "")).not.toMatch(/[A-Za-z]/);
+    },
+  );
 });
 
 describe("the Arabic texts", () => {

@@ -5,10 +5,15 @@ import { catalogue as chinese } from "./translations/chinese";
 import { catalogue as english } from "./translations/english";
 import { catalogue as french } from "./translations/french";
 import { catalogue as german } from "./translations/german";
+import { catalogue as hindi } from "./translations/hindi";
+import { catalogue as indonesian } from "./translations/indonesian";
 import { catalogue as italian } from "./translations/italian";
+import { catalogue as japanese } from "./translations/japanese";
 import { catalogue as korean } from "./translations/korean";
 import { catalogue as portuguese } from "./translations/portuguese";
+import { catalogue as russian } from "./translations/russian";
 import { catalogue as spanish } from "./translations/spanish";
+import { catalogue as turkish } from "./translations/turkish";
 
 export { shareMessageKey } from "./translations/shareMessage";
 
@@ -24,7 +29,12 @@ const catalogues: Readonly<Record<LanguageColumn, Catalogue>> = {
   italian,
   german,
   french,
+  japanese,
   arabic,
+  hindi,
+  russian,
+  turkish,
+  indonesian,
 };
 
 /**

@@ -110,6 +110,12 @@ export const catalogue: Catalogue = {
   Italian: "الإيطالية",
   German: "الألمانية",
   French: "الفرنسية",
+  Japanese: "اليابانية",
+  Arabic: "العربية",
+  Hindi: "الهندية",
+  Russian: "الروسية",
+  Turkish: "التركية",
+  Indonesian: "الإندونيسية",
   "Network is not Available": "الشبكة غير متاحة",
   [shareMessageKey]: `استرخِ بلمسة من أطراف أصابعك مع تطبيق Massager المريح، ملاذك اليومي إلى الهدوء والصفاء! ${shareEmoji}${shareBreak}حمّله الآن من`,
 

@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "意大利语",
   German: "德语",
   French: "法语",
+  Japanese: "日语",
+  Arabic: "阿拉伯语",
+  Hindi: "印地语",
+  Russian: "俄语",
+  Turkish: "土耳其语",
+  Indonesian: "印度尼西亚语",
   "Network is not Available": "网络不可用",
   [shareMessageKey]: `用我们舒缓身心的按摩器应用，让放松触手可及 - 每天都能逃进属于你的幸福时光！${shareEmoji}${shareBreak}快来下载吧：`,
 

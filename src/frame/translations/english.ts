@@ -107,6 +107,12 @@ export const catalogue: Catalogue = {
   Italian: "Italian",
   German: "German",
   French: "French",
+  Japanese: "Japanese",
+  Arabic: "Arabic",
+  Hindi: "Hindi",
+  Russian: "Russian",
+  Turkish: "Turkish",
+  Indonesian: "Indonesian",
   "Network is not Available": "Network is not Available",
   [shareMessageKey]: shareMessageKey,
 

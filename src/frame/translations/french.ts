@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "Italien",
   German: "Allemand",
   French: "Français",
+  Japanese: "Japonais",
+  Arabic: "Arabe",
+  Hindi: "Hindi",
+  Russian: "Russe",
+  Turkish: "Turc",
+  Indonesian: "Indonésien",
   "Network is not Available": "Réseau indisponible",
   [shareMessageKey]: `Vivez la détente du bout des doigts avec notre apaisante app Massager - votre évasion quotidienne vers le bien-être ! ${shareEmoji}${shareBreak}Téléchargez-la sur`,
 

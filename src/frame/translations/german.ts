@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "Italienisch",
   German: "Deutsch",
   French: "Französisch",
+  Japanese: "Japanisch",
+  Arabic: "Arabisch",
+  Hindi: "Hindi",
+  Russian: "Russisch",
+  Turkish: "Türkisch",
+  Indonesian: "Indonesisch",
   "Network is not Available": "Netzwerk nicht verfügbar",
   [shareMessageKey]: `Erlebe Entspannung ganz einfach mit unserer wohltuenden Massager-App - deine tägliche Auszeit zum Wohlfühlen! ${shareEmoji}${shareBreak}Jetzt herunterladen unter`,
 

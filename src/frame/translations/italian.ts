@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "Italiano",
   German: "Tedesco",
   French: "Francese",
+  Japanese: "Giapponese",
+  Arabic: "Arabo",
+  Hindi: "Hindi",
+  Russian: "Russo",
+  Turkish: "Turco",
+  Indonesian: "Indonesiano",
   "Network is not Available": "Rete non disponibile",
   [shareMessageKey]: `Vivi il relax a portata di mano con la nostra rilassante app Massager - la tua fuga quotidiana verso la beatitudine! ${shareEmoji}${shareBreak}Scaricala da`,
 

@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "이탈리아어",
   German: "독일어",
   French: "프랑스어",
+  Japanese: "일본어",
+  Arabic: "아랍어",
+  Hindi: "힌디어",
+  Russian: "러시아어",
+  Turkish: "튀르키예어",
+  Indonesian: "인도네시아어",
   "Network is not Available": "네트워크를 사용할 수 없습니다",
   [shareMessageKey]: `마음을 편안하게 해 주는 Massager 앱으로 손끝에서 휴식을 느껴 보세요 - 매일 떠나는 행복한 휴식! ${shareEmoji}${shareBreak}지금 다운로드하세요:`,
 

@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "Italiano",
   German: "Alemão",
   French: "Francês",
+  Japanese: "Japonês",
+  Arabic: "Árabe",
+  Hindi: "Híndi",
+  Russian: "Russo",
+  Turkish: "Turco",
+  Indonesian: "Indonésio",
   "Network is not Available": "Rede indisponível",
   [shareMessageKey]: `Sinta o relaxamento na ponta dos dedos com o nosso tranquilizante app Massager - sua fuga diária rumo ao bem-estar! ${shareEmoji}${shareBreak}Baixe agora em`,
 

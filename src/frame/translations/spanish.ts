@@ -102,6 +102,12 @@ export const catalogue: Catalogue = {
   Italian: "Italiano",
   German: "Alemán",
   French: "Francés",
+  Japanese: "Japonés",
+  Arabic: "Árabe",
+  Hindi: "Hindi",
+  Russian: "Ruso",
+  Turkish: "Turco",
+  Indonesian: "Indonesio",
   "Network is not Available": "La red no está disponible",
   [shareMessageKey]: `¡Disfruta de la relajación al alcance de tu mano con nuestra relajante app Massager - tu escapada diaria hacia el bienestar! ${shareEmoji}${shareBreak}Descárgala desde`,
 

@@ -15,7 +15,7 @@ const fetched = new Map<() => Promise<LegalDocument>, LegalDocument>();
 
 /**
  * A legal body in `language`. Each translation is a chunk of its own, fetched only when a
- * page opens in that language, so that no start carries seven copies of two long documents.
+ * page opens in that language, so that no start carries a copy of two long documents in every language.
  * Until it arrives the page stays empty rather than flashing English; if it cannot be
  * fetched the English body stands in, as a lookup without a row does.
  */
