@@ -116,10 +116,9 @@ test("choosing Arabic in the dialog turns the document right to left with the se
   await showTab(page, English, "Settings");
   await page.getByRole("button", { name: "Change language" }).tap();
   const dialog = page.getByRole("dialog", { name: "Choose Language" });
-  // Listed by its own name, marked as Arabic, in an English list.
-  await expect(dialog.getByRole("radio", { name: "العربية", checked: false })).toBeAttached();
-  await expect(dialog.locator('[lang="ar"]')).toHaveText("العربية");
-  await dialog.getByText("العربية").tap();
+  // Named in the language in use, as every language is: in English, "Arabic".
+  await expect(dialog.getByRole("radio", { name: "Arabic", checked: false })).toBeAttached();
+  await dialog.getByText("Arabic", { exact: true }).tap();
   const arabic = page.getByRole("dialog", { name: say("Choose Language") });
   await expect(arabic.getByRole("radio", { name: "العربية", checked: true })).toBeAttached();
   await arabic.getByRole("button", { name: say("Update Language") }).tap();
@@ -184,7 +183,7 @@ test("the Arabic face is fetched for Arabic text only", async ({ page }) => {
   expect(fetched).toEqual([]);
 
   await page.getByRole("button", { name: "Change language" }).tap();
-  await page.getByRole("dialog").getByText("العربية").tap();
+  await page.getByRole("dialog").getByText("Arabic", { exact: true }).tap();
   await page.getByRole("button", { name: say("Update Language") }).tap();
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
   expect(
