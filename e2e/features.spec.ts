@@ -207,8 +207,9 @@ test.describe("vibration that follows the music", () => {
     const distinct = new Set((await musical()).map((pattern) => pattern.join(",")));
     expect(distinct.size).toBeGreaterThan(1);
 
-    await page.getByRole("button", { name: "Pause" }).click();
+    // Read before the tap: the tick that silences may come before the page is asked again.
     const paused = await pageNow(page);
+    await page.getByRole("button", { name: "Pause" }).click();
     // Three ticks later: the pause silenced the vibrator once (after at most one tick that was
     // already on its way), and the still ticks since asked nothing more.
     await expect

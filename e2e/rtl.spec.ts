@@ -185,10 +185,17 @@ test("the Arabic face is fetched for Arabic text only", async ({ page }) => {
   await page.getByRole("button", { name: "Change language" }).tap();
   await page.getByRole("dialog").getByText("Arabic", { exact: true }).tap();
   await page.getByRole("button", { name: say("Update Language") }).tap();
-  await expect.poll(() => fetched.length).toBeGreaterThan(0);
-  expect(
-    await page.evaluate(() =>
-      document.fonts.check('16px "Noto Sans Arabic"', "\u0627\u0644\u0639\u0631\u0628\u064a\u0629"),
-    ),
-  ).toBe(true);
+  // The face is asked for as soon as Arabic text is laid out, in the weights it is drawn in.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter(
+            (face) =>
+              face.family.replace(/"/g, "") === "Noto Sans Arabic" && face.status === "loaded",
+          ).length,
+      ),
+    )
+    .toBeGreaterThan(0);
+  expect(fetched.length).toBeGreaterThan(0);
 });
