@@ -100,7 +100,7 @@ for (const [language, expected] of [
     await showTab(page, language, "Settings");
     expect(await scaleXOf(page, ".settings-row .mirror-in-rtl")).toBe(expected);
     await page.getByRole("button", { name: language.say("Privacy policy") }).tap();
-    const back = page.getByRole("button", { name: "Back" });
+    const back = page.getByRole("button", { name: language.say("Back") });
     await expect(back).toBeVisible();
     expect(await scaleXOf(page, ".back-button .mirror-in-rtl")).toBe(expected);
     // The back control stands at the start of the bar: the left, or the right in Arabic.
@@ -160,8 +160,8 @@ test("in Arabic the mini-player keeps to the left edge, and the tabs keep their 
   await openAppIn(page, Arabic);
   await showTab(page, Arabic, "Sounds");
   await page.locator(".sound-tile").first().tap();
-  await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
-  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.getByRole("button", { name: say("Shuffle") })).toBeVisible({ timeout: 8000 });
+  await page.getByRole("button", { name: say("Back") }).tap();
   const mini = await page.locator(".mini-player").boundingBox();
   if (!mini) throw new Error("no mini-player");
   expect(mini.x).toBeGreaterThanOrEqual(8);

@@ -137,17 +137,22 @@ for (const language of languages) {
         await page.getByRole("button", { name: say("Create your own") }).tap();
         await expect(page.getByRole("textbox", { name: say("Name") })).toBeVisible();
         await expectEveryControlReachable(page, "designer");
-        await page.getByRole("button", { name: "Back" }).first().tap();
+        await page
+          .getByRole("button", { name: say("Back") })
+          .first()
+          .tap();
         await expect(page.getByRole("textbox", { name: say("Name") })).toHaveCount(0);
 
         await showTab(page, say("Sounds"));
         await page.locator(".sound-tile").first().tap();
-        await expect(page.getByRole("button", { name: "Shuffle" })).toBeVisible({ timeout: 8000 });
-        await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, {
+        await expect(page.getByRole("button", { name: say("Shuffle") })).toBeVisible({
+          timeout: 8000,
+        });
+        await expect(page.getByRole("progressbar", { name: say("Loading") })).toHaveCount(0, {
           timeout: 8000,
         });
         await expectEveryControlReachable(page, "player");
-        await page.getByRole("button", { name: "Back" }).tap();
+        await page.getByRole("button", { name: say("Back") }).tap();
         await expect(page.locator(".mini-player")).toBeVisible();
         await expect(page.locator(".sound-player")).toHaveCount(0);
         for (const tab of ["Settings", "Home", "Vibration", "Sounds"]) {
@@ -202,7 +207,7 @@ for (const language of languages) {
           await expect(dialog).toBeVisible();
           await expectEveryControlReachable(page, `${row} dialog`);
           await page.keyboard.press("Escape");
-          if (await dialog.count()) await dialog.getByRole("button", { name: "Close" }).tap();
+          if (await dialog.count()) await dialog.getByRole("button", { name: say("Close") }).tap();
           await expect(dialog).toHaveCount(0);
         }
 
@@ -217,15 +222,15 @@ for (const language of languages) {
         await expectEveryControlReachable(page, "vibration help dialog");
         await help.getByRole("button", { name: say("Got It!") }).tap();
         await expect(help).toHaveCount(0);
-        await page.getByRole("button", { name: "Back" }).tap();
+        await page.getByRole("button", { name: say("Back") }).tap();
         await page.getByRole("button", { name: say("Privacy policy") }).tap();
         await expect(page.getByRole("region", { name: say("Privacy policy") })).toBeVisible();
         await expectEveryControlReachable(page, "privacy policy");
-        await page.getByRole("button", { name: "Back" }).tap();
+        await page.getByRole("button", { name: say("Back") }).tap();
 
         await showTab(page, say("Sounds"));
         await page.locator(".playlist-card").nth(1).tap();
-        await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+        await expect(page.getByRole("button", { name: say("Back") })).toBeVisible();
         await expect(page.locator(".category-list, .sound-list").first()).toBeVisible();
         await expectEveryControlReachable(page, "sound category");
       });

@@ -311,6 +311,22 @@ const timerAndDesignerKeys: readonly string[] = [
 const themeKeys: readonly string[] = ["Theme", "Choose Theme", "System", "Light", "Dark"];
 // Texts of the favourites and of feeling a pattern from its tile.
 const favouriteKeys: readonly string[] = ["Favourite {name}", "Feel {name}", "Favourites"];
+// Names of the controls that show only an icon, and the sound list's heading.
+const controlNameKeys: readonly string[] = [
+  "Back",
+  "Close",
+  "Shuffle",
+  "Previous",
+  "Loop",
+  "Play",
+  "Pause",
+  "Lock screen",
+  "Unlock screen",
+  "Position",
+  "Volume",
+  "Loading",
+  "Featured sounds",
+];
 
 const entries = [...translationTable];
 
@@ -325,6 +341,7 @@ const ownKeys: readonly string[] = [
   ...timerAndDesignerKeys,
   ...themeKeys,
   ...favouriteKeys,
+  ...controlNameKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -334,6 +351,8 @@ const sameAsEnglish: ReadonlyMap<string, readonly LanguageColumn[]> = new Map([
   ["Timer", ["italian", "german", "indonesian"]],
   ["Name", ["german"]],
   ["System", ["german"]],
+  ["Volume", ["portuguese", "italian", "french", "indonesian"]],
+  ["Pause", ["german"]],
   ["vibration", ["french"]],
   ["pause", ["french"]],
   ["{minutes} min", ["spanish", "portuguese", "italian"]],
@@ -357,6 +376,7 @@ describe("translationTable", () => {
         ...settingsKeys,
         ...themeKeys,
         ...favouriteKeys,
+        ...controlNameKeys,
       ].sort(),
     );
   });

@@ -67,7 +67,7 @@ export function FeedbackDialog({ form }: { form: FeedbackForm }) {
         <button
           type="button"
           class="dialog-close"
-          aria-label="Close"
+          aria-label={translate("Close")}
           onClick={() => {
             if (appNavigator().top === entry) appNavigator().pop();
           }}

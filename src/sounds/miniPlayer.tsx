@@ -1,4 +1,5 @@
 import { useMemo } from "preact/hooks";
+import { translate } from "../frame/translate";
 import { Picture } from "../frame/views/picture";
 import { safeAreaInsets, useScreenSize } from "../frame/views/useScreenSize";
 import { DraggableOverlay, edgeGapPx } from "./draggableOverlay";
@@ -25,7 +26,7 @@ export function MiniPlayer() {
         <button
           type="button"
           class="mini-player"
-          aria-label={playing ? "Pause" : "Play"}
+          aria-label={translate(playing ? "Pause" : "Play")}
           onClick={() => void (player.isPlaying.peek() ? player.pause() : playlist.play())}
         >
           <Picture

@@ -1,4 +1,5 @@
 import { useRef, useState } from "preact/hooks";
+import { translate } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -61,7 +62,7 @@ export function PositionBar({ currentPosition, duration, seekTo }: PositionBarPr
       <input
         type="range"
         class="position-slider"
-        aria-label="Position"
+        aria-label={translate("Position")}
         aria-valuetext={durationToString(visible)}
         min={0}
         max={max}

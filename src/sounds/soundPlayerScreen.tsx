@@ -62,7 +62,7 @@ function ControlButton({
     <button
       type="button"
       class="player-control"
-      aria-label={label}
+      aria-label={translate(label)}
       aria-pressed={pressed}
       onClick={onTap}
       style={{ width: `${size}px`, height: `${size}px` }}
@@ -79,7 +79,7 @@ function VolumeBar({ value, onChange }: { value: number; onChange: (v: number) =
       <input
         type="range"
         class="volume-slider"
-        aria-label="Volume"
+        aria-label={translate("Volume")}
         aria-orientation="vertical"
         min={0}
         max={100}
@@ -186,7 +186,7 @@ export function SoundPlayerScreen({ startIndex }: { startIndex: number }) {
       {isLoading ? (
         <div class="sound-player-content">
           <TopRow />
-          <div class="player-loading" role="progressbar" aria-label="Loading">
+          <div class="player-loading" role="progressbar" aria-label={translate("Loading")}>
             <span class="spinner" />
           </div>
         </div>

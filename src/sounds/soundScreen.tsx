@@ -3,6 +3,7 @@ import { adManager } from "../ads/adManager";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { reportZoneError } from "../frame/errorHooks";
 import { RouteNames } from "../frame/routeNames";
+import { translate } from "../frame/translate";
 import { useLazyList } from "../frame/views/lazyList";
 import { StyledText } from "../frame/views/styledText";
 import { FavouriteTracksRow } from "./favouriteTracksRow";
@@ -183,7 +184,7 @@ function FeaturedList({
   return (
     <ul
       class="track-list"
-      aria-label="Featured sounds"
+      aria-label={translate("Featured sounds")}
       ref={listRef}
       style={{ paddingTop: `${lazy.before}px`, paddingBottom: `${lazy.after}px` }}
     >

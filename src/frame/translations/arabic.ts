@@ -212,4 +212,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "المفضلة: {name}",
   "Feel {name}": "جرّب {name}",
   Favourites: "المفضلة",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "رجوع",
+  Close: "إغلاق",
+  Shuffle: "تشغيل عشوائي",
+  Previous: "السابق",
+  Loop: "تكرار",
+  Play: "تشغيل",
+  Pause: "إيقاف مؤقت",
+  "Lock screen": "قفل الشاشة",
+  "Unlock screen": "فتح قفل الشاشة",
+  Position: "موضع التشغيل",
+  Volume: "مستوى الصوت",
+  Loading: "جارٍ التحميل",
+  "Featured sounds": "أصوات مختارة",
 };

@@ -201,4 +201,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "收藏“{name}”",
   "Feel {name}": "体验“{name}”",
   Favourites: "收藏",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "返回",
+  Close: "关闭",
+  Shuffle: "随机播放",
+  Previous: "上一首",
+  Loop: "循环播放",
+  Play: "播放",
+  Pause: "暂停",
+  "Lock screen": "锁定屏幕",
+  "Unlock screen": "解锁屏幕",
+  Position: "播放进度",
+  Volume: "音量",
+  Loading: "加载中",
+  "Featured sounds": "精选声音",
 };

@@ -209,4 +209,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favourite {name}",
   "Feel {name}": "Feel {name}",
   Favourites: "Favourites",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Back",
+  Close: "Close",
+  Shuffle: "Shuffle",
+  Previous: "Previous",
+  Loop: "Loop",
+  Play: "Play",
+  Pause: "Pause",
+  "Lock screen": "Lock screen",
+  "Unlock screen": "Unlock screen",
+  Position: "Position",
+  Volume: "Volume",
+  Loading: "Loading",
+  "Featured sounds": "Featured sounds",
 };

@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favori : {name}",
   "Feel {name}": "Ressentir {name}",
   Favourites: "Favoris",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Retour",
+  Close: "Fermer",
+  Shuffle: "Lecture aléatoire",
+  Previous: "Précédent",
+  Loop: "Répéter",
+  Play: "Lire",
+  Pause: "Mettre en pause",
+  "Lock screen": "Verrouiller l’écran",
+  "Unlock screen": "Déverrouiller l’écran",
+  Position: "Progression",
+  Volume: "Volume",
+  Loading: "Chargement",
+  "Featured sounds": "Sons à la une",
 };

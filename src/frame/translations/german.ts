@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favorit: {name}",
   "Feel {name}": "{name} spüren",
   Favourites: "Favoriten",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Zurück",
+  Close: "Schließen",
+  Shuffle: "Zufallswiedergabe",
+  Previous: "Vorheriger",
+  Loop: "Wiederholen",
+  Play: "Abspielen",
+  Pause: "Pause",
+  "Lock screen": "Bildschirm sperren",
+  "Unlock screen": "Bildschirm entsperren",
+  Position: "Wiedergabeposition",
+  Volume: "Lautstärke",
+  Loading: "Wird geladen",
+  "Featured sounds": "Ausgewählte Klänge",
 };

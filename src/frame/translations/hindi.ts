@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "पसंदीदा: {name}",
   "Feel {name}": "{name} आज़माएँ",
   Favourites: "पसंदीदा",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "वापस",
+  Close: "बंद करें",
+  Shuffle: "शफ़ल",
+  Previous: "पिछला",
+  Loop: "दोहराएँ",
+  Play: "चलाएँ",
+  Pause: "रोकें",
+  "Lock screen": "स्क्रीन लॉक करें",
+  "Unlock screen": "स्क्रीन अनलॉक करें",
+  Position: "स्थिति",
+  Volume: "आवाज़",
+  Loading: "लोड हो रहा है",
+  "Featured sounds": "चुनिंदा ध्वनियाँ",
 };

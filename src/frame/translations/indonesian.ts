@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favorit: {name}",
   "Feel {name}": "Coba {name}",
   Favourites: "Favorit",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Kembali",
+  Close: "Tutup",
+  Shuffle: "Acak",
+  Previous: "Sebelumnya",
+  Loop: "Ulangi",
+  Play: "Putar",
+  Pause: "Jeda",
+  "Lock screen": "Kunci layar",
+  "Unlock screen": "Buka kunci layar",
+  Position: "Posisi",
+  Volume: "Volume",
+  Loading: "Memuat",
+  "Featured sounds": "Suara pilihan",
 };

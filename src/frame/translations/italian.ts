@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Preferito: {name}",
   "Feel {name}": "Prova {name}",
   Favourites: "Preferiti",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Indietro",
+  Close: "Chiudi",
+  Shuffle: "Riproduzione casuale",
+  Previous: "Precedente",
+  Loop: "Ripeti",
+  Play: "Riproduci",
+  Pause: "Pausa",
+  "Lock screen": "Blocca schermo",
+  "Unlock screen": "Sblocca schermo",
+  Position: "Posizione",
+  Volume: "Volume",
+  Loading: "Caricamento",
+  "Featured sounds": "Suoni in evidenza",
 };

@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "お気に入り: {name}",
   "Feel {name}": "{name}を試す",
   Favourites: "お気に入り",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "戻る",
+  Close: "閉じる",
+  Shuffle: "シャッフル",
+  Previous: "前へ",
+  Loop: "リピート",
+  Play: "再生",
+  Pause: "一時停止",
+  "Lock screen": "画面をロック",
+  "Unlock screen": "画面のロックを解除",
+  Position: "再生位置",
+  Volume: "音量",
+  Loading: "読み込み中",
+  "Featured sounds": "おすすめサウンド",
 };

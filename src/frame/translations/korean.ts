@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "즐겨찾기: {name}",
   "Feel {name}": "{name} 느껴 보기",
   Favourites: "즐겨찾기",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "뒤로",
+  Close: "닫기",
+  Shuffle: "셔플",
+  Previous: "이전",
+  Loop: "반복",
+  Play: "재생",
+  Pause: "일시정지",
+  "Lock screen": "화면 잠금",
+  "Unlock screen": "화면 잠금 해제",
+  Position: "재생 위치",
+  Volume: "볼륨",
+  Loading: "불러오는 중",
+  "Featured sounds": "추천 사운드",
 };

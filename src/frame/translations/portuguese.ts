@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favorito: {name}",
   "Feel {name}": "Sentir {name}",
   Favourites: "Favoritos",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Voltar",
+  Close: "Fechar",
+  Shuffle: "Aleatório",
+  Previous: "Anterior",
+  Loop: "Repetir",
+  Play: "Reproduzir",
+  Pause: "Pausar",
+  "Lock screen": "Bloquear tela",
+  "Unlock screen": "Desbloquear tela",
+  Position: "Posição",
+  Volume: "Volume",
+  Loading: "Carregando",
+  "Featured sounds": "Sons em destaque",
 };

@@ -205,4 +205,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Избранное: {name}",
   "Feel {name}": "Попробовать {name}",
   Favourites: "Избранное",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Назад",
+  Close: "Закрыть",
+  Shuffle: "Перемешать",
+  Previous: "Предыдущий",
+  Loop: "Повтор",
+  Play: "Воспроизвести",
+  Pause: "Пауза",
+  "Lock screen": "Заблокировать экран",
+  "Unlock screen": "Разблокировать экран",
+  Position: "Позиция",
+  Volume: "Громкость",
+  Loading: "Загрузка",
+  "Featured sounds": "Подборка звуков",
 };

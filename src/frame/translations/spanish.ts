@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favorito: {name}",
   "Feel {name}": "Sentir {name}",
   Favourites: "Favoritos",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Atrás",
+  Close: "Cerrar",
+  Shuffle: "Aleatorio",
+  Previous: "Anterior",
+  Loop: "Repetir",
+  Play: "Reproducir",
+  Pause: "Pausar",
+  "Lock screen": "Bloquear pantalla",
+  "Unlock screen": "Desbloquear pantalla",
+  Position: "Posición",
+  Volume: "Volumen",
+  Loading: "Cargando",
+  "Featured sounds": "Sonidos destacados",
 };

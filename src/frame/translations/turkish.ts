@@ -204,4 +204,19 @@ export const catalogue: Catalogue = {
   "Favourite {name}": "Favori: {name}",
   "Feel {name}": "Dene: {name}",
   Favourites: "Favoriler",
+
+  // Names of controls that show an icon only, for screen readers; the sound list's heading
+  Back: "Geri",
+  Close: "Kapat",
+  Shuffle: "Karıştır",
+  Previous: "Önceki",
+  Loop: "Tekrarla",
+  Play: "Oynat",
+  Pause: "Duraklat",
+  "Lock screen": "Ekranı kilitle",
+  "Unlock screen": "Ekran kilidini aç",
+  Position: "Konum",
+  Volume: "Ses düzeyi",
+  Loading: "Yükleniyor",
+  "Featured sounds": "Öne çıkan sesler",
 };

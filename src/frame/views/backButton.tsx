@@ -1,5 +1,6 @@
 import { appNavigator } from "../navigator";
 import { Palette } from "../theme";
+import { translate } from "../translate";
 import { Picture } from "./picture";
 
 /** The back control of secondary screens' app bars: pops the top route. */
@@ -8,7 +9,7 @@ export function BackButton() {
     <button
       type="button"
       class="back-button"
-      aria-label="Back"
+      aria-label={translate("Back")}
       onClick={() => appNavigator().pop()}
     >
       <Picture

@@ -1,5 +1,6 @@
 import { screenLock } from "../screenLock";
 import { Palette } from "../theme";
+import { translate } from "../translate";
 import { Picture } from "./picture";
 import { StyledText } from "./styledText";
 
@@ -40,7 +41,7 @@ export function LockButton({ style }: { style?: Record<string, string> }) {
     <button
       type="button"
       class="lock-button"
-      aria-label={locked ? "Unlock screen" : "Lock screen"}
+      aria-label={translate(locked ? "Unlock screen" : "Lock screen")}
       aria-pressed={locked}
       style={{
         ...style,

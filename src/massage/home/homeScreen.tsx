@@ -110,7 +110,7 @@ function NoVibratorNote() {
       <button
         type="button"
         class="no-vibrator-close"
-        aria-label="Close"
+        aria-label={translate("Close")}
         onClick={() => {
           closed.value = true;
         }}
