@@ -9,13 +9,14 @@ import {
   reportUncaught,
   reportZoneError,
 } from "./frame/errorHooks";
+import { whenIdle } from "./frame/idle";
 import { languageTags } from "./frame/languages";
 import { AppNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registerFrameRoutes } from "./frame/routes";
 import { ScreenLock } from "./frame/screenLock";
 import { runStartup } from "./frame/startup";
-import { preloadLazyViews } from "./frame/views/lazyView";
+import { holdLazyViewsUntil, preloadLazyViews } from "./frame/views/lazyView";
 import { Toasts } from "./frame/views/toast";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer, sessionTimer } from "./massage/home/sessionTimer";
@@ -186,6 +187,11 @@ async function main(): Promise<void> {
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
+  // What the first screen does not draw (the other tabs, the ad library, the audio player's
+  // code, the service worker) waits for the first moment of idle after it, so that the frames
+  // right after the first are not held up either.
+  const afterFirstFrames = rootDrawn.then(() => whenIdle());
+  holdLazyViewsUntil(afterFirstFrames);
   // Set once the first frame is up and the worker's module has loaded.
   let workerUpdate: Promise<ServiceWorkerUpdate | undefined> = Promise.resolve(undefined);
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
@@ -251,6 +257,7 @@ async function main(): Promise<void> {
     }),
   );
 
+  const store = native?.preferences ?? new LocalStoragePreferences();
   // The ad configuration from the Realtime Database when Firebase is configured, else from the
   // local backend; the browser has none of the networks' SDKs, so the library's test networks
   // stand in for them unless the build turns ads off.
@@ -265,10 +272,10 @@ async function main(): Promise<void> {
       navigator: pageNavigator,
       report: reportZoneError,
       navigationWaitMs: config.ads.navigationWaitMs,
+      savedRecords: store,
     }),
   );
 
-  const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(Preferences, new Preferences(store));
   const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
@@ -304,6 +311,8 @@ async function main(): Promise<void> {
           reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
+          // The last run's ad record, until this run's read answers.
+          adManager.restoreSavedRecord().catch(reportZoneError),
         ]);
       },
       registerControllers() {
@@ -320,7 +329,7 @@ async function main(): Promise<void> {
               ),
           ),
         );
-        rootDrawn.then(() => audioPlayer.fetch()).catch(reportZoneError);
+        afterFirstFrames.then(() => audioPlayer.fetch()).catch(reportZoneError);
         registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioElement));
         const sounds = registry.put(
           SoundController,
@@ -357,14 +366,19 @@ async function main(): Promise<void> {
         read.catch(reportZoneError);
       },
       initNotifications: () => notifications.initNotification(),
-      // The library and its test networks are fetched and initialised once the first screen is
-      // drawn, so that neither holds up the first render; until then slots stay empty and a
-      // navigation waits for the library as it waits for its interstitial.
-      initializeAds: async () => {
+      // The library and its test networks are fetched once the first screen is drawn and the
+      // page is idle, and initialised once the ad record has been read (or has failed), so that
+      // it gets the record's interval; until then slots stay empty and a navigation waits for
+      // the library as it waits for its interstitial.
+      initializeAds: async (remoteLoads) => {
         if (!adsOn) return;
         adManager.attachLibrary(
-          rootDrawn
+          afterFirstFrames
             .then(() => import("./ads/startAdLibrary"))
+            .then(async (m) => {
+              await remoteLoads;
+              return m;
+            })
             .then((m) =>
               m.startAdLibrary(adManager, config.ads, {
                 development: import.meta.env.DEV,
@@ -397,16 +411,20 @@ async function main(): Promise<void> {
           requestAnimationFrame(() => {
             markRootDrawn();
             removeLaunchScreen();
-            setTimeout(() => analytics.startAfterFirstRender(), 0);
-            // The screens the first one leads to, all at once so that none waits for another.
-            setTimeout(() => preloadLazyViews(!preferences.onboardingPassed), 0);
             if (registry.isRegistered(PatternDesigns) && location.hash) {
               import("./massage/designer/importDialog")
                 .then((m) => m.offerSharedPattern())
                 .catch(reportZoneError);
             }
-            workerUpdate = startOfflineSupport();
           });
+          afterFirstFrames
+            .then(() => {
+              analytics.startAfterFirstRender();
+              // The screens the first one leads to, all at once so that none waits for another.
+              preloadLazyViews(!preferences.onboardingPassed);
+              workerUpdate = startOfflineSupport();
+            })
+            .catch(reportZoneError);
         }
       },
     },

@@ -23,6 +23,24 @@ export class RemoteConfigService {
     this.latest.value = record;
     return { values, record };
   }
+
+  /** This run's answer once there is one (or while it is on its way). */
+  private answer: ReturnType<RemoteConfigService["fetch"]> | undefined;
+
+  /**
+   * The record once per run: the first call fetches it, later ones share that answer, even
+   * while it is on its way. A failed fetch is forgotten, so that the next call tries again.
+   */
+  fetchOnce(): ReturnType<RemoteConfigService["fetch"]> {
+    if (!this.answer) {
+      const answer = this.fetch();
+      this.answer = answer;
+      answer.catch(() => {
+        if (this.answer === answer) this.answer = undefined;
+      });
+    }
+    return this.answer;
+  }
 }
 
 /** The registered remote configuration; throws before start-up has registered it. */

@@ -66,7 +66,8 @@ export class UpdateCheck {
 
   async versionCheck(): Promise<void> {
     try {
-      const { values, record } = await this.deps.remoteConfig.fetch();
+      // Both of a start's checks ask the server once between them.
+      const { values, record } = await this.deps.remoteConfig.fetchOnce();
       this.log(describeValues(values));
       if (isUpdateRequired(record, this.deps.installedVersion, this.log)) {
         this.showUpdateDialog(record);
