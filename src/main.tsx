@@ -45,17 +45,17 @@ import {
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
-import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
 import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
-import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
-import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
-import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
-import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
+import {
+  feedbackStoreOnDemand,
+  localNotificationsOnDemand,
+  realtimeConfigOnDemand,
+  remoteConfigSourceOnDemand,
+} from "./platform/web/onDemandAdapters";
 import { WebConnectivity } from "./platform/web/webConnectivity";
 import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
-import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
 import { WebShare } from "./platform/web/webShare";
 import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
@@ -126,12 +126,19 @@ function contentBaseUrl(): string {
 
 /**
  * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
- * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ * backend. Either adapter's module is fetched with the first feedback sent, not before.
  */
 function chooseFeedbackStore(): FeedbackStore {
-  return config.firebase
-    ? new FirestoreFeedbackStore(config.firebase)
-    : new BackendFeedbackStore(config.backendUrl);
+  const firebase = config.firebase;
+  return feedbackStoreOnDemand(() =>
+    firebase
+      ? import("./platform/web/firestoreFeedbackStore").then(
+          (m) => new m.FirestoreFeedbackStore(firebase),
+        )
+      : import("./platform/web/backendFeedbackStore").then(
+          (m) => new m.BackendFeedbackStore(config.backendUrl),
+        ),
+  );
 }
 
 function removeLaunchScreen(): void {
@@ -230,14 +237,28 @@ async function main(): Promise<void> {
   const notifications = registry.put(
     NotificationService,
     new NotificationService(
-      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+      registry.put(
+        LocalNotificationsKey,
+        native?.notifications ??
+          localNotificationsOnDemand(() =>
+            import("./platform/web/webNotifications").then((m) => new m.WebNotifications()),
+          ),
+      ),
     ),
   );
+  // Fetched by the update check once the home screen is up; its adapter comes with it.
+  const firebase = config.firebase;
   const remoteConfigSource = registry.put(
     RemoteConfigSourceKey,
-    config.firebase
-      ? new FirebaseRemoteConfig(config.firebase)
-      : new BackendRemoteConfig(config.backendUrl),
+    remoteConfigSourceOnDemand(() =>
+      firebase
+        ? import("./platform/web/firebaseRemoteConfig").then(
+            (m) => new m.FirebaseRemoteConfig(firebase),
+          )
+        : import("./platform/web/backendRemoteConfig").then(
+            (m) => new m.BackendRemoteConfig(config.backendUrl),
+          ),
+    ),
   );
   registry.put(
     UpdateCheck,
@@ -265,8 +286,13 @@ async function main(): Promise<void> {
   const adManager = registry.put(
     AdManager,
     new AdManager({
-      source: config.firebase
-        ? new FirebaseRealtimeConfig(config.firebase)
+      // The backend's adapter is in the bundle: its read starts before the first render.
+      source: firebase
+        ? realtimeConfigOnDemand(() =>
+            import("./platform/web/firebaseRealtimeConfig").then(
+              (m) => new m.FirebaseRealtimeConfig(firebase),
+            ),
+          )
         : new BackendRealtimeConfig(config.backendUrl),
       isOnline: monitor.isOnline,
       navigator: pageNavigator,
@@ -365,7 +391,8 @@ async function main(): Promise<void> {
         const { read } = await soundController().fetchCatalogue(rootDrawn);
         read.catch(reportZoneError);
       },
-      initNotifications: () => notifications.initNotification(),
+      // Not awaited, and run once the first screen is up: nothing on it needs notifications.
+      initNotifications: () => afterFirstFrames.then(() => notifications.initNotification()),
       // The library and its test networks are fetched once the first screen is drawn and the
       // page is idle, and initialised once the ad record has been read (or has failed), so that
       // it gets the record's interval; until then slots stay empty and a navigation waits for
