@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import type { RemoteConfigSource } from "../platform/remoteConfigSource";
 import { registry } from "../registry";
-import { type RemoteConfig, remoteConfigFromJson } from "./remoteConfig";
+import type { RemoteConfig } from "./remoteConfig";
 
 /**
  * The remote configuration as the app knows it: fetched by the update check, read by the review
@@ -19,6 +19,8 @@ export class RemoteConfigService {
    */
   async fetch(): Promise<{ values: Readonly<Record<string, string>>; record: RemoteConfig }> {
     const values = await this.source.fetchAll();
+    // The record's reader comes with the first answer: the first screen never reads one.
+    const { remoteConfigFromJson } = await import("./remoteConfig");
     const record = remoteConfigFromJson(values);
     this.latest.value = record;
     return { values, record };
