@@ -434,10 +434,11 @@ async function main(): Promise<void> {
             root,
           );
         } finally {
-          // Even a root that failed to draw must not leave the user at the launch screen.
+          // Even a root that failed to draw must not leave the user at the launch screen. It
+          // lets go of input, and starts to fade, in the very frame that first shows the root.
+          removeLaunchScreen();
           requestAnimationFrame(() => {
             markRootDrawn();
-            removeLaunchScreen();
             if (registry.isRegistered(PatternDesigns) && location.hash) {
               import("./massage/designer/importDialog")
                 .then((m) => m.offerSharedPattern())
