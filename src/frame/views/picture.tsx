@@ -55,15 +55,17 @@ type LoadState = "loading" | "loaded" | "failed";
 /**
  * One load per picture address for the whole page: the same picture tinted in several places
  * (a pattern's card on the home screen and its tile on the pattern tab) is fetched and decoded
- * once. A failed load is forgotten, so that the picture is tried again when next drawn.
+ * once. The probe is kept: while an element holds the picture, the browser keeps its copy for
+ * the masks to draw from. A failed load is forgotten, so that the picture is tried again when
+ * next drawn.
  */
-const pictureLoads = new Map<string, Promise<boolean>>();
+const pictureLoads = new Map<string, { probe: HTMLImageElement; loaded: Promise<boolean> }>();
 
 function loadPicture(url: string): Promise<boolean> {
   let load = pictureLoads.get(url);
   if (!load) {
-    load = new Promise<boolean>((resolve) => {
-      const probe = new Image();
+    const probe = new Image();
+    const loaded = new Promise<boolean>((resolve) => {
       // A mask's picture is fetched in CORS mode; the probe asks alike, so that the mask is
       // drawn from the probe's copy instead of a request of its own.
       probe.crossOrigin = "anonymous";
@@ -74,9 +76,10 @@ function loadPicture(url: string): Promise<boolean> {
       };
       probe.src = url;
     });
+    load = { probe, loaded };
     pictureLoads.set(url, load);
   }
-  return load;
+  return load.loaded;
 }
 
 /** Forgets every load, for tests that load the same address anew. */
