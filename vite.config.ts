@@ -157,6 +157,9 @@ export default defineConfig({
   build: {
     assetsDir: "bundle",
     target: "es2022",
+    // Every browser the app runs in (Chromium's, Android's WebView among them) preloads modules
+    // itself; the polyfill would only add to the script the first frame waits for.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
         // Firebase's SDK is fetched only when analytics go to Firebase; named apart, it is left

@@ -140,7 +140,7 @@ test.describe("crash reports reach the backend", () => {
 });
 
 test.describe("start-up with the content server down", () => {
-  test("a hanging catalogue request holds the launch screen only until the time limit", async ({
+  test("a hanging catalogue request holds no screen, and is reported at the time limit", async ({
     page,
     request,
   }) => {
@@ -150,11 +150,12 @@ test.describe("start-up with the content server down", () => {
     const earlier = new Set((await crashReportsWith(request, "fetchSound")).map((r) => r.id));
     const fresh = async () =>
       (await crashReportsWith(request, "fetchSound")).filter((r) => !earlier.has(r.id));
-    const started = Date.now();
+    // The time limit runs on the page's clock, which stands still until the test moves it.
+    await page.clock.install();
     await page.goto("/");
-    await expect(page.getByTestId("launch-screen")).toBeVisible();
-    await expect(splashHeadline(page)).toBeVisible({ timeout: 10_000 });
-    expect(Date.now() - started).toBeGreaterThan(3000);
+    await expect(splashHeadline(page)).toBeVisible();
+    expect(await fresh()).toEqual([]);
+    await page.clock.runFor(10_000);
     await expect.poll(async () => (await fresh()).length).toBeGreaterThan(0);
     const [report] = await fresh();
     expect(report?.fatal).toBe(false);

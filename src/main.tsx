@@ -10,13 +10,14 @@ import {
   reportUncaught,
   reportZoneError,
 } from "./frame/errorHooks";
+import { whenIdle } from "./frame/idle";
 import { directionOf, languageTags } from "./frame/languages";
 import { AppNavigator } from "./frame/navigator";
 import { Preferences } from "./frame/preferences";
 import { registerFrameRoutes } from "./frame/routes";
 import { ScreenLock } from "./frame/screenLock";
 import { runStartup } from "./frame/startup";
-import { preloadLazyViews } from "./frame/views/lazyView";
+import { holdLazyViewsUntil, preloadLazyViews } from "./frame/views/lazyView";
 import { Toasts } from "./frame/views/toast";
 import { PatternDesigns } from "./massage/designer/patternDesigns";
 import { SessionTimer, sessionTimer } from "./massage/home/sessionTimer";
@@ -46,17 +47,17 @@ import {
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
-import { BackendFeedbackStore } from "./platform/web/backendFeedbackStore";
 import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
-import { BackendRemoteConfig } from "./platform/web/backendRemoteConfig";
-import { FirebaseRealtimeConfig } from "./platform/web/firebaseRealtimeConfig";
-import { FirebaseRemoteConfig } from "./platform/web/firebaseRemoteConfig";
-import { FirestoreFeedbackStore } from "./platform/web/firestoreFeedbackStore";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
+import {
+  feedbackStoreOnDemand,
+  localNotificationsOnDemand,
+  realtimeConfigOnDemand,
+  remoteConfigSourceOnDemand,
+} from "./platform/web/onDemandAdapters";
 import { WebConnectivity } from "./platform/web/webConnectivity";
 import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
-import { WebNotifications } from "./platform/web/webNotifications";
 import { WebReviewService } from "./platform/web/webReviewService";
 import { WebShare } from "./platform/web/webShare";
 import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
@@ -128,12 +129,19 @@ function contentBaseUrl(): string {
 
 /**
  * Feedback to Cloud Firestore when the Firebase configuration is set, else to the local
- * backend. The Firestore adapter fetches its SDK with the first feedback sent, not before.
+ * backend. Either adapter's module is fetched with the first feedback sent, not before.
  */
 function chooseFeedbackStore(): FeedbackStore {
-  return config.firebase
-    ? new FirestoreFeedbackStore(config.firebase)
-    : new BackendFeedbackStore(config.backendUrl);
+  const firebase = config.firebase;
+  return feedbackStoreOnDemand(() =>
+    firebase
+      ? import("./platform/web/firestoreFeedbackStore").then(
+          (m) => new m.FirestoreFeedbackStore(firebase),
+        )
+      : import("./platform/web/backendFeedbackStore").then(
+          (m) => new m.BackendFeedbackStore(config.backendUrl),
+        ),
+  );
 }
 
 function removeLaunchScreen(): void {
@@ -189,6 +197,11 @@ async function main(): Promise<void> {
   const rootDrawn = new Promise<void>((resolve) => {
     markRootDrawn = resolve;
   });
+  // What the first screen does not draw (the other tabs, the ad library, the audio player's
+  // code, the service worker) waits for the first moment of idle after it, so that the frames
+  // right after the first are not held up either.
+  const afterFirstFrames = rootDrawn.then(() => whenIdle());
+  holdLazyViewsUntil(afterFirstFrames);
   // Set once the first frame is up and the worker's module has loaded.
   let workerUpdate: Promise<ServiceWorkerUpdate | undefined> = Promise.resolve(undefined);
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
@@ -227,14 +240,28 @@ async function main(): Promise<void> {
   const notifications = registry.put(
     NotificationService,
     new NotificationService(
-      registry.put(LocalNotificationsKey, native?.notifications ?? new WebNotifications()),
+      registry.put(
+        LocalNotificationsKey,
+        native?.notifications ??
+          localNotificationsOnDemand(() =>
+            import("./platform/web/webNotifications").then((m) => new m.WebNotifications()),
+          ),
+      ),
     ),
   );
+  // Fetched by the update check once the home screen is up; its adapter comes with it.
+  const firebase = config.firebase;
   const remoteConfigSource = registry.put(
     RemoteConfigSourceKey,
-    config.firebase
-      ? new FirebaseRemoteConfig(config.firebase)
-      : new BackendRemoteConfig(config.backendUrl),
+    remoteConfigSourceOnDemand(() =>
+      firebase
+        ? import("./platform/web/firebaseRemoteConfig").then(
+            (m) => new m.FirebaseRemoteConfig(firebase),
+          )
+        : import("./platform/web/backendRemoteConfig").then(
+            (m) => new m.BackendRemoteConfig(config.backendUrl),
+          ),
+    ),
   );
   registry.put(
     UpdateCheck,
@@ -254,6 +281,7 @@ async function main(): Promise<void> {
     }),
   );
 
+  const store = native?.preferences ?? new LocalStoragePreferences();
   // The ad configuration from the Realtime Database when Firebase is configured, else from the
   // local backend; the browser has none of the networks' SDKs, so the library's test networks
   // stand in for them unless the build turns ads off.
@@ -261,17 +289,22 @@ async function main(): Promise<void> {
   const adManager = registry.put(
     AdManager,
     new AdManager({
-      source: config.firebase
-        ? new FirebaseRealtimeConfig(config.firebase)
+      // The backend's adapter is in the bundle: its read starts before the first render.
+      source: firebase
+        ? realtimeConfigOnDemand(() =>
+            import("./platform/web/firebaseRealtimeConfig").then(
+              (m) => new m.FirebaseRealtimeConfig(firebase),
+            ),
+          )
         : new BackendRealtimeConfig(config.backendUrl),
       isOnline: monitor.isOnline,
       navigator: pageNavigator,
       report: reportZoneError,
       navigationWaitMs: config.ads.navigationWaitMs,
+      savedRecords: store,
     }),
   );
 
-  const store = native?.preferences ?? new LocalStoragePreferences();
   const preferences = registry.put(
     Preferences,
     new Preferences(store, {
@@ -323,6 +356,8 @@ async function main(): Promise<void> {
           reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
+          // The last run's ad record, until this run's read answers.
+          adManager.restoreSavedRecord().catch(reportZoneError),
         ]);
       },
       registerControllers() {
@@ -339,7 +374,7 @@ async function main(): Promise<void> {
               ),
           ),
         );
-        rootDrawn.then(() => audioPlayer.fetch()).catch(reportZoneError);
+        afterFirstFrames.then(() => audioPlayer.fetch()).catch(reportZoneError);
         registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioElement));
         const sounds = registry.put(
           SoundController,
@@ -375,15 +410,21 @@ async function main(): Promise<void> {
         const { read } = await soundController().fetchCatalogue(rootDrawn);
         read.catch(reportZoneError);
       },
-      initNotifications: () => notifications.initNotification(),
-      // The library and its test networks are fetched and initialised once the first screen is
-      // drawn, so that neither holds up the first render; until then slots stay empty and a
-      // navigation waits for the library as it waits for its interstitial.
-      initializeAds: async () => {
+      // Not awaited, and run once the first screen is up: nothing on it needs notifications.
+      initNotifications: () => afterFirstFrames.then(() => notifications.initNotification()),
+      // The library and its test networks are fetched once the first screen is drawn and the
+      // page is idle, and initialised once the ad record has been read (or has failed), so that
+      // it gets the record's interval; until then slots stay empty and a navigation waits for
+      // the library as it waits for its interstitial.
+      initializeAds: async (remoteLoads) => {
         if (!adsOn) return;
         adManager.attachLibrary(
-          rootDrawn
+          afterFirstFrames
             .then(() => import("./ads/startAdLibrary"))
+            .then(async (m) => {
+              await remoteLoads;
+              return m;
+            })
             .then((m) =>
               m.startAdLibrary(adManager, config.ads, {
                 development: import.meta.env.DEV,
@@ -412,20 +453,25 @@ async function main(): Promise<void> {
             root,
           );
         } finally {
-          // Even a root that failed to draw must not leave the user at the launch screen.
+          // Even a root that failed to draw must not leave the user at the launch screen. It
+          // lets go of input, and starts to fade, in the very frame that first shows the root.
+          removeLaunchScreen();
           requestAnimationFrame(() => {
             markRootDrawn();
-            removeLaunchScreen();
-            setTimeout(() => analytics.startAfterFirstRender(), 0);
-            // The screens the first one leads to, all at once so that none waits for another.
-            setTimeout(() => preloadLazyViews(!preferences.onboardingPassed), 0);
             if (registry.isRegistered(PatternDesigns) && location.hash) {
               import("./massage/designer/importDialog")
                 .then((m) => m.offerSharedPattern())
                 .catch(reportZoneError);
             }
-            workerUpdate = startOfflineSupport();
           });
+          afterFirstFrames
+            .then(() => {
+              analytics.startAfterFirstRender();
+              // The screens the first one leads to, all at once so that none waits for another.
+              preloadLazyViews(!preferences.onboardingPassed);
+              workerUpdate = startOfflineSupport();
+            })
+            .catch(reportZoneError);
         }
       },
     },

@@ -10,11 +10,12 @@ import {
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
+import { FakePreferences } from "../platform/fake/fakePreferences";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
 import { settled } from "../testing/settled";
 import { AdConfigurationError } from "./adConfiguration";
-import { AdManager, adManager, loadAdSlotViews } from "./adManager";
+import { AdManager, adManager, loadAdSlotViews, savedAdRecordKey } from "./adManager";
 
 type Entry = Record<string, unknown>;
 const record = (android: Entry[], navigationAdCount: unknown = 10, ios: unknown = []) => ({
@@ -131,6 +132,42 @@ describe("the ad configuration", () => {
     await manager.loadConfiguration();
     expect(source.reads).toBe(3);
     expect(source.subscriberCount).toBe(1);
+  });
+
+  it("keeps the last usable record for the next start, which has it before any read", async () => {
+    const store = new FakePreferences();
+    const source = new FakeRealtimeConfig(record([admob], 4));
+    const first = new AdManager({ source, savedRecords: store, report: () => {} });
+    expect(first.configurationAskedFor).toBe(false);
+    const reading = first.loadConfiguration();
+    expect(first.configurationAskedFor).toBe(true);
+    await reading;
+    // A record that cannot be used is not kept.
+    source.change(record([{ ...admob, bannerId: 42 } as unknown as Entry], 3));
+    await settled();
+
+    const next = new AdManager({ source, savedRecords: store, report: () => {} });
+    await next.restoreSavedRecord();
+    expect(next.navigationAdCount).toBe(4);
+    expect(next.getAppIds("admob").bannerId).toBe("admob-banner");
+    expect(next.configurationAskedFor).toBe(false);
+
+    // A kept copy that no longer reads leaves the defaults, and the next read replaces it.
+    store.entries.set(savedAdRecordKey, "{not json");
+    const broken = new AdManager({ source, savedRecords: store, report: () => {} });
+    await broken.restoreSavedRecord();
+    expect(broken.navigationAdCount).toBe(10);
+    source.change(record([unity], 3));
+    await broken.loadConfiguration();
+    expect(JSON.parse(String(store.entries.get(savedAdRecordKey))).navigationAdCount).toBe(3);
+  });
+
+  it("counts a failed read as not asked for, so that the next link asks again", async () => {
+    const source = new FakeRealtimeConfig(shipped);
+    source.readFailure = new Error("offline");
+    const manager = new AdManager({ source, report: () => {} });
+    await expect(manager.loadConfiguration()).rejects.toThrow("offline");
+    expect(manager.configurationAskedFor).toBe(false);
   });
 
   it("lets a failed read reach its caller, changing nothing, and reports failures to follow", async () => {

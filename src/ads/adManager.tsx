@@ -13,6 +13,7 @@ import {
 import type { VNode } from "preact";
 import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator } from "../frame/navigator";
+import type { PreferencesStore } from "../platform/preferencesStore";
 import type { RealtimeConfig } from "../platform/realtimeConfig";
 import { registry } from "../registry";
 import { AdInfo, type AppAdIds } from "./adConfiguration";
@@ -47,7 +48,15 @@ export interface AdManagerOptions {
   readonly report?: (error: unknown) => void;
   /** How long a navigation waits for its interstitial to appear before it goes on regardless. */
   readonly navigationWaitMs?: number;
+  /**
+   * Where the last record read is kept, so that a start has the identifiers before the
+   * network answers (`restoreSavedRecord`).
+   */
+  readonly savedRecords?: PreferencesStore;
 }
+
+/** The key of the last ad record read, in the app's preferences store. */
+export const savedAdRecordKey = "last_ad_record";
 
 interface Configuration {
   readonly navigationAdCount: number;
@@ -101,6 +110,11 @@ export class AdManager implements AdIdSource {
   private readonly report: (error: unknown) => void;
   private readonly navigationWaitMs: number;
   private following: (() => void) | undefined;
+  private readonly savedRecords: PreferencesStore | undefined;
+  /** The record kept last, as text, so that the same record is not written again. */
+  private savedText: string | undefined;
+  private readsUnderWay = 0;
+  private recordRead = false;
   /** The navigation that waits for its interstitial, if one does. */
   private waiting: { cancel(): void } | undefined;
 
@@ -112,6 +126,28 @@ export class AdManager implements AdIdSource {
     this.givenNavigator = options.navigator;
     this.report = options.report ?? reportZoneError;
     this.navigationWaitMs = options.navigationWaitMs ?? 3000;
+    this.savedRecords = options.savedRecords;
+  }
+
+  /**
+   * Applies the record the last run read, if one was kept: the first screen has the
+   * identifiers and the interval before the network answers. A kept copy that can no longer be
+   * used is left alone; the next read replaces it.
+   */
+  async restoreSavedRecord(): Promise<void> {
+    const text = await this.savedRecords?.getString(savedAdRecordKey);
+    if (!text) return;
+    this.savedText = text;
+    try {
+      this.updateAdInfo(JSON.parse(text));
+    } catch {
+      // Read again from the network at this start anyway.
+    }
+  }
+
+  /** Whether a read of the record is under way or has succeeded in this run. */
+  get configurationAskedFor(): boolean {
+    return this.readsUnderWay > 0 || this.recordRead;
   }
 
   /** The navigator given at construction, else the app's, looked up when it is needed. */
@@ -161,7 +197,14 @@ export class AdManager implements AdIdSource {
   async loadConfiguration(): Promise<void> {
     const source = this.source;
     if (!source) return;
-    const record = await source.read();
+    this.readsUnderWay++;
+    let record: unknown;
+    try {
+      record = await source.read();
+      this.recordRead = true;
+    } finally {
+      this.readsUnderWay--;
+    }
     if (record !== null && record !== undefined) this.apply(record);
     this.following ??= source.subscribe(
       (changed) => {
@@ -177,7 +220,18 @@ export class AdManager implements AdIdSource {
       this.updateAdInfo(record);
     } catch (error) {
       this.report(error);
+      return;
     }
+    this.save(record);
+  }
+
+  /** Keeps a record that could be used for the next start; a store that fails is reported. */
+  private save(record: unknown): void {
+    if (!this.savedRecords) return;
+    const text = JSON.stringify(record);
+    if (text === this.savedText) return;
+    this.savedText = text;
+    this.savedRecords.setString(savedAdRecordKey, text).catch(this.report);
   }
 
   /**

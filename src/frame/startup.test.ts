@@ -91,8 +91,6 @@ describe("runStartup", () => {
       ["initializeFirebase", "loadSavedData"],
       ["loadSavedData", "registerControllers"],
       ["checkInternetConnection", "loadAdConfiguration"],
-      ["loadAdConfiguration", "fetchSound"],
-      ["fetchSound", "initNotifications"],
       ["initializeAds", "showRoot"],
     ];
     const startOf = (name: string) => log.findIndex((line) => line.split(" ")[0] === name);
@@ -102,6 +100,80 @@ describe("runStartup", () => {
         startOf(following),
       );
     }
+  });
+
+  it("draws the root without waiting for the remote answers, which start-up still awaits", async () => {
+    const log: string[] = [];
+    const answers: Record<string, () => void> = {};
+    const held = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        log.push(name);
+        answers[name] = () => {
+          log.push(`${name} done`);
+          resolve();
+        };
+      });
+    let remoteLoadsEnded = false;
+    let finished = false;
+    const done = runStartup(
+      recordingSteps(log, {
+        loadAdConfiguration: held("loadAdConfiguration"),
+        fetchSound: held("fetchSound"),
+        initializeAds: async (remoteLoads) => {
+          log.push("initializeAds");
+          void remoteLoads.then(() => {
+            remoteLoadsEnded = true;
+          });
+        },
+      }),
+      { stepTimeoutMs: 1000, report: vi.fn() },
+    ).then(() => {
+      finished = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    // Both asked for, the ad record first, and the root up before either has answered.
+    expect(log.slice(-5)).toEqual([
+      "loadAdConfiguration",
+      "fetchSound",
+      "initNotifications",
+      "initializeAds",
+      "showRoot",
+    ]);
+    answers.fetchSound?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(remoteLoadsEnded).toBe(false);
+    expect(finished).toBe(false);
+    answers.loadAdConfiguration?.();
+    await done;
+    expect(remoteLoadsEnded).toBe(true);
+  });
+
+  it("tells the ad step that the remote loads have ended once each is answered or timed out", async () => {
+    const report = vi.fn();
+    let remoteLoads: Promise<void> | undefined;
+    const done = runStartup(
+      recordingSteps([], {
+        loadAdConfiguration: () => new Promise(() => {}),
+        fetchSound: () => Promise.reject(new Error("content server")),
+        initializeAds: async (loads) => {
+          remoteLoads = loads;
+        },
+      }),
+      { stepTimeoutMs: 2000, report },
+    );
+    let ended = false;
+    await vi.advanceTimersByTimeAsync(0);
+    void remoteLoads?.then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(ended).toBe(true);
+    const reported = report.mock.calls.map(([e]) => e);
+    expect(reported).toHaveLength(2);
+    expect(reported.some((e) => e instanceof StepTimeoutError)).toBe(true);
   });
 
   it("skips the remote loads offline", async () => {

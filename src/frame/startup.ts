@@ -2,6 +2,10 @@
  * The start-up sequence, written against its steps so that tests can run it with fakes and
  * `main` can wire the real ones. Remote steps are bounded by a time limit; a step that fails or
  * overruns is reported as non-fatal and start-up goes on, so the root is always shown.
+ *
+ * The root is drawn from what is on the device: the remote loads (the ad record, the sound
+ * catalogue) are started in their place in the order but not waited for, so that a slow or
+ * absent answer never holds the launch screen; their answers update the screen as they come.
  */
 
 export class StepTimeoutError extends Error {
@@ -36,7 +40,12 @@ export interface StartupSteps {
   fetchSound(): Promise<void>;
   /** Notification set-up; started, never awaited. */
   initNotifications(): Promise<void>;
-  initializeAds(): Promise<void>;
+  /**
+   * Ties the ad library to start-up; `remoteLoads` settles once the remote loads have ended
+   * (answered, failed, timed out, or skipped offline), so that the library can be initialised
+   * with the record's interval rather than the default one.
+   */
+  initializeAds(remoteLoads: Promise<void>): Promise<void>;
   showRoot(): void;
 }
 
@@ -66,6 +75,7 @@ export async function runStartup(steps: StartupSteps, options: StartupOptions): 
     }
   };
 
+  let remoteLoads: Promise<void> = Promise.resolve();
   try {
     try {
       steps.configurePlatform();
@@ -92,13 +102,18 @@ export async function runStartup(steps: StartupSteps, options: StartupOptions): 
       report(error);
     }
     if (online) {
-      await attempt("loadAdConfiguration", () => steps.loadAdConfiguration(), true);
-      await attempt("fetchSound", () => steps.fetchSound(), true);
+      // The ad record is asked for first and the catalogue right after it, each bounded on its
+      // own; neither waits for the other's answer, and the root waits for neither.
+      const adRecord = attempt("loadAdConfiguration", () => steps.loadAdConfiguration(), true);
+      const catalogue = attempt("fetchSound", () => steps.fetchSound(), true);
+      remoteLoads = Promise.all([adRecord, catalogue]).then(() => {});
     }
     fireAndForget(() => steps.initNotifications());
-    await attempt("initializeAds", () => steps.initializeAds(), true);
+    await attempt("initializeAds", () => steps.initializeAds(remoteLoads), true);
   } finally {
     // Whatever happened above, the user gets a screen.
     steps.showRoot();
   }
+  // Start-up is over once the remote loads have ended too; each reports its own failure.
+  await remoteLoads;
 }

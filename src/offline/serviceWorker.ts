@@ -15,7 +15,7 @@ import { RangeRequestsPlugin } from "workbox-range-requests";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 import { config } from "../config";
-import { catalogueFileName } from "../sounds/soundCatalogue";
+import { catalogueFileName } from "../sounds/catalogueAddress";
 import {
   cachePlaces,
   fitsKind,

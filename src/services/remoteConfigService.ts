@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import type { RemoteConfigSource } from "../platform/remoteConfigSource";
 import { registry } from "../registry";
-import { type RemoteConfig, remoteConfigFromJson } from "./remoteConfig";
+import type { RemoteConfig } from "./remoteConfig";
 
 /**
  * The remote configuration as the app knows it: fetched by the update check, read by the review
@@ -19,9 +19,29 @@ export class RemoteConfigService {
    */
   async fetch(): Promise<{ values: Readonly<Record<string, string>>; record: RemoteConfig }> {
     const values = await this.source.fetchAll();
+    // The record's reader comes with the first answer: the first screen never reads one.
+    const { remoteConfigFromJson } = await import("./remoteConfig");
     const record = remoteConfigFromJson(values);
     this.latest.value = record;
     return { values, record };
+  }
+
+  /** This run's answer once there is one (or while it is on its way). */
+  private answer: ReturnType<RemoteConfigService["fetch"]> | undefined;
+
+  /**
+   * The record once per run: the first call fetches it, later ones share that answer, even
+   * while it is on its way. A failed fetch is forgotten, so that the next call tries again.
+   */
+  fetchOnce(): ReturnType<RemoteConfigService["fetch"]> {
+    if (!this.answer) {
+      const answer = this.fetch();
+      this.answer = answer;
+      answer.catch(() => {
+        if (this.answer === answer) this.answer = undefined;
+      });
+    }
+    return this.answer;
   }
 }
 

@@ -87,16 +87,21 @@ describe("UpdateCheck.versionCheck", () => {
 });
 
 describe("the shared record", () => {
-  it("is the latest check's, not the first one's", async () => {
-    const { check, source, remoteConfig } = setUp({
+  it("is fetched once per run, the checks sharing it; a failed fetch is tried at the next check", async () => {
+    const { check, source, remoteConfig, log } = setUp({
       store_url_android: "https://play.example/first",
       rate_review_count: "3",
     });
+    source.failure = new TypeError("Failed to fetch");
     await check.versionCheck();
+    expect(remoteConfig.latest.value).toBeUndefined();
+    source.failure = undefined;
+    await Promise.all([check.versionCheck(), check.versionCheck()]);
     source.values = { store_url_android: "https://play.example/second", rate_review_count: "" };
     await check.versionCheck();
-    expect(remoteConfig.latest.value?.storeUrlAndroid).toBe("https://play.example/second");
-    expect(remoteConfig.latest.value?.rateReviewCount).toBe("");
+    expect(source.fetches).toBe(2);
+    expect(remoteConfig.latest.value?.storeUrlAndroid).toBe("https://play.example/first");
+    expect(log.filter((line) => line.includes("play.example/first"))).toHaveLength(3);
   });
 });
 

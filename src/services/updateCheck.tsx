@@ -6,7 +6,7 @@ import { StyledText } from "../frame/views/styledText";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
 import { registry, ServiceKey } from "../registry";
-import { isUpdateRequired, type RemoteConfig } from "./remoteConfig";
+import type { RemoteConfig } from "./remoteConfig";
 import type { RemoteConfigService } from "./remoteConfigService";
 
 export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
@@ -66,8 +66,10 @@ export class UpdateCheck {
 
   async versionCheck(): Promise<void> {
     try {
-      const { values, record } = await this.deps.remoteConfig.fetch();
+      // Both of a start's checks ask the server once between them.
+      const { values, record } = await this.deps.remoteConfig.fetchOnce();
       this.log(describeValues(values));
+      const { isUpdateRequired } = await import("./remoteConfig");
       if (isUpdateRequired(record, this.deps.installedVersion, this.log)) {
         this.showUpdateDialog(record);
       }

@@ -58,6 +58,25 @@ describe("ConnectivityReaction", () => {
     expect(configuration).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, boolean, LinkKind[], number]>([
+    ["asked for at start: the first link asks for nothing again", true, ["wifi"], 0],
+    ["asked for at start: a later link asks again", true, ["wifi", "mobile"], 1],
+    ["asked for at start: a return after a loss asks again", true, ["wifi", "none", "wifi"], 1],
+    ["not asked for at start: the first link asks", false, ["wifi"], 1],
+    ["not asked for at start, first offline: the return asks", false, ["none", "wifi"], 1],
+  ])("%s", (_case, asked, kinds, reloads) => {
+    reaction = new ConnectivityReaction({
+      session,
+      driver: () => driver,
+      navigator,
+      isOnline: isInternetOn,
+      reloadNetworkContent: configuration,
+      askedForAtStart: () => asked,
+    });
+    report(...kinds);
+    expect(configuration).toHaveBeenCalledTimes(reloads);
+  });
+
   it("a loss stops the massage and shows the page once; the return restores both", () => {
     session.setStrength(120);
     driver.startVibration();

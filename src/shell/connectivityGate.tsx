@@ -20,6 +20,23 @@ export interface ConnectivityReactionDeps {
   isOnline: Signal<boolean>;
   /** Reloads what depends on the network; run at every report of a link. */
   reloadNetworkContent: () => Promise<void>;
+  /**
+   * Whether start-up has asked for the network content already (the answers may still be on
+   * their way): the first report of a link then asks for nothing again. Absent: never.
+   */
+  askedForAtStart?: () => boolean;
+}
+
+/**
+ * Whether the ad record and the catalogue have been asked for in this run, or are on their way:
+ * start-up asks for both when it finds a link.
+ */
+export function networkContentAskedFor(): boolean {
+  const sounds = soundController();
+  return (
+    adManager().configurationAskedFor &&
+    (sounds.fetchesUnderWay.peek() > 0 || sounds.lastOutcome.peek() === "ready")
+  );
 }
 
 /**
@@ -42,11 +59,14 @@ export async function reloadNetworkContent(): Promise<void> {
  */
 export class ConnectivityReaction {
   private noInternetPage: NavEntry | undefined;
+  private firstReport = true;
 
   constructor(private readonly deps: ConnectivityReactionDeps) {}
 
   handle(event: ConnectivityEvent): void {
     const { session, navigator, isOnline } = this.deps;
+    const first = this.firstReport;
+    this.firstReport = false;
     if (event.kind === "none") {
       // A second loss while the page is up changes nothing more.
       if (!isOnline.peek()) return;
@@ -65,6 +85,8 @@ export class ConnectivityReaction {
       if (this.noInternetPage) navigator.remove(this.noInternetPage);
       this.noInternetPage = undefined;
     }
+    // Start-up's own loads stand for the first report's: each is asked for once per start.
+    if (first && this.deps.askedForAtStart?.()) return;
     this.deps.reloadNetworkContent().catch(reportZoneError);
   }
 }
@@ -86,6 +108,7 @@ export function ConnectivityGate({ children }: { children: ComponentChildren }) 
       navigator: appNavigator(),
       isOnline: monitor.isOnline,
       reloadNetworkContent,
+      askedForAtStart: networkContentAskedFor,
     });
     const stop = monitor.listen((event) => reaction.handle(event));
     monitor.initialise().catch(reportZoneError);

@@ -12,8 +12,7 @@ import { PatternScreen } from "../massage/lazyScreens";
 import { massageSession } from "../massage/massageSession";
 import { analytics } from "../services/analytics";
 import { SettingsScreen } from "../settings/lazyScreens";
-import { SoundScreen } from "../sounds/lazyScreens";
-import { MiniPlayer } from "../sounds/miniPlayer";
+import { MiniPlayer, SoundScreen } from "../sounds/lazyScreens";
 import { soundController } from "../sounds/soundController";
 import type { HomeShellArgs } from "./app";
 

@@ -13,3 +13,6 @@ export const CategoryListScreen = lazyView(() =>
 export const SoundPlayerScreen = lazyView(() =>
   import("./soundPlayerScreen").then((m) => m.SoundPlayerScreen),
 ).View;
+
+/** The mini-player, which shows only once something has been played: never on the first frame. */
+export const MiniPlayer = lazyView(() => import("./miniPlayer").then((m) => m.MiniPlayer)).View;

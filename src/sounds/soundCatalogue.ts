@@ -1,17 +1,10 @@
 import { readCategory, runToEnd, type SoundCategory } from "./soundCategory";
 import { CatalogueFormatError, describeJson } from "./track";
 
+export { catalogueFileName, catalogueUrl } from "./catalogueAddress";
 // The URL rules and the error sit with the innermost record; they are offered here as well
 // because this is where readers of the catalogue look for them.
 export { audioFolder, audioUrl, CatalogueFormatError, imageFolder, imageUrl } from "./track";
-
-/** File name of the catalogue document under the content server's base URL. */
-export const catalogueFileName = "morvix.json";
-
-/** Where the catalogue document lies; the base URL ends with a slash. */
-export function catalogueUrl(baseUrl: string): string {
-  return baseUrl + catalogueFileName;
-}
 
 /** What could be read of a catalogue document. */
 export interface CatalogueReading {

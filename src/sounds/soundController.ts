@@ -9,15 +9,9 @@ import type {
 import { crashReportFrom } from "../platform/crashReporter";
 import { crashReporter } from "../platform/ports";
 import { registry } from "../registry";
+import { catalogueUrl } from "./catalogueAddress";
 import { Playlist } from "./playlist";
-import {
-  type CatalogueFormatError,
-  catalogueUrl,
-  countSkipped,
-  decodeBody,
-  type Pause,
-  parseCatalogueInSlices,
-} from "./soundCatalogue";
+import type { CatalogueFormatError, Pause } from "./soundCatalogue";
 import type { SoundCategory } from "./soundCategory";
 import type { Track } from "./track";
 
@@ -37,8 +31,12 @@ export class CatalogueTimeoutError extends Error {
 export class CatalogueEntriesSkipped extends Error {
   override name = "CatalogueEntriesSkipped";
 
-  constructor(readonly skipped: readonly CatalogueFormatError[]) {
-    super(`Sound catalogue: left out ${countSkipped(skipped)} that break the format`);
+  /** `counted` says how many were left out, as the catalogue's reader counts them. */
+  constructor(
+    readonly skipped: readonly CatalogueFormatError[],
+    counted: string,
+  ) {
+    super(`Sound catalogue: left out ${counted} that break the format`);
   }
 }
 
@@ -295,12 +293,15 @@ export class SoundController {
         limit.stop();
       }
       await readAfter.catch(() => {});
+      // The reader (and its schemas) is a chunk of its own: nothing reads a catalogue before
+      // the first frame.
+      const reader = await import("./soundCatalogue");
       await this.pause();
-      const text = decodeBody(bytes, response.headers.get("content-type"));
+      const text = reader.decodeBody(bytes, response.headers.get("content-type"));
       await this.pause();
-      const reading = await parseCatalogueInSlices(text, this.baseUrl, this.pause);
+      const reading = await reader.parseCatalogueInSlices(text, this.baseUrl, this.pause);
       this.finish("ready", reading.categories);
-      this.reportSkipped(reading.skipped);
+      this.reportSkipped(reading.skipped, reader.countSkipped);
     } catch (error) {
       this.finish("failed");
       throw error;
@@ -312,7 +313,10 @@ export class SoundController {
    * catalogue is fetched again at every link the device reports; the same faults read again
    * are not reported again.
    */
-  private reportSkipped(skipped: readonly CatalogueFormatError[]): void {
+  private reportSkipped(
+    skipped: readonly CatalogueFormatError[],
+    countSkipped: (skipped: readonly CatalogueFormatError[]) => string,
+  ): void {
     if (skipped.length === 0) {
       this.reportedFaults = undefined;
       return;
@@ -321,7 +325,7 @@ export class SoundController {
     if (skipped.length > skippedEntriesNamed) {
       information.push(`and ${skipped.length - skippedEntriesNamed} more`);
     }
-    const error = new CatalogueEntriesSkipped(skipped);
+    const error = new CatalogueEntriesSkipped(skipped, countSkipped(skipped));
     const faults = [error.message, ...information].join("\n");
     if (faults === this.reportedFaults) return;
     this.reportedFaults = faults;

@@ -40,6 +40,9 @@ import { ReminderSettings } from "../services/reminderSettings";
 import { RemoteConfigService } from "../services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
 import { MusicVibration } from "../sounds/musicVibration";
+// The app fetches the catalogue's reader with the first catalogue; tests load it up front, so
+// that its first transform is not timed as part of whichever test reads a catalogue first.
+import "../sounds/soundCatalogue";
 import { SoundController } from "../sounds/soundController";
 import { isFavouriteTrackId } from "../sounds/trackFavourites";
 

@@ -57,6 +57,29 @@ describe("lazyView", () => {
     renderFrame(null, root);
   });
 
+  it("held until a moment, a view drawn with the first screen asks for its module only then", async () => {
+    const { lazyView, holdLazyViewsUntil } = await freshLazyView();
+    const moment = deferred<void>();
+    holdLazyViewsUntil(moment.promise);
+    const load = vi.fn(async () => Greeting);
+    const { View } = lazyView(load);
+    const { container } = render(<View name="Fay" />);
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    expect(container.textContent).toBe("");
+    await act(async () => {
+      moment.resolve();
+      await settled();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toBe("Hello Fay");
+    // Once the moment has passed, a view drawn later asks at once.
+    const later = lazyView(vi.fn(async () => Greeting));
+    render(<later.View name="Gus" />);
+    await act(async () => {});
+    expect(document.body.textContent).toContain("Hello Gus");
+  });
+
   it("preloads every view after the first screen, the first-run ones only on a first run", async () => {
     const { lazyView, preloadLazyViews } = await freshLazyView();
     const tab = vi.fn(async () => Greeting);

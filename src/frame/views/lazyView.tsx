@@ -22,6 +22,23 @@ export interface LazyViewOptions {
 
 const all: Array<{ view: LazyView<never>; firstRunOnly: boolean }> = [];
 
+/** Until this settles, views drawn with the first screen (the other tabs) wait to be fetched. */
+let heldUntil: Promise<void> | undefined;
+
+/**
+ * Makes the lazy views that the first screen draws out of sight wait for `moment` before they
+ * fetch their modules, so that neither the fetch nor their first render delays the frames
+ * right after the first one. Start-up calls it before the first render.
+ */
+export function holdLazyViewsUntil(moment: Promise<unknown>): void {
+  const held = moment
+    .catch(() => {})
+    .then(() => {
+      if (heldUntil === held) heldUntil = undefined;
+    });
+  heldUntil = held;
+}
+
 /**
  * A screen drawn from `load`'s module. Lazy views are fetched by `preloadLazyViews` once the
  * first screen is up, so that a tab or a page is there by the time a person opens it.
@@ -48,7 +65,9 @@ export function lazyView<P extends object>(
     const Loaded = component.value;
     const missing = Loaded === undefined;
     useEffect(() => {
-      if (missing) fetch().catch(reportZoneError);
+      if (!missing) return;
+      if (heldUntil) heldUntil.then(fetch).catch(reportZoneError);
+      else fetch().catch(reportZoneError);
     }, [missing]);
     return Loaded ? <Loaded {...props} /> : null;
   }

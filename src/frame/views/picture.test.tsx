@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Picture } from "./picture";
+import { forgetPictureLoads, Picture } from "./picture";
 
 /** Stands in for `Image`, the probe that tinted pictures load through. */
 class ControlledImage {
@@ -8,17 +8,19 @@ class ControlledImage {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   src = "";
+  crossOrigin: string | null = null;
   constructor() {
     ControlledImage.all.push(this);
   }
-  static settle(match: string, ok: boolean) {
+  static async settle(match: string, ok: boolean) {
     for (const image of ControlledImage.all.filter((i) => i.src.includes(match))) {
-      act(() => (ok ? image.onload?.() : image.onerror?.()));
+      await act(async () => (ok ? image.onload?.() : image.onerror?.()));
     }
   }
 }
 
 beforeEach(() => {
+  forgetPictureLoads();
   ControlledImage.all = [];
   vi.stubGlobal("Image", ControlledImage);
 });
@@ -118,11 +120,11 @@ describe("Picture", () => {
     expect(container.querySelector(".picture")).not.toBeNull();
   });
 
-  it("tints through a mask of the picture's shape, at 2× for a WebP asset", () => {
+  it("tints through a mask of the picture's shape, at 2× for a WebP asset", async () => {
     const { container } = render(
       <Picture source="assets/images/back_arrow.webp" color="#EC028B" fit="contain" />,
     );
-    ControlledImage.settle("back_arrow@2x.webp", true);
+    await ControlledImage.settle("back_arrow@2x.webp", true);
     const tinted = container.querySelector(".tinted") as HTMLElement;
     expect(tinted).not.toBeNull();
     expect(tinted.style.backgroundColor).toBe("rgb(236, 2, 139)");
@@ -130,11 +132,32 @@ describe("Picture", () => {
     expect(container.querySelector("img")).toBeNull();
   });
 
-  it("tints the fallback when a tinted picture cannot be loaded", () => {
+  it("tints the fallback when a tinted picture cannot be loaded", async () => {
     const { container } = render(<Picture source="assets/images/gone.svg" color="#EC028B" />);
-    ControlledImage.settle("gone.svg", false);
-    ControlledImage.settle("logo@2x.webp", true);
+    await ControlledImage.settle("gone.svg", false);
+    await ControlledImage.settle("logo@2x.webp", true);
     expect(container.querySelector(".tinted")?.getAttribute("style")).toContain("logo@2x.webp");
+  });
+
+  it("loads a picture tinted in several places once, and tries a failed one again", async () => {
+    const pictures = (source: string) => (
+      <>
+        <Picture source={source} color="#EC028B" />
+        <Picture source={source} color="#00FF00" fit="contain" />
+      </>
+    );
+    const first = render(pictures("assets/images/lotus.webp"));
+    const second = render(pictures("assets/images/lotus.webp"));
+    expect(ControlledImage.all.map((image) => image.src)).toEqual(["/assets/images/lotus@2x.webp"]);
+    expect(ControlledImage.all[0]?.crossOrigin).toBe("anonymous");
+    await ControlledImage.settle("lotus@2x.webp", true);
+    expect(first.container.querySelectorAll(".tinted")).toHaveLength(2);
+    expect(second.container.querySelectorAll(".tinted")).toHaveLength(2);
+
+    render(<Picture source="assets/images/storm.svg" color="#EC028B" />);
+    await ControlledImage.settle("storm.svg", false);
+    render(<Picture source="assets/images/storm.svg" color="#EC028B" />);
+    expect(ControlledImage.all.filter((image) => image.src.includes("storm.svg"))).toHaveLength(2);
   });
 
   it("applies the frame's radius and background", () => {

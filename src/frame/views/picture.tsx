@@ -52,6 +52,41 @@ const maskSize: Record<ImageFit, string> = {
 
 type LoadState = "loading" | "loaded" | "failed";
 
+/**
+ * One load per picture address for the whole page: the same picture tinted in several places
+ * (a pattern's card on the home screen and its tile on the pattern tab) is fetched and decoded
+ * once. The probe is kept: while an element holds the picture, the browser keeps its copy for
+ * the masks to draw from. A failed load is forgotten, so that the picture is tried again when
+ * next drawn.
+ */
+const pictureLoads = new Map<string, { probe: HTMLImageElement; loaded: Promise<boolean> }>();
+
+function loadPicture(url: string): Promise<boolean> {
+  let load = pictureLoads.get(url);
+  if (!load) {
+    const probe = new Image();
+    const loaded = new Promise<boolean>((resolve) => {
+      // A mask's picture is fetched in CORS mode; the probe asks alike, so that the mask is
+      // drawn from the probe's copy instead of a request of its own.
+      probe.crossOrigin = "anonymous";
+      probe.onload = () => resolve(true);
+      probe.onerror = () => {
+        pictureLoads.delete(url);
+        resolve(false);
+      };
+      probe.src = url;
+    });
+    load = { probe, loaded };
+    pictureLoads.set(url, load);
+  }
+  return load.loaded;
+}
+
+/** Forgets every load, for tests that load the same address anew. */
+export function forgetPictureLoads(): void {
+  pictureLoads.clear();
+}
+
 /** Loads `url` off-screen so that a mask, which has no load events, can tell its states apart. */
 function useImageLoad(url: string | undefined): LoadState {
   const [state, setState] = useState<LoadState>("loading");
@@ -59,14 +94,11 @@ function useImageLoad(url: string | undefined): LoadState {
     if (!url) return;
     setState("loading");
     let live = true;
-    const probe = new Image();
-    probe.onload = () => live && setState("loaded");
-    probe.onerror = () => live && setState("failed");
-    probe.src = url;
+    void loadPicture(url).then((loaded) => {
+      if (live) setState(loaded ? "loaded" : "failed");
+    });
     return () => {
       live = false;
-      probe.onload = null;
-      probe.onerror = null;
     };
   }, [url]);
   return state;
