@@ -744,7 +744,7 @@ test("the legal pages open in French with their bodies in French, each fetched o
   // The French table was there before; opening the page added the French body alone.
   expect((await legalChunks()).length).toBe(before.length + 1);
 
-  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "Retour" }).tap();
   await page.getByRole("button", { name: "Conditions générales" }).tap();
   const terms = page.getByRole("region", { name: "Conditions générales" });
   await expect(terms.getByRole("heading", { level: 1 })).toHaveText(
