@@ -1,3 +1,4 @@
+import { Languages } from "../../frame/languages";
 import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
@@ -214,7 +215,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>Contact Us</h2>
       <p>If You have any questions about this Privacy Policy, You can contact {publisher}:</p>
-      <ContactLines contact={contact} supportRow={supportRow} />
+      <ContactLines language={Languages.English} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { Languages } from "../../frame/languages";
 import { ContactLines } from "./contactLines";
 import { type LegalParties, legalDocumentsUpdated } from "./legalParties";
 
@@ -175,7 +176,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
       <p>
         If You have any questions about these Terms and Conditions, You can contact {publisher}:
       </p>
-      <ContactLines contact={contact} supportRow={supportRow} />
+      <ContactLines language={Languages.English} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 // Arabic has no capital letters to mark the defined terms, so each is defined once in «» and
@@ -192,19 +192,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>تواصل معنا</h2>
       <p>إذا كانت لديك أي أسئلة حول سياسة الخصوصية هذه، يمكنك التواصل مع {publisher}:</p>
-      <ul>
-        {contact ? (
-          <li>
-            بالكتابة إلى: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            من خلال خيار «{translate("Contact support", Languages.Arabic)}» في إعدادات التطبيق.
-          </li>
-        ) : null}
-        <li>من خلال خيار «{translate("Send feedback", Languages.Arabic)}» في إعدادات التطبيق.</li>
-      </ul>
+      <ContactLines language={Languages.Arabic} contact={contact} supportRow={supportRow} />
     </>
   );
 }

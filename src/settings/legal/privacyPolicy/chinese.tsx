@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 // Each paragraph stays on one source line: a line break in JSX text becomes a blank, which
@@ -164,17 +164,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>联系我们</h2>
       <p>{`如你对本隐私政策有任何疑问，可以联系 ${publisher}：`}</p>
-      <ul>
-        {contact ? (
-          <li>
-            来信至：<strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>{`通过本应用设置中的“${translate("Contact support", Languages.Chinese)}”一项。`}</li>
-        ) : null}
-        <li>{`通过本应用设置中的“${translate("Send feedback", Languages.Chinese)}”一项。`}</li>
-      </ul>
+      <ContactLines language={Languages.Chinese} contact={contact} supportRow={supportRow} />
     </>
   );
 }

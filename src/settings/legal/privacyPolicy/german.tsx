@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in German; it says what the English one says. */
@@ -228,23 +228,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>Kontakt</h2>
       <p>Wenn Du Fragen zu dieser Datenschutzerklärung hast, kannst Du {publisher} kontaktieren:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Schriftlich an: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen
-            der Anwendung.
-          </li>
-        ) : null}
-        <li>
-          Über die Zeile „{translate("Send feedback", Languages.German)}“ in den Einstellungen der
-          Anwendung.
-        </li>
-      </ul>
+      <ContactLines language={Languages.German} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Hindi; it says what the English one says. */
@@ -195,17 +195,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>हमसे संपर्क करें</h2>
       <p>अगर इस निजता नीति के बारे में आपके कोई सवाल हैं, तो आप {publisher} से संपर्क कर सकते हैं:</p>
-      <ul>
-        {contact ? (
-          <li>
-            लिखकर: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>ऐप की सेटिंग्स में "{translate("Contact support", Languages.Hindi)}" पंक्ति से।</li>
-        ) : null}
-        <li>ऐप की सेटिंग्स में "{translate("Send feedback", Languages.Hindi)}" पंक्ति से।</li>
-      </ul>
+      <ContactLines language={Languages.Hindi} contact={contact} supportRow={supportRow} />
     </>
   );
 }

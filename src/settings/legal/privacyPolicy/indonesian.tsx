@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Indonesian; it says what the English one says. */
@@ -219,22 +219,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
         Jika Anda memiliki pertanyaan tentang Kebijakan Privasi ini, Anda dapat menghubungi{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Dengan menulis ke: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Melalui baris "{translate("Contact support", Languages.Indonesian)}" di pengaturan
-            Aplikasi.
-          </li>
-        ) : null}
-        <li>
-          Melalui baris "{translate("Send feedback", Languages.Indonesian)}" di pengaturan Aplikasi.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Indonesian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

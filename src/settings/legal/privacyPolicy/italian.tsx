@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Italian; it says what the English one says. */
@@ -228,23 +228,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>Contattaci</h2>
       <p>Se hai domande sulla presente Informativa sulla privacy, puoi contattare {publisher}:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Scrivendo a: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
-            dell’Applicazione.
-          </li>
-        ) : null}
-        <li>
-          Dalla voce «{translate("Send feedback", Languages.Italian)}» nelle impostazioni
-          dell’Applicazione.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Italian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

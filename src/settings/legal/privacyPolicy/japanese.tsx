@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Japanese; it says what the English one says. */
@@ -166,17 +166,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>お問い合わせ</h2>
       <p>本プライバシーポリシーについてご質問がある場合は、{publisher}までお問い合わせください。</p>
-      <ul>
-        {contact ? (
-          <li>
-            書面での連絡先：<strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>本アプリの設定の「{translate("Contact support", Languages.Japanese)}」から</li>
-        ) : null}
-        <li>本アプリの設定の「{translate("Send feedback", Languages.Japanese)}」から</li>
-      </ul>
+      <ContactLines language={Languages.Japanese} contact={contact} supportRow={supportRow} />
     </>
   );
 }

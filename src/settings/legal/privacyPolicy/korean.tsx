@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Korean; it says what the English one says. */
@@ -202,19 +202,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>문의하기</h2>
       <p>본 개인정보 처리방침에 관해 궁금한 점이 있으면 {publisher}에 문의하실 수 있습니다.</p>
-      <ul>
-        {contact ? (
-          <li>
-            서면 문의: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            애플리케이션 설정의 ‘{translate("Contact support", Languages.Korean)}’ 항목을 통해
-          </li>
-        ) : null}
-        <li>애플리케이션 설정의 ‘{translate("Send feedback", Languages.Korean)}’ 항목을 통해</li>
-      </ul>
+      <ContactLines language={Languages.Korean} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Portuguese; it says what the English one says. */
@@ -229,23 +229,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
         Se tiver dúvidas sobre esta Política de privacidade, Você pode entrar em contato com{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Escrevendo para: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
-            Aplicativo.
-          </li>
-        ) : null}
-        <li>
-          Pela opção “{translate("Send feedback", Languages.Portuguese)}” nas configurações do
-          Aplicativo.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Portuguese} contact={contact} supportRow={supportRow} />
     </>
   );
 }

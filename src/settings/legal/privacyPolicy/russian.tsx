@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Russian; it says what the English one says. */
@@ -218,21 +218,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
         Если у вас есть вопросы об этой Политике конфиденциальности, вы можете связаться с{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Письменно: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Через пункт «{translate("Contact support", Languages.Russian)}» в настройках Приложения.
-          </li>
-        ) : null}
-        <li>
-          Через пункт «{translate("Send feedback", Languages.Russian)}» в настройках Приложения.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Russian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Spanish; it says what the English one says. */
@@ -227,23 +227,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
         Si tienes alguna pregunta sobre esta Política de privacidad, puedes contactar con{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Escribiendo a: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
-            Aplicación.
-          </li>
-        ) : null}
-        <li>
-          Desde la opción «{translate("Send feedback", Languages.Spanish)}» de los ajustes de la
-          Aplicación.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Spanish} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The privacy policy of Morvix in Turkish; it says what the English one says. */
@@ -213,22 +213,7 @@ export function PrivacyPolicyDocument({ publisher, contact, supportRow }: LegalP
 
       <h2>Bize Ulaş</h2>
       <p>Bu Gizlilik Politikası hakkında soruların varsa {publisher} ile iletişime geçebilirsin:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Yazılı olarak: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Uygulamanın ayarlarındaki "{translate("Contact support", Languages.Turkish)}"
-            satırından.
-          </li>
-        ) : null}
-        <li>
-          Uygulamanın ayarlarındaki "{translate("Send feedback", Languages.Turkish)}" satırından.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Turkish} contact={contact} supportRow={supportRow} />
     </>
   );
 }

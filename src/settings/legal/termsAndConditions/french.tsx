@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 // The no-break spaces before : ; ? ! and inside « » keep each mark on the line of its word.
@@ -192,23 +192,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
         Pour toute question sur les présentes Conditions générales, Vous pouvez contacter{" "}
         {publisher}&nbsp;:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Par écrit à l’adresse&nbsp;: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Par la ligne «&nbsp;{translate("Contact support", Languages.French)}&nbsp;» des réglages
-            de l’Application.
-          </li>
-        ) : null}
-        <li>
-          Par la ligne «&nbsp;{translate("Send feedback", Languages.French)}&nbsp;» des réglages de
-          l’Application.
-        </li>
-      </ul>
+      <ContactLines language={Languages.French} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in German; they say what the English ones say. */
@@ -183,23 +183,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
 
       <h2>Kontakt</h2>
       <p>Wenn Du Fragen zu diesen Nutzungsbedingungen hast, kannst Du {publisher} kontaktieren:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Schriftlich an: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Über die Zeile „{translate("Contact support", Languages.German)}“ in den Einstellungen
-            der Anwendung.
-          </li>
-        ) : null}
-        <li>
-          Über die Zeile „{translate("Send feedback", Languages.German)}“ in den Einstellungen der
-          Anwendung.
-        </li>
-      </ul>
+      <ContactLines language={Languages.German} contact={contact} supportRow={supportRow} />
     </>
   );
 }

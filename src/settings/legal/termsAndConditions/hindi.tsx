@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Hindi; they say what the English ones say. */
@@ -159,17 +159,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
 
       <h2>हमसे संपर्क करें</h2>
       <p>अगर इन नियमों और शर्तों के बारे में आपके कोई सवाल हैं, तो आप {publisher} से संपर्क कर सकते हैं:</p>
-      <ul>
-        {contact ? (
-          <li>
-            लिखकर: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>ऐप की सेटिंग्स में "{translate("Contact support", Languages.Hindi)}" पंक्ति से।</li>
-        ) : null}
-        <li>ऐप की सेटिंग्स में "{translate("Send feedback", Languages.Hindi)}" पंक्ति से।</li>
-      </ul>
+      <ContactLines language={Languages.Hindi} contact={contact} supportRow={supportRow} />
     </>
   );
 }

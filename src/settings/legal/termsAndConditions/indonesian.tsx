@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Indonesian; they say what the English ones say. */
@@ -183,22 +183,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
         Jika Anda memiliki pertanyaan tentang Syarat dan Ketentuan ini, Anda dapat menghubungi{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Dengan menulis ke: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Melalui baris "{translate("Contact support", Languages.Indonesian)}" di pengaturan
-            Aplikasi.
-          </li>
-        ) : null}
-        <li>
-          Melalui baris "{translate("Send feedback", Languages.Indonesian)}" di pengaturan Aplikasi.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Indonesian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

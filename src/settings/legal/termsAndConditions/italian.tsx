@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Italian; they say what the English ones say. */
@@ -177,23 +177,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
 
       <h2>Contattaci</h2>
       <p>Se hai domande sui presenti Termini e condizioni, puoi contattare {publisher}:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Scrivendo a: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Dalla voce «{translate("Contact support", Languages.Italian)}» nelle impostazioni
-            dell’Applicazione.
-          </li>
-        ) : null}
-        <li>
-          Dalla voce «{translate("Send feedback", Languages.Italian)}» nelle impostazioni
-          dell’Applicazione.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Italian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Japanese; they say what the English ones say. */
@@ -127,17 +127,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
 
       <h2>お問い合わせ</h2>
       <p>本利用規約についてご質問がある場合は、{publisher}までお問い合わせください。</p>
-      <ul>
-        {contact ? (
-          <li>
-            書面での連絡先：<strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>本アプリの設定の「{translate("Contact support", Languages.Japanese)}」から</li>
-        ) : null}
-        <li>本アプリの設定の「{translate("Send feedback", Languages.Japanese)}」から</li>
-      </ul>
+      <ContactLines language={Languages.Japanese} contact={contact} supportRow={supportRow} />
     </>
   );
 }

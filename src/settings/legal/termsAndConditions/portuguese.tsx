@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Portuguese; they say what the English ones say. */
@@ -180,23 +180,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
         Se tiver dúvidas sobre estes Termos e condições, Você pode entrar em contato com {publisher}
         :
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Escrevendo para: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Pela opção “{translate("Contact support", Languages.Portuguese)}” nas configurações do
-            Aplicativo.
-          </li>
-        ) : null}
-        <li>
-          Pela opção “{translate("Send feedback", Languages.Portuguese)}” nas configurações do
-          Aplicativo.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Portuguese} contact={contact} supportRow={supportRow} />
     </>
   );
 }

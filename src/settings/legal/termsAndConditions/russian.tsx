@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Russian; they say what the English ones say. */
@@ -179,21 +179,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
       <p>
         Если у вас есть вопросы об этих Условиях использования, вы можете связаться с {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Письменно: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Через пункт «{translate("Contact support", Languages.Russian)}» в настройках Приложения.
-          </li>
-        ) : null}
-        <li>
-          Через пункт «{translate("Send feedback", Languages.Russian)}» в настройках Приложения.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Russian} contact={contact} supportRow={supportRow} />
     </>
   );
 }

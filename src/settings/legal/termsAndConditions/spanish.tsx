@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Spanish; they say what the English ones say. */
@@ -182,23 +182,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
         Si tienes alguna pregunta sobre estos Términos y condiciones, puedes contactar con{" "}
         {publisher}:
       </p>
-      <ul>
-        {contact ? (
-          <li>
-            Escribiendo a: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Desde la opción «{translate("Contact support", Languages.Spanish)}» de los ajustes de la
-            Aplicación.
-          </li>
-        ) : null}
-        <li>
-          Desde la opción «{translate("Send feedback", Languages.Spanish)}» de los ajustes de la
-          Aplicación.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Spanish} contact={contact} supportRow={supportRow} />
     </>
   );
 }

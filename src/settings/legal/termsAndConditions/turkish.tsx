@@ -1,5 +1,5 @@
 import { Languages } from "../../../frame/languages";
-import { translate } from "../../../frame/translate";
+import { ContactLines } from "../contactLines";
 import { type LegalParties, legalDocumentsUpdatedIn } from "../legalParties";
 
 /** The terms and conditions of Morvix in Turkish; they say what the English ones say. */
@@ -174,22 +174,7 @@ export function TermsAndConditionsDocument({ publisher, contact, supportRow }: L
 
       <h2>Bize Ulaş</h2>
       <p>Bu Kullanım Koşulları hakkında soruların varsa {publisher} ile iletişime geçebilirsin:</p>
-      <ul>
-        {contact ? (
-          <li>
-            Yazılı olarak: <strong>{contact}</strong>
-          </li>
-        ) : null}
-        {supportRow ? (
-          <li>
-            Uygulamanın ayarlarındaki "{translate("Contact support", Languages.Turkish)}"
-            satırından.
-          </li>
-        ) : null}
-        <li>
-          Uygulamanın ayarlarındaki "{translate("Send feedback", Languages.Turkish)}" satırından.
-        </li>
-      </ul>
+      <ContactLines language={Languages.Turkish} contact={contact} supportRow={supportRow} />
     </>
   );
 }
