@@ -327,6 +327,12 @@ const controlNameKeys: readonly string[] = [
   "Loading",
   "Featured sounds",
 ];
+// The Android app's notes on Battery Saver and on the massage with the screen off.
+const androidNoteKeys: readonly string[] = [
+  "Battery Saver is on: the phone will not vibrate",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.",
+];
 
 const entries = [...translationTable];
 
@@ -342,6 +348,7 @@ const ownKeys: readonly string[] = [
   ...themeKeys,
   ...favouriteKeys,
   ...controlNameKeys,
+  ...androidNoteKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -377,6 +384,7 @@ describe("translationTable", () => {
         ...themeKeys,
         ...favouriteKeys,
         ...controlNameKeys,
+        ...androidNoteKeys,
       ].sort(),
     );
   });

@@ -227,4 +227,11 @@ export const catalogue: Catalogue = {
   Volume: "مستوى الصوت",
   Loading: "جارٍ التحميل",
   "Featured sounds": "أصوات مختارة",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate": "توفير البطارية مُفعّل: لن يهتز الهاتف",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "توفير البطارية مُفعّل، ولا يهتز أندرويد للتدليك ما دام مُفعّلًا. أوقفه من الإعدادات السريعة أو من الإعدادات ← البطارية.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "يستمر التدليك والشاشة مطفأة، مع زر إيقاف في إشعاره. إذا لم تكن الإشعارات مسموحة للتطبيق فلن يظهر هذا الزر: أوقف التدليك من داخل التطبيق.",
 };

@@ -216,4 +216,11 @@ export const catalogue: Catalogue = {
   Volume: "音量",
   Loading: "加载中",
   "Featured sounds": "精选声音",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate": "省电模式已开启：手机不会振动",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "省电模式已开启，开启期间安卓系统不会为按摩振动。请在快捷设置或“设置 -> 电池”中将其关闭。",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "屏幕关闭后按摩仍会继续，通知中有“停止”按钮。如果应用未获准发送通知，就不会有这个按钮：请在应用内关闭按摩。",
 };

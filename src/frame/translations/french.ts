@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Volume",
   Loading: "Chargement",
   "Featured sounds": "Sons à la une",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "L’économiseur de batterie est activé : le téléphone ne vibrera pas",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "L’économiseur de batterie est activé et, tant qu’il l’est, Android ne fait pas vibrer le téléphone pour le massage. Désactivez-le dans les réglages rapides ou dans Paramètres -> Batterie.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Le massage continue écran éteint, avec un bouton Arrêter dans sa notification. Si les notifications ne sont pas autorisées pour l’app, ce bouton manque : arrêtez le massage dans l’app.",
 };

@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Lautstärke",
   Loading: "Wird geladen",
   "Featured sounds": "Ausgewählte Klänge",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "Der Energiesparmodus ist an: Das Telefon vibriert nicht",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "Der Energiesparmodus ist an, und solange er an ist, vibriert Android nicht für die Massage. Schalte ihn in den Schnelleinstellungen oder unter Einstellungen -> Akku aus.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Die Massage läuft bei ausgeschaltetem Bildschirm weiter, mit einer Stopp-Taste in ihrer Benachrichtigung. Sind Benachrichtigungen für die App nicht erlaubt, fehlt diese Taste: Schalte die Massage dann in der App aus.",
 };

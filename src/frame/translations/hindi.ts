@@ -219,4 +219,11 @@ export const catalogue: Catalogue = {
   Volume: "आवाज़",
   Loading: "लोड हो रहा है",
   "Featured sounds": "चुनिंदा ध्वनियाँ",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate": "बैटरी सेवर चालू है: फ़ोन वाइब्रेट नहीं करेगा",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "बैटरी सेवर चालू है, और जब तक यह चालू है, एंड्रॉइड मसाज के लिए वाइब्रेट नहीं करता। इसे क्विक सेटिंग्स में या सेटिंग्स -> बैटरी में बंद करें।",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "स्क्रीन बंद होने पर भी मसाज चलती रहती है, और उसकी सूचना में रोकने का बटन होता है। अगर ऐप को सूचनाओं की अनुमति नहीं है, तो यह बटन नहीं दिखता: ऐप में ही मसाज बंद करें।",
 };

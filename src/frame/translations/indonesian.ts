@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Volume",
   Loading: "Memuat",
   "Featured sounds": "Suara pilihan",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "Penghemat baterai aktif: ponsel tidak akan bergetar",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "Penghemat baterai aktif, dan selama aktif Android tidak bergetar untuk pijat. Matikan di setelan cepat atau di Setelan -> Baterai.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Pijat tetap berjalan saat layar mati, dengan tombol Berhenti di notifikasinya. Jika notifikasi tidak diizinkan untuk aplikasi, tombol itu tidak ada: matikan pijat di aplikasi.",
 };

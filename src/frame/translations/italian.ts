@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Volume",
   Loading: "Caricamento",
   "Featured sounds": "Suoni in evidenza",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "Il risparmio energetico è attivo: il telefono non vibrerà",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "Il risparmio energetico è attivo e, finché lo è, Android non vibra per il massaggio. Disattivalo dalle impostazioni rapide o da Impostazioni -> Batteria.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Il massaggio continua a schermo spento, con un pulsante Interrompi nella notifica. Se le notifiche non sono consentite per l’app, quel pulsante manca: spegni il massaggio nell’app.",
 };

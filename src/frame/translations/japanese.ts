@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "音量",
   Loading: "読み込み中",
   "Featured sounds": "おすすめサウンド",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "バッテリーセーバーがオンです：端末は振動しません",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "バッテリーセーバーがオンの間、アンドロイドはマッサージの振動を行いません。クイック設定または［設定 -> 電池］でオフにしてください。",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "画面を消してもマッサージは続き、通知に停止ボタンが表示されます。アプリの通知が許可されていないとこのボタンは表示されないので、アプリでマッサージをオフにしてください。",
 };

@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "볼륨",
   Loading: "불러오는 중",
   "Featured sounds": "추천 사운드",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "절전 모드가 켜져 있어요: 휴대폰이 진동하지 않아요",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "절전 모드가 켜져 있으면 안드로이드가 마사지 진동을 울리지 않아요. 빠른 설정이나 설정 -> 배터리에서 꺼 주세요.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "화면이 꺼져도 마사지는 계속되고, 알림에 중지 버튼이 있어요. 앱의 알림이 허용되지 않으면 이 버튼이 없으니 앱에서 마사지를 꺼 주세요.",
 };

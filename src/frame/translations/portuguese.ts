@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Volume",
   Loading: "Carregando",
   "Featured sounds": "Sons em destaque",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "A Economia de bateria está ativada: o telefone não vai vibrar",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "A Economia de bateria está ativada, e o Android não vibra para a massagem enquanto ela estiver. Desative-a nas configurações rápidas ou em Configurações -> Bateria.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "A massagem continua com a tela desligada, com um botão Parar na notificação. Se as notificações não estiverem permitidas para o app, esse botão não aparece: desligue a massagem no app.",
 };

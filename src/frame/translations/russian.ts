@@ -220,4 +220,12 @@ export const catalogue: Catalogue = {
   Volume: "Громкость",
   Loading: "Загрузка",
   "Featured sounds": "Подборка звуков",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "Включено энергосбережение: телефон не будет вибрировать",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "Включено энергосбережение, и пока оно включено, Андроид не вибрирует для массажа. Отключите его в быстрых настройках или в разделе Настройки -> Батарея.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Массаж продолжается при выключенном экране, а в его уведомлении есть кнопка «Стоп». Если приложению не разрешены уведомления, этой кнопки нет: выключите массаж в приложении.",
 };

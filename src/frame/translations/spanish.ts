@@ -219,4 +219,12 @@ export const catalogue: Catalogue = {
   Volume: "Volumen",
   Loading: "Cargando",
   "Featured sounds": "Sonidos destacados",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate":
+    "El ahorro de batería está activado: el teléfono no vibrará",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "El ahorro de batería está activado y Android no vibra para el masaje mientras lo esté. Desactívalo en los ajustes rápidos o en Ajustes -> Batería.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "El masaje sigue con la pantalla apagada, con un botón Detener en su notificación. Si la app no tiene permiso para notificaciones, ese botón no aparece: apaga el masaje en la app.",
 };

@@ -219,4 +219,11 @@ export const catalogue: Catalogue = {
   Volume: "Ses düzeyi",
   Loading: "Yükleniyor",
   "Featured sounds": "Öne çıkan sesler",
+
+  // The Android app's notes on Battery Saver and on the massage with the screen off
+  "Battery Saver is on: the phone will not vibrate": "Pil tasarrufu açık: telefon titremeyecek",
+  "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.":
+    "Pil tasarrufu açık ve açık kaldığı sürece Android masaj için titreşim vermez. Hızlı ayarlardan ya da Ayarlar -> Pil bölümünden kapatın.",
+  "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
+    "Masaj ekran kapalıyken de sürer ve bildiriminde bir Durdur düğmesi bulunur. Uygulamanın bildirim izni yoksa bu düğme görünmez: masajı uygulamadan kapatın.",
 };
