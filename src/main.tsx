@@ -202,8 +202,13 @@ async function main(): Promise<void> {
   // right after the first are not held up either.
   const afterFirstFrames = rootDrawn.then(() => whenIdle());
   holdLazyViewsUntil(afterFirstFrames);
-  // Set once the first frame is up and the worker's module has loaded.
-  let workerUpdate: Promise<ServiceWorkerUpdate | undefined> = Promise.resolve(undefined);
+  // Started at the first idle moment after the first frame, or at once by a person's "Update"
+  // that comes before it: an update asked for early must still reach a version that waits.
+  let offlineSupport: Promise<ServiceWorkerUpdate | undefined> | undefined;
+  const workerUpdate = () => {
+    offlineSupport ??= startOfflineSupport();
+    return offlineSupport;
+  };
   const pageNavigator = registry.put(AppNavigator, new AppNavigator());
   registry.put(Toasts, new Toasts());
   const backendCrashReporter = new BackendCrashReporter(config.backendUrl);
@@ -274,7 +279,7 @@ async function main(): Promise<void> {
       applyUpdate: native
         ? undefined
         : async () => {
-            const update = await workerUpdate;
+            const update = await workerUpdate();
             if (update) await update.updateNow();
             else location.reload();
           },
@@ -469,7 +474,7 @@ async function main(): Promise<void> {
               analytics.startAfterFirstRender();
               // The screens the first one leads to, all at once so that none waits for another.
               preloadLazyViews(!preferences.onboardingPassed);
-              workerUpdate = startOfflineSupport();
+              void workerUpdate();
             })
             .catch(reportZoneError);
         }

@@ -73,7 +73,14 @@ export function registerServiceWorker(
         workbox.messageSkipWaiting();
         return;
       }
-      if (!(await registered)) return host.reload();
+      const registration = await registered;
+      if (!registration) return host.reload();
+      // A version that was waiting before this page registered is told only after the
+      // registration, and maybe not before this: it takes over now, and the reload follows.
+      if (registration.waiting) {
+        workbox.messageSkipWaiting();
+        return;
+      }
       try {
         await workbox.update();
       } catch {
