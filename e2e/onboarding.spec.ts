@@ -152,8 +152,11 @@ test.describe("start-up with the content server down", () => {
       (await crashReportsWith(request, "fetchSound")).filter((r) => !earlier.has(r.id));
     // The time limit runs on the page's clock, which stands still until the test moves it.
     await page.clock.install();
+    // Asked for once the first screen is drawn; its time limit runs from then.
+    const asked = page.waitForRequest("**/content/morvix.json");
     await page.goto("/");
     await expect(splashHeadline(page)).toBeVisible();
+    await asked;
     expect(await fresh()).toEqual([]);
     await page.clock.runFor(10_000);
     await expect.poll(async () => (await fresh()).length).toBeGreaterThan(0);
