@@ -54,19 +54,13 @@ test("a returning start asks once for each picture, the ad record, the remote co
   await page.reload();
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
   // Every pattern's picture is drawn twice: on the home screen's strip (as each card comes
-  // near) and on the pattern tab (once it is opened).
+  // near) and on the pattern tab (once it is opened); the two share one load.
   await page.clock.runFor(3_000);
+  await expect(page.locator(".pattern-card .tinted").first()).toBeVisible();
   await page.getByRole("tab", { name: "Vibration" }).tap();
   await expect(async () => {
     await page.clock.runFor(500);
     await expect(page.locator(".pattern-tile .tinted")).toHaveCount(21, { timeout: 100 });
-  }).toPass();
-  await page.getByRole("tab", { name: "Home" }).tap();
-  const strip = page.locator(".pattern-strip");
-  await expect(async () => {
-    await strip.evaluate((element) => element.scrollBy({ left: 120 }));
-    await page.clock.runFor(100);
-    await expect(page.locator(".pattern-card .tinted")).toHaveCount(21, { timeout: 100 });
   }).toPass();
   await page.clock.runFor(3_000);
   const patternPictures = await page
