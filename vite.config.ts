@@ -120,6 +120,28 @@ function pagePolicy(): Plugin {
   };
 }
 
+/**
+ * What every start fetches at the first idle moment after the first frame: the other tabs, the
+ * mini-player and the pages they open (the lazy views), the ad library, the audio player's code
+ * and the service worker's registration. They come as one chunk, with what they import and the
+ * first screen does not: one request instead of some twenty. What they import lazily (the
+ * legal texts of other languages, the native ad SDK) keeps chunks of its own.
+ */
+const afterFirstFrame = new RegExp(
+  [
+    "massage/patternScreen",
+    "massage/designer/",
+    "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer)",
+    "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
+    "frame/views/(backButton|useScreenSize)",
+    "ads/(adSlots|showAdOnNavigation|startAdLibrary)",
+    "offline/registerServiceWorker",
+    "platform/web/webAudioPlayer",
+  ]
+    .map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`)
+    .join("|"),
+);
+
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 
 export default defineConfig({
@@ -162,6 +184,16 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            // What the first screen runs stays one script, as it is without groups.
+            { name: "index", tags: ["$initial"], priority: 2 },
+            {
+              name: (id) => (afterFirstFrame.test(id) ? "afterFirstFrame" : null),
+              priority: 1,
+            },
+          ],
+        },
         // Firebase's SDK is fetched only when analytics go to Firebase; named apart, it is left
         // out of the precache of every build that does not use it.
         chunkFileNames: (chunk) =>

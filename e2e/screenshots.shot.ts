@@ -59,6 +59,10 @@ async function picturesOnTheWay(): Promise<string[]> {
   for (const placeholder of document.querySelectorAll('[data-testid="image-placeholder"]')) {
     if (onScreen(placeholder)) waiting.push("a placeholder");
   }
+  // A lazy tinted picture on screen that has not yet been seen to come near.
+  for (const pending of document.querySelectorAll(".tinted-pending")) {
+    if (onScreen(pending)) waiting.push("a tinted picture not yet asked for");
+  }
   return waiting;
 }
 

@@ -57,7 +57,7 @@ describe("PageView", () => {
     expect(controller.page.value).toBe(0);
     frozen.value = false;
 
-    controller.jumpToPage(1);
+    act(() => controller.jumpToPage(1));
     swipe(screen.getByText("strip"), -200);
     expect(controller.page.value).toBe(1);
   });
@@ -71,6 +71,45 @@ describe("PageView", () => {
     expect(track.style.transform).toContain("-200%");
     controller.moveToPage(9);
     expect(controller.page.value).toBe(2);
+  });
+});
+
+describe("PageView's drawing of pages out of sight", () => {
+  const drawn = () => ["first", "strip", "third"].filter((text) => screen.queryByText(text));
+
+  it("draws a page only once it is about to be seen, and keeps it drawn", () => {
+    const { controller, view } = setup();
+    expect(drawn()).toEqual(["first"]);
+
+    // A finger dragging sideways brings the neighbours in before the page turns.
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 280, clientY: 101 });
+    expect(drawn()).toEqual(["first", "strip"]);
+    // Let go without turning: the browser takes the gesture over.
+    fireEvent.pointerCancel(view, { pointerId: 1 });
+    expect(controller.page.value).toBe(0);
+    expect(drawn()).toEqual(["first", "strip"]);
+  });
+
+  it.each([
+    { name: "a move across pages draws every page it passes over", move: "move" },
+    { name: "a jump draws the pages between, as the bar's tabs may show them", move: "jump" },
+  ] as const)("$name", ({ move }) => {
+    const { controller } = setup();
+    act(() => (move === "move" ? controller.moveToPage(2) : controller.jumpToPage(2)));
+    expect(drawn()).toEqual(["first", "strip", "third"]);
+    act(() => controller.moveToPage(0));
+    expect(drawn()).toEqual(["first", "strip", "third"]);
+  });
+
+  it("starts on the page it opens on, not the first", () => {
+    render(
+      <PageView
+        controller={new PageController(2)}
+        pages={[<p key="a">first</p>, <p key="b">strip</p>, <p key="c">third</p>]}
+      />,
+    );
+    expect(drawn()).toEqual(["third"]);
   });
 });
 

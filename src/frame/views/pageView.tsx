@@ -1,6 +1,6 @@
 import { type ReadonlySignal, signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { currentDirection } from "../preferences";
 
 /** The standard ease curve of page moves. */
@@ -89,6 +89,29 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
 
   const page = controller.page.value;
   const motion = controller.motion.value;
+  // A page is drawn once it is about to be seen: the page shown, every page a move passes over,
+  // and the neighbours of the page a finger drags. Until then it is an empty page, so that the
+  // pictures of pages nobody opens are never fetched. A page drawn once stays drawn.
+  const reached = useRef<Set<number>>(new Set([page]));
+  const [, redraw] = useState(0);
+  const reach = (from: number, to: number): boolean => {
+    const low = Math.max(Math.min(from, to), 0);
+    const high = Math.min(Math.max(from, to), pages.length - 1);
+    let added = false;
+    for (let index = low; index <= high; index++) {
+      if (!reached.current.has(index)) {
+        reached.current.add(index);
+        added = true;
+      }
+    }
+    return added;
+  };
+  // While rendering, so that the pages a move goes over are drawn in the frame it starts in.
+  const passedFrom = useRef(page);
+  if (passedFrom.current !== page) {
+    reach(passedFrom.current, page);
+    passedFrom.current = page;
+  }
   // +1 where the pages run left to right, -1 where they run right to left: it turns screen
   // offsets into offsets along the pages and back.
   const forward = currentDirection() === "rtl" ? -1 : 1;
@@ -144,7 +167,11 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
     if (d.horizontal === undefined) {
       if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
       d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) rootRef.current?.setPointerCapture?.(event.pointerId);
+      if (d.horizontal) {
+        rootRef.current?.setPointerCapture?.(event.pointerId);
+        const current = controller.page.peek();
+        if (reach(current - 1, current + 1)) redraw((count) => count + 1);
+      }
     }
     if (!d.horizontal) return;
     const dt = Math.max(1, event.timeStamp - d.lastT);
@@ -201,7 +228,7 @@ export function PageView({ controller, pages, onPageChanged }: PageViewProps) {
             aria-hidden={index === page ? undefined : "true"}
             inert={index !== page}
           >
-            {content}
+            {reached.current.has(index) ? content : null}
           </div>
         ))}
       </div>

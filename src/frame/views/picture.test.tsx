@@ -160,6 +160,48 @@ describe("Picture", () => {
     expect(ControlledImage.all.filter((image) => image.src.includes("storm.svg"))).toHaveLength(2);
   });
 
+  it("loads a lazy tinted picture only once it comes near the screen", async () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        targets: Element[] = [];
+        constructor(readonly callback: IntersectionObserverCallback) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {
+          this.targets = [];
+        }
+      },
+    );
+    const { container } = render(
+      <Picture source="assets/images/rain.svg" color="#EC028B" loading="lazy" />,
+    );
+    const watched = observers.flatMap((observer) => observer.targets);
+    expect(watched).toHaveLength(1);
+    expect(ControlledImage.all).toEqual([]);
+    expect(container.querySelector(".tinted")).toBeNull();
+
+    const come = (isIntersecting: boolean) =>
+      act(() => {
+        for (const observer of observers.filter((o) => o.targets.length)) {
+          const entries = observer.targets.map((target) => ({ target, isIntersecting }));
+          observer.callback(entries as unknown as IntersectionObserverEntry[], observer as never);
+        }
+      });
+    come(false);
+    expect(ControlledImage.all).toEqual([]);
+    come(true);
+    expect(ControlledImage.all.map((image) => image.src)).toEqual(["/assets/images/rain.svg"]);
+    await ControlledImage.settle("rain.svg", true);
+    expect(container.querySelector(".tinted")?.getAttribute("style")).toContain("rain.svg");
+    // Once near, it is no longer watched.
+    expect(observers.flatMap((observer) => observer.targets)).toEqual([]);
+  });
+
   it("applies the frame's radius and background", () => {
     const { container } = render(
       <Picture source="assets/images/logo.webp" radius={12} backgroundColor="#FFEDF8" />,

@@ -1,5 +1,5 @@
-import type { CSSProperties, JSX } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import type { CSSProperties, JSX, RefObject } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
 import {
   assetUrl,
   classifyImageSource,
@@ -174,8 +174,46 @@ interface LoadedProps {
   onFailed?: () => void;
 }
 
+/**
+ * How far ahead of the screen, and of a scrolling list it sits in, a lazy tinted picture starts
+ * to load: about a card's width, so that it is there as it scrolls in.
+ */
+const nearMargin = "160px";
+
+/**
+ * Whether the element has come within `nearMargin` of being seen. A mask cannot be deferred by
+ * the browser as an `<img>` can, so a lazy tinted picture waits for this before it loads.
+ */
+function useNearScreen(element: RefObject<HTMLElement | null>, lazy: boolean): boolean {
+  const [near, setNear] = useState(!lazy || typeof IntersectionObserver === "undefined");
+  useEffect(() => {
+    const target = element.current;
+    if (near || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      // The scroll margin reaches into the scrolling lists between the picture and the screen.
+      { rootMargin: nearMargin, scrollMargin: nearMargin } as IntersectionObserverInit,
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [near, element]);
+  return near;
+}
+
 /** A tinted picture: the mask shows once its picture has loaded. */
-function LoadedTint({ sized, fit, color, alt, placeholder, onFailed }: LoadedProps) {
+function LoadedTint(props: LoadedProps) {
+  const place = useRef<HTMLSpanElement>(null);
+  const near = useNearScreen(place, props.loading === "lazy");
+  if (!near) return <span ref={place} class="tinted-pending" aria-hidden="true" />;
+  return <NearTint {...props} />;
+}
+
+function NearTint({ sized, fit, color, alt, placeholder, onFailed }: LoadedProps) {
   const state = useImageLoad(sized.sharpest);
   useEffect(() => {
     if (state === "failed") onFailed?.();

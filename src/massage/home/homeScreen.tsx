@@ -157,6 +157,7 @@ function PatternCard({ pattern }: { pattern: VibrationPattern }) {
           class="pattern-card-icon"
           color={Palette.accentPink}
           fit="contain"
+          loading="lazy"
         />
         <span class="pattern-card-texts">
           <StyledText
