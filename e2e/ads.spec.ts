@@ -171,6 +171,11 @@ test("going offline removes banners and native ads; coming back rebuilds them fr
 }) => {
   await openSounds(page);
   await expect(testAd(page, "AdMob native")).toBeVisible();
+  // A tab is drawn once it has been shown, and stays drawn: show each, then come back.
+  for (const tab of ["Vibration", "Settings", "Sounds"]) {
+    await page.getByRole("tab", { name: tab }).tap();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+  }
   // The banners of the home and pattern tabs, the native ads of the sounds and settings tabs.
   const everyPlacement = 4;
   await expect(anyTestAd(page)).toHaveCount(everyPlacement);

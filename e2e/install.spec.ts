@@ -135,6 +135,8 @@ for (const [place, opened] of [
     });
     await page.goto(`/?open=${place}`);
     await opened(page);
+    // The home tab is drawn once it is shown; the timer's sheet lies over it already.
+    if (place !== "timer") await page.getByRole("tab", { name: "Home" }).tap();
     await expect(
       page.getByRole("switch", { name: "Vibration", includeHidden: true }),
     ).toHaveAttribute("aria-checked", "false");
