@@ -200,8 +200,7 @@ function LoadedTint({ sized, fit, color, alt, placeholder, onFailed }: LoadedPro
  * has loaded it stays invisible under its placeholder, and a failure shows the fallback.
  */
 function Loaded(props: LoadedProps) {
-  const { sized, fit, color, alt, placeholder, loading, priority, width, height, onFailed } =
-    props;
+  const { sized, fit, color, alt, placeholder, loading, priority, width, height, onFailed } = props;
   const [state, setState] = useState<LoadState>("loading");
   if (color) return <LoadedTint {...props} />;
   if (state === "failed") {
