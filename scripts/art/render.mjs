@@ -57,10 +57,10 @@ const splashNavy = "#000918";
  * repository root without its extension, the width in CSS pixels that the screens draw it at
  * (height follows the source's aspect ratio), the format, and options: for a night version the
  * colours it changes, for a picture only ever drawn on one plain colour that background, laid
- * under it so the file is opaque. Pictures of the app are WebP at 1× and 2× that width (`name.webp`,
- * `name@2x.webp`), so a phone downloads what it can show and no more; PNG stays only where a
- * format needs it: the install icons, which the manifest, iOS and Android's launcher take as PNG;
- * SVG is the source itself, recoloured where asked.
+ * under it so the file is opaque. Pictures of the app are WebP at 1× and 2× that width
+ * (`name.webp`, `name@2x.webp`), so a phone downloads what it can show and no more; PNG stays
+ * only where a format needs it: the install icons, which the manifest, iOS and Android's launcher
+ * take as PNG; SVG is the source itself, recoloured where asked.
  */
 const targets = [
   // app mark (launch screen, and the fallback of every picture) and shared controls
