@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import {
   cpSync,
   createReadStream,
@@ -98,13 +97,6 @@ function precompress(): Plugin {
   };
 }
 
-/** The policy's `sha256-…` source for each inline script of `html`, from its text as built. */
-function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    ([, text = ""]) => `sha256-${createHash("sha256").update(text, "utf8").digest("base64")}`,
-  );
-}
-
 /**
  * Leaves the pages' Content Security Policy beside the build, written from the very `VITE_*`
  * values (environment and `.env` files) the bundle was made with; the backend sends it.
@@ -118,14 +110,12 @@ function pagePolicy(): Plugin {
       env = config.env;
     },
     writeBundle(options) {
-      const dir = options.dir ?? resolve(root, "dist");
       const policy = contentSecurityPolicy({
         contentBaseUrl: env.VITE_CONTENT_BASE_URL,
         backendUrl: env.VITE_BACKEND_URL,
         firebaseConfig: env.VITE_FIREBASE_CONFIG,
-        inlineScriptHashes: inlineScriptHashes(readFileSync(join(dir, "index.html"), "utf8")),
       });
-      writeFileSync(join(dir, builtPolicyFile), `${policy}\n`);
+      writeFileSync(join(options.dir ?? resolve(root, "dist"), builtPolicyFile), `${policy}\n`);
     },
   };
 }

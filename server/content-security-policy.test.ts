@@ -62,17 +62,6 @@ describe("the page policy", () => {
       expected: { "connect-src": ["'self'", "https://api.example.org"], "img-src": ["'self'"] },
     },
     {
-      name: "the built page's inline scripts by their digests, dropping anything else",
-      settings: {
-        inlineScriptHashes: [
-          `sha256-${"A".repeat(43)}=`,
-          "sha256-x' 'unsafe-inline",
-          `sha256-${"B".repeat(43)}=; img-src *`,
-        ],
-      },
-      expected: { "script-src": ["'self'", `'sha256-${"A".repeat(43)}='`], "img-src": ["'self'"] },
-    },
-    {
       name: "a broken Firebase configuration, which the app ignores too",
       settings: { firebaseConfig: '{"apiKey": "key"' },
       expected: { "connect-src": ["'self'"], "script-src": ["'self'"] },

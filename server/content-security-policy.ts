@@ -11,11 +11,7 @@ export interface PolicySettings {
   backendUrl?: string | undefined;
   /** `VITE_FIREBASE_CONFIG`: the Firebase web configuration as JSON. */
   firebaseConfig?: string | undefined;
-  /** The base64 SHA-256 digests of the inline scripts of the built page, each `sha256-…`. */
-  inlineScriptHashes?: readonly string[] | undefined;
 }
-
-const scriptHash = /^sha256-[A-Za-z\d+/]{43}=$/;
 
 /**
  * Hosts of the Firebase services the app uses (Analytics with its Google tag, Remote Config,
@@ -102,16 +98,12 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const content = sourceOf(settings.contentBaseUrl, true);
   const backend = sourceOf(settings.backendUrl, false);
   const firebase = firebaseSources(settings.firebaseConfig);
-  // Each allows that one script's exact text; anything not shaped like a digest is dropped.
-  const inlineScripts = (settings.inlineScriptHashes ?? [])
-    .filter((hash) => scriptHash.test(hash))
-    .map((hash) => `'${hash}'`);
   const list = (...sources: (string | undefined)[]) =>
     [...new Set(sources.filter((s): s is string => s !== undefined))].join(" ");
 
   return [
     `default-src 'self'`,
-    `script-src ${list("'self'", ...inlineScripts, ...firebase.script)}`,
+    `script-src ${list("'self'", ...firebase.script)}`,
     `style-src 'self'`,
     `img-src ${list("'self'", content, ...firebase.img)}`,
     `media-src ${list("'self'", content)}`,
