@@ -45,13 +45,22 @@ function recoloured(svg, colours) {
 }
 
 /**
+ * The splash screen's navy (`--splash-navy`), which the splash artwork is drawn onto: its soft
+ * glow would otherwise need an alpha channel of its own, which made up three quarters of the
+ * file (105 kB of WebP at 2× with it, 24 kB without), and that picture is the first visit's
+ * largest paint.
+ */
+const splashNavy = "#000918";
+
+/**
  * One entry per picture: source name (scripts/art/src/<name>.svg), output path relative to the
  * repository root without its extension, the width in CSS pixels that the screens draw it at
- * (height follows the source's aspect ratio), the format, and for a night version the colours
- * it changes. Pictures of the app are WebP at 1× and 2× that width (`name.webp`,
- * `name@2x.webp`), so a phone downloads what it can show and no more; PNG stays only where a
- * format needs it: the install icons, which the manifest, iOS and Android's launcher take as PNG;
- * SVG is the source itself, recoloured where asked.
+ * (height follows the source's aspect ratio), the format, and options: for a night version the
+ * colours it changes, for a picture only ever drawn on one plain colour that background, laid
+ * under it so the file is opaque. Pictures of the app are WebP at 1× and 2× that width
+ * (`name.webp`, `name@2x.webp`), so a phone downloads what it can show and no more; PNG stays
+ * only where a format needs it: the install icons, which the manifest, iOS and Android's launcher
+ * take as PNG; SVG is the source itself, recoloured where asked.
  */
 const targets = [
   // app mark (launch screen, and the fallback of every picture) and shared controls
@@ -59,12 +68,12 @@ const targets = [
   ["back_arrow", `${images}/back_arrow`, 50, "webp"],
   ["arrow_back", `${images}/arrow_back`, 28, "webp"],
   // splash and onboarding: the full width of a phone, which the layout caps at 420 px
-  ["onboarding_effect", `${images}/onboarding_effect`, 420, "webp"],
+  ["onboarding_effect", `${images}/onboarding_effect`, 420, "webp", { background: splashNavy }],
   ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave`, 420, "webp"],
   ["seating_girl", `${images}/seating_girl`, 420, "webp"],
   ["couple_selfie", `${images}/couple_selfie`, 420, "webp"],
-  ["seating_girl", `${images}/seating_girl_dark`, 420, "webp", night],
-  ["couple_selfie", `${images}/couple_selfie_dark`, 420, "webp", night],
+  ["seating_girl", `${images}/seating_girl_dark`, 420, "webp", { colours: night }],
+  ["couple_selfie", `${images}/couple_selfie_dark`, 420, "webp", { colours: night }],
   // installable app icons
   ["app_icon", "public/icons/icon-192", 192, "png"],
   ["app_icon", "public/icons/icon-512", 512, "png"],
@@ -111,10 +120,10 @@ const targets = [
   ["theme", `${images}/theme`, 24, "webp"],
   // backgrounds and illustrations; the bird is the media notification's fallback artwork
   ["waves", `${images}/waves`, 420, "webp"],
-  ["waves", `${images}/waves_dark`, 420, "webp", night],
+  ["waves", `${images}/waves_dark`, 420, "webp", { colours: night }],
   // the no-vibration help page's picture, drawn by the browser at whatever size the page gives
   ["no_vibration_img", `${images}/no_vibration_img`, 360, "svg"],
-  ["no_vibration_img", `${images}/no_vibration_img_dark`, 360, "svg", night],
+  ["no_vibration_img", `${images}/no_vibration_img_dark`, 360, "svg", { colours: night }],
   ["no_internet_bg", `${images}/no_internet_bg`, 420, "webp"],
   ["player_Bg", `${images}/player_Bg`, 420, "webp"],
   ["bird_image", `${images}/bird_image`, 256, "webp"],
@@ -129,8 +138,9 @@ const targets = [
   ["player_no_shuffle_button", `${images}/player_no_shuffle_button`, 56, "webp"],
 ];
 
-const renderOptions = (width) => ({
+const renderOptions = (width, background) => ({
   fitTo: { mode: "width", value: width },
+  ...(background ? { background } : {}),
   font: { loadSystemFonts: false },
   shapeRendering: 2,
   logLevel: "off",
@@ -246,8 +256,8 @@ function encodePng(width, height, premultiplied) {
 }
 
 /** Parses and renders one SVG; throws on malformed markup or an empty drawing. */
-function rasterise(svg, width) {
-  const resvg = new Resvg(svg, renderOptions(width));
+function rasterise(svg, width, background) {
+  const resvg = new Resvg(svg, renderOptions(width, background));
   if (!resvg.getBBox()) throw new Error("nothing visible is drawn");
   return resvg.render();
 }
@@ -270,7 +280,7 @@ const only = new Set(process.argv.slice(2));
 const made = new Set();
 let failures = 0;
 
-for (const [name, out, cssWidth, format, colours] of targets) {
+for (const [name, out, cssWidth, format, { colours, background } = {}] of targets) {
   if (only.size > 0 && !only.has(name)) continue;
   const srcPath = join(srcDir, `${name}.svg`);
   for (const { path, width, encode } of outputsOf(out, cssWidth, format)) {
@@ -278,7 +288,7 @@ for (const [name, out, cssWidth, format, colours] of targets) {
     try {
       const svg = recoloured(readFileSync(srcPath), colours);
       // A vector is shipped as it is, once it has shown that it draws.
-      const image = rasterise(svg, width);
+      const image = rasterise(svg, width, background);
       const bytes = encode ? await encode(image) : svg;
       const outPath = join(root, path);
       const same = existsSync(outPath) && readFileSync(outPath).equals(bytes);

@@ -26,7 +26,7 @@ export function SplashScreen() {
   return (
     <main class="splash" style={{ background: Palette.splashNavy }}>
       <div class="splash-effect">
-        <Picture source="assets/images/onboarding_effect.webp" fit="contain" />
+        <Picture source="assets/images/onboarding_effect.webp" fit="contain" priority="high" />
       </div>
       <div class="splash-texts">
         <StyledText

@@ -76,6 +76,12 @@ describe("Picture", () => {
       "/assets/images/p10.webp 1x, /assets/images/p10@2x.webp 2x",
     );
     expect(img?.getAttribute("loading")).toBe("eager");
+    expect(img?.hasAttribute("fetchpriority")).toBe(false);
+  });
+
+  it("asks for a screen's largest picture at high priority", () => {
+    const { container } = render(<Picture source="assets/images/p10.webp" priority="high" />);
+    expect(images(container)[0]?.getAttribute("fetchpriority")).toBe("high");
   });
 
   it.each([

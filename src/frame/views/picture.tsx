@@ -28,6 +28,11 @@ export interface PictureProps {
    * fetches them only as they come near the screen.
    */
   loading?: "eager" | "lazy";
+  /**
+   * "high" for the picture that is its screen's largest paint (the splash artwork): the browser
+   * fetches it ahead of the other pictures and scripts it finds at the same time.
+   */
+  priority?: "high";
 }
 
 const objectFit: Record<ImageFit, CSSProperties["objectFit"]> = {
@@ -168,6 +173,7 @@ interface LoadedProps {
   alt?: string;
   placeholder: "shimmer" | "fallback" | "none";
   loading: "eager" | "lazy";
+  priority?: "high";
   width?: number;
   height?: number;
   /** Replaces the fallback picture when loading fails; the fallback itself has no fallback. */
@@ -232,7 +238,7 @@ function NearTint({ sized, fit, color, alt, placeholder, onFailed }: LoadedProps
  * has loaded it stays invisible under its placeholder, and a failure shows the fallback.
  */
 function Loaded(props: LoadedProps) {
-  const { sized, fit, color, alt, placeholder, loading, width, height, onFailed } = props;
+  const { sized, fit, color, alt, placeholder, loading, priority, width, height, onFailed } = props;
   const [state, setState] = useState<LoadState>("loading");
   if (color) return <LoadedTint {...props} />;
   if (state === "failed") {
@@ -248,6 +254,7 @@ function Loaded(props: LoadedProps) {
       draggable={false}
       decoding="async"
       loading={loading}
+      fetchpriority={priority}
       onLoad={() => setState("loaded")}
       onError={() => {
         setState("failed");
@@ -290,9 +297,10 @@ export function Picture({
   alt,
   class: className,
   loading = "eager",
+  priority,
 }: PictureProps) {
   const kind = classifyImageSource(source);
-  const common = { fit, color, alt, loading, width, height };
+  const common = { fit, color, alt, loading, priority, width, height };
   let content: JSX.Element;
   switch (kind) {
     case "fallback":
