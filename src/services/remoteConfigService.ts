@@ -54,3 +54,11 @@ export function remoteConfigService(): RemoteConfigService {
 export function latestRemoteConfig(): RemoteConfig | undefined {
   return registry.findOr(RemoteConfigService, undefined)?.latest.peek();
 }
+
+/**
+ * The latest record, read so that a view that shows something of it (the settings' rating row)
+ * is drawn again when a record arrives after it.
+ */
+export function watchLatestRemoteConfig(): RemoteConfig | undefined {
+  return registry.findOr(RemoteConfigService, undefined)?.latest.value;
+}

@@ -81,6 +81,19 @@ describe("SettingsScreen", () => {
     expect(screen.getByRole("button", { name: "Rate the app" })).toBeTruthy();
   });
 
+  it("draws the rating row when the store address arrives while the tab is on screen", async () => {
+    showSettings();
+    act(() => {
+      session.currentTabIndex.value = 3;
+    });
+    expect(screen.queryByRole("button", { name: "Rate the app" })).toBeNull();
+    app.remoteConfigSource.values = { store_url_android: "https://morvix.app/get" };
+    await act(async () => {
+      await app.remoteConfig.fetch();
+    });
+    expect(screen.getByRole("button", { name: "Rate the app" })).toBeTruthy();
+  });
+
   it("keeps a feedback whose write failed in the open dialog, and stores it once", async () => {
     store.behaviours = ["store-then-drop"];
     showSettings();

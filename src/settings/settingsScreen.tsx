@@ -8,6 +8,7 @@ import { massageSession } from "../massage/massageSession";
 import { deviceInfoService, feedbackStore } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
+import { watchLatestRemoteConfig } from "../services/remoteConfigService";
 import { showFeedbackDialog } from "./feedbackDialog";
 import { FeedbackForm } from "./feedbackForm";
 import { showLanguageDialog } from "./languageDialog";
@@ -103,9 +104,11 @@ export function SettingsScreen({ pageIndex }: { pageIndex: number }) {
       <NativeAdSlot />
       <StyledText as="h2" text="OTHER" class="settings-heading" />
       <div class="settings-panel">
-        {visibleOtherOptions(storeAddress(), config.supportEmail).map((option) => (
-          <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
-        ))}
+        {visibleOtherOptions(storeAddress(watchLatestRemoteConfig()), config.supportEmail).map(
+          (option) => (
+            <SettingsRow key={option} option={option} onTap={() => void onOther(option)} />
+          ),
+        )}
       </div>
     </section>
   );
