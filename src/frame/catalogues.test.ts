@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakePreferences } from "../platform/fake/fakePreferences";
+import { sourceTexts } from "./translations/english";
 
 // Fresh modules, so that only the English table is there, as at the start of a run.
 async function freshFrame() {
@@ -38,7 +39,7 @@ describe("language tables", () => {
     });
     await preferences.load();
     expect(seen).toEqual(["Iniziare"]);
-    expect(loadedCatalogue("Italian")?.size).toBe(loadedCatalogue("English")?.size);
+    expect(loadedCatalogue("Italian")?.size).toBe(sourceTexts.length);
   });
 
   it("switches to a chosen language only together with its texts, also when chosen twice at once", async () => {

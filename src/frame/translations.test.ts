@@ -6,6 +6,7 @@ import {
   type TranslationRow,
   translationTable,
 } from "./translations";
+import { catalogue as englishRows, sourceTexts } from "./translations/english";
 
 function row(
   english: string,
@@ -415,6 +416,14 @@ describe("translationTable", () => {
       entries.filter(([key, r]) => r.english !== key).map(([key, r]) => [key, r.english]),
     );
     expect(differing).toEqual(englishOverrides);
+  });
+
+  // The app loads English's rows only: a row that repeats its key, or one for a text the
+  // screens do not pass, would be bytes of the first render for nothing.
+  it("gives English rows only for texts it shows otherwise, each a source text once", () => {
+    expect(Object.entries(englishRows).filter(([key, shown]) => key === shown)).toEqual([]);
+    expect(Object.keys(englishRows).filter((key) => !sourceTexts.includes(key))).toEqual([]);
+    expect(sourceTexts.filter((text, index) => sourceTexts.indexOf(text) !== index)).toEqual([]);
   });
 
   it("keeps the line breaks of the key in every language", () => {

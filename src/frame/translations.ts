@@ -2,7 +2,7 @@ import { type LanguageColumn, languageColumns } from "./languages";
 import { catalogue as arabic } from "./translations/arabic";
 import type { Catalogue } from "./translations/catalogue";
 import { catalogue as chinese } from "./translations/chinese";
-import { catalogue as english } from "./translations/english";
+import { catalogue as englishShown, sourceTexts } from "./translations/english";
 import { catalogue as french } from "./translations/french";
 import { catalogue as german } from "./translations/german";
 import { catalogue as hindi } from "./translations/hindi";
@@ -19,6 +19,12 @@ export { shareMessageKey } from "./translations/shareMessage";
 
 /** One source text in every interface language, by column name. */
 export type TranslationRow = Readonly<Record<LanguageColumn, string>>;
+
+/** English in full: every source text, shown as it stands where English has no row for it. */
+const english: Catalogue = {
+  ...Object.fromEntries(sourceTexts.map((text) => [text, text])),
+  ...englishShown,
+};
 
 const catalogues: Readonly<Record<LanguageColumn, Catalogue>> = {
   english,
