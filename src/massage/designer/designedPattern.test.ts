@@ -98,6 +98,20 @@ describe("design validation", () => {
   ])("refuses %s", (_case, value) => {
     expect(readDesign(value)).toBeUndefined();
   });
+
+  it("takes a good design with its name trimmed and nothing but its own fields", () => {
+    const stored = {
+      id: "p-1",
+      name: "  Waves ",
+      pulses: [{ vibrationMs: 100, pauseMs: 50, colour: "red" }],
+      extra: true,
+    };
+    expect(readDesign(stored)).toEqual({
+      id: "p-1",
+      name: "Waves",
+      pulses: [{ vibrationMs: 100, pauseMs: 50 }],
+    });
+  });
 });
 
 describe("share links", () => {

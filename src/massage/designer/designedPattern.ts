@@ -1,4 +1,3 @@
-import * as v from "valibot";
 import type { VibrationPatternInit } from "../vibrationPattern";
 
 /** One pulse of a designed pattern: a vibration and the pause after it, in milliseconds. */
@@ -97,31 +96,43 @@ export function designProblems(name: string, pulses: readonly Pulse[]): string[]
 }
 
 /** The lengths the designer can set: whole steps from nothing to a second. */
-const step = v.picklist(
-  Array.from({ length: maxPulseMs / pulseStepMs + 1 }, (_, index) => index * pulseStepMs),
-);
+function isStep(value: unknown): value is number {
+  return (
+    typeof value === "number" &&
+    Number.isInteger(value / pulseStepMs) &&
+    value >= 0 &&
+    value <= maxPulseMs
+  );
+}
 
 /** What a design's id is made of; ids are made on this device (`newDesignId`). */
 export const designIdForm = /^[A-Za-z0-9_-]{1,64}$/;
 
-const designRecord = v.pipe(
-  v.object({
-    id: v.pipe(v.string(), v.regex(designIdForm)),
-    name: v.string(),
-    pulses: v.array(v.object({ vibrationMs: step, pauseMs: step })),
-  }),
-  // Only what the designer itself would save is taken, so a design from outside always plays.
-  v.check(({ name, pulses }) => designProblems(name, pulses).length === 0),
-  v.transform(({ id, name, pulses }): DesignedPattern => ({ id, name: name.trim(), pulses })),
-);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
 
 /**
  * A design read from outside (the store, a shared link), or undefined when anything about it
- * is wrong: a design is either whole and playable or not taken at all.
+ * is wrong: a design is either whole and playable or not taken at all. Written out rather than
+ * with a schema library: the stored designs are read before the first frame, and this reader is
+ * all of that the first frame needs.
  */
 export function readDesign(value: unknown): DesignedPattern | undefined {
-  const result = v.safeParse(designRecord, value, { abortEarly: true });
-  return result.success ? result.output : undefined;
+  if (!isRecord(value)) return undefined;
+  const { id, name, pulses } = value;
+  if (typeof id !== "string" || !designIdForm.test(id) || typeof name !== "string") {
+    return undefined;
+  }
+  if (!Array.isArray(pulses)) return undefined;
+  const read: Pulse[] = [];
+  for (const pulse of pulses) {
+    if (!isRecord(pulse) || !isStep(pulse.vibrationMs) || !isStep(pulse.pauseMs)) return undefined;
+    read.push({ vibrationMs: pulse.vibrationMs, pauseMs: pulse.pauseMs });
+  }
+  // Only what the designer itself would save is taken, so a design from outside always plays.
+  if (designProblems(name, read).length > 0) return undefined;
+  return { id, name: name.trim(), pulses: read };
 }
 
 /** A fresh identifier for a new design. */

@@ -1,5 +1,4 @@
 import { batch, type ReadonlySignal, signal } from "@preact/signals";
-import * as v from "valibot";
 import type { PreferencesStore } from "../../platform/preferencesStore";
 import { registry } from "../../registry";
 import { forgetFavouritePattern } from "../patternFavourites";
@@ -12,13 +11,14 @@ export const designsKey = "designed_patterns";
 const storeVersion = 1;
 
 /**
- * What the store holds: a version and the list of designs. The designs are read one by one
- * after, so that one broken design is left out alone.
+ * The stored list of designs when the store holds a version and a list, as it is written; the
+ * designs are read one by one after, so that one broken design is left out alone.
  */
-const storedDesigns = v.object({
-  version: v.literal(storeVersion),
-  patterns: v.array(v.unknown()),
-});
+function storedPatterns(value: unknown): readonly unknown[] | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const { version, patterns } = value as { version?: unknown; patterns?: unknown };
+  return version === storeVersion && Array.isArray(patterns) ? patterns : undefined;
+}
 
 /** The icon every designed pattern shows. */
 export const designedPatternIcon = "assets/images/vibration.svg";
@@ -57,13 +57,12 @@ export class PatternDesigns {
       this.report(new Error("Stored patterns are not valid JSON; none were loaded"));
       return;
     }
-    const stored = v.safeParse(storedDesigns, value, { abortEarly: true });
-    if (!stored.success) {
+    const patterns = storedPatterns(value);
+    if (!patterns) {
       const version = (value as { version?: unknown } | null | undefined)?.version;
       this.report(new Error(`Stored patterns have an unknown form (version ${String(version)})`));
       return;
     }
-    const { patterns } = stored.output;
     const designs: DesignedPattern[] = [];
     let skipped = 0;
     const seen = new Set<string>();
