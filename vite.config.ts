@@ -131,12 +131,12 @@ const afterFirstFrame = new RegExp(
   [
     "massage/patternScreen",
     "massage/designer/",
-    "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer)",
+    "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer|startSounds|soundController|playlist|musicVibration)",
     "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
-    "frame/views/(backButton|useScreenSize)",
-    "ads/(adSlots|showAdOnNavigation|startAdLibrary)",
+    "frame/views/(backButton|useScreenSize|toastHost)",
+    "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
     "offline/registerServiceWorker",
-    "platform/web/webAudioPlayer",
+    "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
   ]
     .map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`)
     .join("|"),

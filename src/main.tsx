@@ -51,16 +51,16 @@ import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import {
+  deviceInfoOnDemand,
   feedbackStoreOnDemand,
   localNotificationsOnDemand,
   realtimeConfigOnDemand,
   remoteConfigSourceOnDemand,
+  reviewServiceOnDemand,
+  shareOnDemand,
+  urlLauncherOnDemand,
 } from "./platform/web/onDemandAdapters";
 import { WebConnectivity } from "./platform/web/webConnectivity";
-import { WebDeviceInfo } from "./platform/web/webDeviceInfo";
-import { WebReviewService } from "./platform/web/webReviewService";
-import { WebShare } from "./platform/web/webShare";
-import { WebUrlLauncher } from "./platform/web/webUrlLauncher";
 import { WebVibrator } from "./platform/web/webVibrator";
 import { WebVolume } from "./platform/web/webVolume";
 import { WebWakeLock } from "./platform/web/webWakeLock";
@@ -76,15 +76,13 @@ import { registerServiceRoutes } from "./services/noInternetScreen";
 import { LocalNotificationsKey, NotificationService } from "./services/notifications";
 import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
 import { ReminderSettings } from "./services/reminderSettings";
-import { RemoteConfigService } from "./services/remoteConfigService";
+import { RemoteConfigService, storeAddress } from "./services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
 import { registerSettingsRoutes } from "./settings/routes";
-import { storeAddress } from "./settings/settingsActions";
 import { App } from "./shell/app";
 import { registerShellRoutes } from "./shell/routes";
-import { MusicVibration } from "./sounds/musicVibration";
+import { DeferredSounds, deferredSounds } from "./sounds/deferredSounds";
 import { registerSoundRoutes } from "./sounds/routes";
-import { SoundController, soundController } from "./sounds/soundController";
 import { isFavouriteTrackId } from "./sounds/trackFavourites";
 import "./frame/theme.css";
 import "./frame/onboarding/onboarding.css";
@@ -164,8 +162,8 @@ function startOfflineSupport(): Promise<ServiceWorkerUpdate | undefined> {
   // Start-up leaves the catalogue out when there is no network; a worker that kept a copy can
   // still fill the sounds tab with it. Without a copy the tab stays as on any start offline.
   if (!navigator.onLine && navigator.serviceWorker?.controller) {
-    soundController()
-      .reloadCatalogue()
+    deferredSounds()
+      .ready.then((sounds) => sounds.reloadCatalogue())
       .catch(() => {});
   }
   return update;
@@ -201,7 +199,13 @@ async function main(): Promise<void> {
   // code, the service worker) waits for the first moment of idle after it, so that the frames
   // right after the first are not held up either.
   const afterFirstFrames = rootDrawn.then(() => whenIdle());
-  holdLazyViewsUntil(afterFirstFrames);
+  // The screens that play sounds are drawn only once the sound controller is there.
+  let markSoundsRegistered = () => {};
+  const soundsRegistered = new Promise<void>((resolve) => {
+    markSoundsRegistered = resolve;
+  });
+  const screensMayDraw = Promise.all([afterFirstFrames, soundsRegistered]);
+  holdLazyViewsUntil(screensMayDraw);
   // Started at the first idle moment after the first frame, or at once by a person's "Update"
   // that comes before it: an update asked for early must still reach a version that waits.
   let offlineSupport: Promise<ServiceWorkerUpdate | undefined> | undefined;
@@ -228,10 +232,26 @@ async function main(): Promise<void> {
   // The store address is looked up at each opening: the remote configuration may bring one.
   registry.put(
     ReviewServiceKey,
-    native?.reviewService ?? new WebReviewService(() => storeAddress()),
+    native?.reviewService ??
+      reviewServiceOnDemand(() =>
+        import("./platform/web/webReviewService").then(
+          (m) => new m.WebReviewService(() => storeAddress()),
+        ),
+      ),
   );
-  registry.put(ShareServiceKey, native?.share ?? new WebShare());
-  registry.put(DeviceInfoServiceKey, native?.deviceInfo ?? new WebDeviceInfo());
+  // The adapters below serve taps on later screens: fetched with their first use.
+  registry.put(
+    ShareServiceKey,
+    native?.share ??
+      shareOnDemand(() => import("./platform/web/webShare").then((m) => new m.WebShare())),
+  );
+  registry.put(
+    DeviceInfoServiceKey,
+    native?.deviceInfo ??
+      deviceInfoOnDemand(() =>
+        import("./platform/web/webDeviceInfo").then((m) => new m.WebDeviceInfo()),
+      ),
+  );
   registry.put(FeedbackStoreKey, chooseFeedbackStore());
   const connectivity = registry.put(ConnectivityKey, native?.connectivity ?? new WebConnectivity());
   const reachability = registry.put(
@@ -272,7 +292,13 @@ async function main(): Promise<void> {
     UpdateCheck,
     new UpdateCheck({
       remoteConfig: registry.put(RemoteConfigService, new RemoteConfigService(remoteConfigSource)),
-      launcher: registry.put(UrlLauncherKey, native?.urlLauncher ?? new WebUrlLauncher()),
+      launcher: registry.put(
+        UrlLauncherKey,
+        native?.urlLauncher ??
+          urlLauncherOnDemand(() =>
+            import("./platform/web/webUrlLauncher").then((m) => new m.WebUrlLauncher()),
+          ),
+      ),
       installedVersion: config.appVersion,
       appName: config.appName,
       // A browser has no store to update from: its service worker brings the new version.
@@ -307,6 +333,8 @@ async function main(): Promise<void> {
       report: reportZoneError,
       navigationWaitMs: config.ads.navigationWaitMs,
       savedRecords: store,
+      // The first screen draws no ad: the record's reader comes once it is up.
+      readRecordsAfter: afterFirstFrames,
     }),
   );
 
@@ -357,12 +385,13 @@ async function main(): Promise<void> {
         );
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
+        // The last run's ad record, until this run's read answers; it is read once the first
+        // screen is up, so nothing here waits for it.
+        adManager.restoreSavedRecord().catch(reportZoneError);
         await Promise.all([
           reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
-          // The last run's ad record, until this run's read answers.
-          adManager.restoreSavedRecord().catch(reportZoneError),
         ]);
       },
       registerControllers() {
@@ -381,26 +410,29 @@ async function main(): Promise<void> {
         );
         afterFirstFrames.then(() => audioPlayer.fetch()).catch(reportZoneError);
         registry.put(VolumeControlKey, native?.volume ?? new WebVolume(audioElement));
-        const sounds = registry.put(
-          SoundController,
-          new SoundController(audioPlayer, { baseUrl: contentBaseUrl() }),
-        );
-        // The questionnaire's music answer plays from every track of the catalogue.
-        registry.put(QuestionnaireMusicKey, {
-          fillPlaylist: () => sounds.selectList(sounds.allTracks()),
-          play: (position) => sounds.playSelectedList(position),
-        });
         const session = registry.put(MassageSession, new MassageSession());
         registry.put(ScreenLock, new ScreenLock());
         const driver = registry.put(
           VibrationDriver,
           new VibrationDriver(session, selection, vibrator),
         );
-        const music = registry.put(
-          MusicVibration,
-          new MusicVibration(audioPlayer, () => sounds.currentTrack()?.audioLink),
+        // The sound controller and the music's vibration come in the chunk fetched once the
+        // first frame is up, with the player's code: the first screen plays nothing.
+        const sounds = registry.put(
+          DeferredSounds,
+          new DeferredSounds(
+            afterFirstFrames
+              .then(() => import("./sounds/startSounds"))
+              .then((m) => m.startSounds(audioPlayer, contentBaseUrl(), driver)),
+          ),
         );
-        driver.setTickOverride((level) => music.tickFor(level));
+        sounds.ready.catch(reportZoneError).finally(markSoundsRegistered);
+        // The questionnaire's music answer plays from every track of the catalogue.
+        registry.put(QuestionnaireMusicKey, {
+          fillPlaylist: () =>
+            void sounds.ready.then((s) => s.selectList(s.allTracks())).catch(reportZoneError),
+          play: (position) => sounds.ready.then((s) => s.playSelectedList(position)),
+        });
         tellVibratorOfTheMassage(session, sessionTimer(), vibrator);
         // In the Android app the massage service plays on with the screen off.
         if (!native) keepScreenAwakeWhileMassaging(session, new WebWakeLock());
@@ -412,7 +444,7 @@ async function main(): Promise<void> {
       // Start-up waits only for the server's answer: taking in and reading a large catalogue
       // would hold up the first render, and the sounds tab fills in as soon as it is read.
       fetchSound: async () => {
-        const { read } = await soundController().fetchCatalogue(rootDrawn);
+        const { read } = await deferredSounds().fetchCatalogue(rootDrawn);
         read.catch(reportZoneError);
       },
       // Not awaited, and run once the first screen is up: nothing on it needs notifications.
@@ -472,10 +504,12 @@ async function main(): Promise<void> {
           afterFirstFrames
             .then(() => {
               analytics.startAfterFirstRender();
-              // The screens the first one leads to, all at once so that none waits for another.
-              preloadLazyViews(!preferences.onboardingPassed);
               void workerUpdate();
             })
+            .catch(reportZoneError);
+          // The screens the first one leads to, all at once so that none waits for another.
+          screensMayDraw
+            .then(() => preloadLazyViews(!preferences.onboardingPassed))
             .catch(reportZoneError);
         }
       },

@@ -162,6 +162,34 @@ describe("the ad configuration", () => {
     expect(JSON.parse(String(store.entries.get(savedAdRecordKey))).navigationAdCount).toBe(3);
   });
 
+  it("reads records only once the first screen is up, the kept one before this run's own", async () => {
+    const store = new FakePreferences();
+    store.entries.set(savedAdRecordKey, JSON.stringify(record([unity], 6)));
+    const source = new FakeRealtimeConfig(record([admob], 4));
+    let firstScreenUp = () => {};
+    const readRecordsAfter = new Promise<void>((resolve) => {
+      firstScreenUp = resolve;
+    });
+    const manager = new AdManager({
+      source,
+      savedRecords: store,
+      readRecordsAfter,
+      report: () => {},
+    });
+    const restoring = manager.restoreSavedRecord();
+    const loading = manager.loadConfiguration();
+    await settled();
+    // Asked for, but nothing read yet.
+    expect(source.reads).toBe(1);
+    expect(manager.configurationAskedFor).toBe(true);
+    expect(manager.navigationAdCount).toBe(10);
+
+    firstScreenUp();
+    await Promise.all([restoring, loading]);
+    expect(manager.navigationAdCount).toBe(4);
+    expect(manager.appAdIds.map((entry) => entry.adNetwork)).toEqual(["admob"]);
+  });
+
   it("counts a failed read as not asked for, so that the next link asks again", async () => {
     const source = new FakeRealtimeConfig(shipped);
     source.readFailure = new Error("offline");

@@ -16,7 +16,7 @@ import { type AppNavigator, appNavigator } from "../frame/navigator";
 import type { PreferencesStore } from "../platform/preferencesStore";
 import type { RealtimeConfig } from "../platform/realtimeConfig";
 import { registry } from "../registry";
-import { AdInfo, type AppAdIds } from "./adConfiguration";
+import type { AdInfo, AppAdIds } from "./adConfiguration";
 
 /** Banners try these networks in turn. */
 export const bannerNetworkOrder: readonly AdNetwork[] = [
@@ -53,7 +53,14 @@ export interface AdManagerOptions {
    * network answers (`restoreSavedRecord`).
    */
   readonly savedRecords?: PreferencesStore;
+  /**
+   * The record's reader (its schemas) is fetched once this has settled, and records that come
+   * before it are read then, in their order: the first screen draws no ad. Absent: at once.
+   */
+  readonly readRecordsAfter?: Promise<unknown>;
 }
+
+type RecordReader = (record: unknown) => AdInfo;
 
 /** The key of the last ad record read, in the app's preferences store. */
 export const savedAdRecordKey = "last_ad_record";
@@ -117,6 +124,9 @@ export class AdManager implements AdIdSource {
   private recordRead = false;
   /** The navigation that waits for its interstitial, if one does. */
   private waiting: { cancel(): void } | undefined;
+  /** The record's reader once its code is there. */
+  private reader: RecordReader | undefined;
+  private readonly readerComing: Promise<RecordReader | undefined>;
 
   constructor(options: AdManagerOptions = {}) {
     this.source = options.source;
@@ -127,6 +137,31 @@ export class AdManager implements AdIdSource {
     this.report = options.report ?? reportZoneError;
     this.navigationWaitMs = options.navigationWaitMs ?? 3000;
     this.savedRecords = options.savedRecords;
+    this.readerComing = Promise.resolve(options.readRecordsAfter)
+      .catch(() => {})
+      .then(() => import("./adConfiguration"))
+      .then(
+        (m) => {
+          this.reader = (record) => m.AdInfo.fromJson(record);
+          return this.reader;
+        },
+        (error: unknown) => {
+          // Without its reader no record can be used: the configuration stays as it is.
+          this.report(error);
+          return undefined;
+        },
+      );
+  }
+
+  /** Runs `use` with the record's reader: at once when it is there, else once it has come. */
+  private withReader(use: (read: RecordReader) => void): void {
+    if (this.reader) {
+      use(this.reader);
+      return;
+    }
+    void this.readerComing.then((read) => {
+      if (read) use(read);
+    });
   }
 
   /**
@@ -138,8 +173,11 @@ export class AdManager implements AdIdSource {
     const text = await this.savedRecords?.getString(savedAdRecordKey);
     if (!text) return;
     this.savedText = text;
+    const read = await this.readerComing;
+    // This run's own record, once read, is newer than the kept one.
+    if (!read || this.recordRead) return;
     try {
-      this.updateAdInfo(JSON.parse(text));
+      this.updateFrom(read(JSON.parse(text)));
     } catch {
       // Read again from the network at this start anyway.
     }
@@ -205,6 +243,8 @@ export class AdManager implements AdIdSource {
     } finally {
       this.readsUnderWay--;
     }
+    // Changes are followed once the reader is there, so that each is read as it comes.
+    await this.readerComing;
     if (record !== null && record !== undefined) this.apply(record);
     this.following ??= source.subscribe(
       (changed) => {
@@ -216,13 +256,15 @@ export class AdManager implements AdIdSource {
 
   /** A record that cannot be used keeps the previous configuration and is reported, not thrown. */
   private apply(record: unknown): void {
-    try {
-      this.updateAdInfo(record);
-    } catch (error) {
-      this.report(error);
-      return;
-    }
-    this.save(record);
+    this.withReader((read) => {
+      try {
+        this.updateFrom(read(record));
+      } catch (error) {
+        this.report(error);
+        return;
+      }
+      this.save(record);
+    });
   }
 
   /** Keeps a record that could be used for the next start; a store that fails is reported. */
@@ -236,10 +278,25 @@ export class AdManager implements AdIdSource {
 
   /**
    * Parses a record and replaces the interval and the identifiers in one step. Throws an
-   * `AdConfigurationError`, changing nothing, when the record cannot be used.
+   * `AdConfigurationError`, changing nothing, when the record cannot be used; before the
+   * record's reader has come, the record is read once it is there, and such an error is
+   * reported instead.
    */
   updateAdInfo(record: unknown): void {
-    const info = AdInfo.fromJson(record);
+    if (this.reader) {
+      this.updateFrom(this.reader(record));
+      return;
+    }
+    this.withReader((read) => {
+      try {
+        this.updateFrom(read(record));
+      } catch (error) {
+        this.report(error);
+      }
+    });
+  }
+
+  private updateFrom(info: AdInfo): void {
     const next: Configuration = {
       navigationAdCount: info.navigationAdCount,
       appAdIds: info.android,

@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { config, webAddress } from "../config";
 import type { RemoteConfigSource } from "../platform/remoteConfigSource";
 import { registry } from "../registry";
 import type { RemoteConfig } from "./remoteConfig";
@@ -61,4 +62,16 @@ export function latestRemoteConfig(): RemoteConfig | undefined {
  */
 export function watchLatestRemoteConfig(): RemoteConfig | undefined {
   return registry.findOr(RemoteConfigService, undefined)?.latest.value;
+}
+
+/**
+ * The app's store page: the address of the latest remote configuration, else the build's own
+ * setting, else the empty text. Only web addresses count, so a configured `javascript:` or a
+ * native store scheme never reaches a link or the share text.
+ */
+export function storeAddress(
+  remoteConfig: RemoteConfig | undefined = latestRemoteConfig(),
+  buildSetting: string = config.storeUrl,
+): string {
+  return webAddress(remoteConfig?.storeUrlAndroid) || buildSetting;
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shareMessageKey } from "../frame/translations";
-import { ToastHost, toastDurationMs } from "../frame/views/toast";
+import { toastDurationMs } from "../frame/views/toast";
+import { ToastHost } from "../frame/views/toastHost";
 import type { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
@@ -11,6 +12,7 @@ import { ReviewServiceKey, ShareServiceKey } from "../platform/ports";
 import { registry } from "../registry";
 import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
+import { storeAddress } from "../services/remoteConfigService";
 import { UrlLauncherKey } from "../services/updateCheck";
 import { installTestApp, type TestApp } from "../testing/testApp";
 import {
@@ -20,7 +22,6 @@ import {
   shareAddress,
   shareText,
   shareTheApp,
-  storeAddress,
   supportMailAddress,
 } from "./settingsActions";
 

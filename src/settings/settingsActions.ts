@@ -6,21 +6,8 @@ import { isNativePlatform } from "../platform/nativePlatform";
 import { reviewService, shareService } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
-import type { RemoteConfig } from "../services/remoteConfig";
-import { latestRemoteConfig } from "../services/remoteConfigService";
+import { storeAddress } from "../services/remoteConfigService";
 import { urlLauncher } from "../services/updateCheck";
-
-/**
- * The app's store page: the address of the latest remote configuration, else the build's own
- * setting, else the empty text. Only web addresses count, so a configured `javascript:` or a
- * native store scheme never reaches a link or the share text.
- */
-export function storeAddress(
-  remoteConfig: RemoteConfig | undefined = latestRemoteConfig(),
-  buildSetting: string = config.storeUrl,
-): string {
-  return webAddress(remoteConfig?.storeUrlAndroid) || buildSetting;
-}
 
 /**
  * Where the app itself can be had when no store address is known: in a browser, the address

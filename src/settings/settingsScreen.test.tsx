@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../frame/navigator";
 import { NavigatorView } from "../frame/navigatorView";
-import { ToastHost, toastDurationMs } from "../frame/views/toast";
+import { toastDurationMs } from "../frame/views/toast";
+import { ToastHost } from "../frame/views/toastHost";
 import type { MassageSession } from "../massage/massageSession";
 import type { FakeAnalytics } from "../platform/fake/fakeAnalytics";
 import type { FakeFeedbackStore } from "../platform/fake/fakeFeedbackStore";

@@ -8,12 +8,12 @@ import { massageSession } from "../massage/massageSession";
 import { deviceInfoService, feedbackStore } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
-import { watchLatestRemoteConfig } from "../services/remoteConfigService";
+import { storeAddress, watchLatestRemoteConfig } from "../services/remoteConfigService";
 import { showFeedbackDialog } from "./feedbackDialog";
 import { FeedbackForm } from "./feedbackForm";
 import { showLanguageDialog } from "./languageDialog";
 import { showRemindersDialog } from "./remindersDialog";
-import { contactSupport, rateTheApp, shareTheApp, storeAddress } from "./settingsActions";
+import { contactSupport, rateTheApp, shareTheApp } from "./settingsActions";
 import {
   type NoVibrationOption,
   NoVibrationOptions,

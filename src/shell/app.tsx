@@ -9,8 +9,11 @@ import {
 import { NavigatorView } from "../frame/navigatorView";
 import { preferences } from "../frame/preferences";
 import { RouteNames } from "../frame/routeNames";
-import { ToastHost } from "../frame/views/toast";
+import { lazyView } from "../frame/views/lazyView";
 import { analytics } from "../services/analytics";
+
+// Drawn once the first screen is up, before any toast can show.
+const ToastHost = lazyView(() => import("../frame/views/toastHost").then((m) => m.ToastHost)).View;
 
 /** The first route: the home shell once onboarding has been passed, else the splash screen. */
 export function initialRouteName(): string {

@@ -10,7 +10,7 @@ import { type MassageSession, massageSession } from "../massage/massageSession";
 import { type VibrationDriver, vibrationDriver } from "../massage/vibrationDriver";
 import { type ConnectivityEvent, connectivityMonitor } from "../services/connectivity";
 import { noInternetBackground } from "../services/noInternetScreen";
-import { soundController } from "../sounds/soundController";
+import { deferredSounds } from "../sounds/deferredSounds";
 
 export interface ConnectivityReactionDeps {
   session: MassageSession;
@@ -32,11 +32,7 @@ export interface ConnectivityReactionDeps {
  * start-up asks for both when it finds a link.
  */
 export function networkContentAskedFor(): boolean {
-  const sounds = soundController();
-  return (
-    adManager().configurationAskedFor &&
-    (sounds.fetchesUnderWay.peek() > 0 || sounds.lastOutcome.peek() === "ready")
-  );
+  return adManager().configurationAskedFor && deferredSounds().catalogueAskedFor();
 }
 
 /**
@@ -50,7 +46,8 @@ export async function reloadNetworkContent(): Promise<void> {
   } catch (error) {
     reportZoneError(error);
   }
-  await soundController().reloadCatalogue();
+  const sounds = await deferredSounds().ready;
+  await sounds.reloadCatalogue();
 }
 
 /**

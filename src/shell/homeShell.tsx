@@ -12,8 +12,8 @@ import { PatternScreen } from "../massage/lazyScreens";
 import { massageSession } from "../massage/massageSession";
 import { analytics } from "../services/analytics";
 import { SettingsScreen } from "../settings/lazyScreens";
+import { deferredSounds } from "../sounds/deferredSounds";
 import { MiniPlayer, SoundScreen } from "../sounds/lazyScreens";
-import { soundController } from "../sounds/soundController";
 import type { HomeShellArgs } from "./app";
 
 /** The four tabs; a tab's position is its page. */
@@ -149,7 +149,7 @@ export function HomeShell({ open }: HomeShellArgs = {}) {
   }, [pageController, locked]);
 
   // While the mini-player shows, the tabs keep their controls out of its lane.
-  const miniPlayerShown = soundController().playlist.hasTracks.value;
+  const miniPlayerShown = deferredSounds().controller.value?.playlist.hasTracks.value ?? false;
 
   return (
     <div class="home-shell" data-mini-player={miniPlayerShown ? "true" : undefined}>

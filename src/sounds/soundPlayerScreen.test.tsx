@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ToastHost } from "../frame/views/toast";
+import { ToastHost } from "../frame/views/toastHost";
 import { installTestApp, type TestApp } from "../testing/testApp";
 import { SoundPlayerScreen } from "./soundPlayerScreen";
 import { Track } from "./track";

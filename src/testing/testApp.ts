@@ -43,6 +43,7 @@ import { MusicVibration } from "../sounds/musicVibration";
 // The app fetches the catalogue's reader with the first catalogue; tests load it up front, so
 // that its first transform is not timed as part of whichever test reads a catalogue first.
 import "../sounds/soundCatalogue";
+import { DeferredSounds } from "../sounds/deferredSounds";
 import { SoundController } from "../sounds/soundController";
 import { isFavouriteTrackId } from "../sounds/trackFavourites";
 
@@ -121,6 +122,7 @@ export function installTestApp(options: TestAppOptions = {}) {
       fetch: options.fetch ?? (() => Promise.reject(new TypeError("Failed to fetch"))),
     }),
   );
+  put(DeferredSounds, new DeferredSounds(sounds));
   const music: QuestionnaireMusic = {
     fillPlaylist: () => sounds.selectList(sounds.allTracks()),
     play: (position) => sounds.playSelectedList(position),

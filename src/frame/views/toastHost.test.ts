@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Box, freeTop } from "./toast";
+import { type Box, freeTop } from "./toastHost";
 
 const row = (top: number, bottom: number, left = 0, right = 400): Box => ({
   left,

@@ -1,7 +1,11 @@
+import type { DeviceInfoService } from "../deviceInfo";
 import type { FeedbackStore } from "../feedbackStore";
 import type { LocalNotifications } from "../localNotifications";
 import type { RealtimeConfig } from "../realtimeConfig";
 import type { RemoteConfigSource } from "../remoteConfigSource";
+import type { ReviewService } from "../reviewService";
+import type { ShareService } from "../share";
+import type { UrlLauncher } from "../urlLauncher";
 
 /**
  * Adapters whose modules are fetched with their first use rather than with the app: what the
@@ -62,4 +66,32 @@ export function localNotificationsOnDemand(
     scheduleDaily: async (notification) => (await notifications()).scheduleDaily(notification),
     cancel: async (id) => (await notifications()).cancel(id),
   };
+}
+
+// A share or a store page is opened by a tap; the module is in the chunk fetched once the first
+// screen is up, so the tap's permission to open a sheet or a tab has not run out by then.
+export function shareOnDemand(load: () => Promise<ShareService>): ShareService {
+  const service = onFirstUse(load);
+  return { share: async (text) => (await service()).share(text) };
+}
+
+export function urlLauncherOnDemand(load: () => Promise<UrlLauncher>): UrlLauncher {
+  const launcher = onFirstUse(load);
+  return {
+    canLaunch: async (url) => (await launcher()).canLaunch(url),
+    launch: async (url) => (await launcher()).launch(url),
+  };
+}
+
+export function reviewServiceOnDemand(load: () => Promise<ReviewService>): ReviewService {
+  const service = onFirstUse(load);
+  return {
+    requestReview: async () => (await service()).requestReview(),
+    openStoreListing: async () => (await service()).openStoreListing(),
+  };
+}
+
+export function deviceInfoOnDemand(load: () => Promise<DeviceInfoService>): DeviceInfoService {
+  const info = onFirstUse(load);
+  return { model: async () => (await info()).model() };
 }
