@@ -385,13 +385,16 @@ async function main(): Promise<void> {
         );
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
-        // The last run's ad record, until this run's read answers; it is read once the first
-        // screen is up, so nothing here waits for it.
-        adManager.restoreSavedRecord().catch(reportZoneError);
         await Promise.all([
           reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
+          // The last run's ad record, until this run's read answers; it is read once the first
+          // screen is up, and only taken from the store here.
+          adManager
+            .takeInSavedRecord()
+            .then(({ applied }) => void applied.catch(reportZoneError))
+            .catch(reportZoneError),
         ]);
       },
       registerControllers() {

@@ -190,6 +190,33 @@ describe("the ad configuration", () => {
     expect(manager.appAdIds.map((entry) => entry.adNetwork)).toEqual(["admob"]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["names a banner", record([admob], 4), true],
+    ["names none", record([{ ...admob, bannerId: null }], 4), false],
+    ["is no record at all", "admob", false],
+  ])(
+    "keeps the room of a kept record's banner before its reader has come, when it %s",
+    async (_case, kept, room) => {
+      const store = new FakePreferences();
+      store.entries.set(savedAdRecordKey, JSON.stringify(kept));
+      const manager = new AdManager({
+        savedRecords: store,
+        readRecordsAfter: new Promise(() => {}),
+        report: () => {},
+      });
+      manager.attachLibrary(new Promise(() => {}));
+      const { applied } = await manager.takeInSavedRecord();
+      expect(manager.bannerRoom.value).toBe(room);
+      expect(manager.appAdIds).toEqual([]);
+      let done = false;
+      void applied.then(() => {
+        done = true;
+      });
+      await settled();
+      expect(done).toBe(false);
+    },
+  );
+
   it("counts a failed read as not asked for, so that the next link asks again", async () => {
     const source = new FakeRealtimeConfig(shipped);
     source.readFailure = new Error("offline");

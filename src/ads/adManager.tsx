@@ -127,6 +127,8 @@ export class AdManager implements AdIdSource {
   /** The record's reader once its code is there. */
   private reader: RecordReader | undefined;
   private readonly readerComing: Promise<RecordReader | undefined>;
+  /** A kept record names a banner, and has not been read yet. */
+  private readonly keptBannerRoom = signal(false);
 
   constructor(options: AdManagerOptions = {}) {
     this.source = options.source;
@@ -170,17 +172,40 @@ export class AdManager implements AdIdSource {
    * used is left alone; the next read replaces it.
    */
   async restoreSavedRecord(): Promise<void> {
+    const { applied } = await this.takeInSavedRecord();
+    await applied;
+  }
+
+  /**
+   * `restoreSavedRecord` for start-up, which must not wait for the record's reader: resolves
+   * once the kept record has been taken from the store, with what applies it once the reader
+   * has come. Meanwhile a kept record that names a banner keeps the banner's room, so that the
+   * first screen is laid out as it stays.
+   */
+  async takeInSavedRecord(): Promise<{ applied: Promise<void> }> {
+    const none = { applied: Promise.resolve() };
     const text = await this.savedRecords?.getString(savedAdRecordKey);
-    if (!text) return;
+    if (!text) return none;
     this.savedText = text;
-    const read = await this.readerComing;
-    // This run's own record, once read, is newer than the kept one.
-    if (!read || this.recordRead) return;
+    let record: unknown;
     try {
-      this.updateFrom(read(JSON.parse(text)));
+      record = JSON.parse(text);
     } catch {
       // Read again from the network at this start anyway.
+      return none;
     }
+    this.keptBannerRoom.value = namesABanner(record);
+    const applied = this.readerComing.then((read) => {
+      this.keptBannerRoom.value = false;
+      // This run's own record, once read, is newer than the kept one.
+      if (!read || this.recordRead) return;
+      try {
+        this.updateFrom(read(record));
+      } catch {
+        // As above: the network's record replaces it.
+      }
+    });
+    return { applied };
   }
 
   /** Whether a read of the record is under way or has succeeded in this run. */
@@ -405,9 +430,10 @@ export class AdManager implements AdIdSource {
     () =>
       this.isOnline.value &&
       this.libraryExpected.value &&
-      bannerNetworkOrder.some((network) =>
-        hasIdentifierFor(this.configuration.value.appAdIds, network, "bannerId"),
-      ),
+      (this.keptBannerRoom.value ||
+        bannerNetworkOrder.some((network) =>
+          hasIdentifierFor(this.configuration.value.appAdIds, network, "bannerId"),
+        )),
   );
 
   /** A banner slot: nothing while offline, else banners from AdMob, Meta, Unity in that order. */
@@ -467,6 +493,19 @@ export class AdManager implements AdIdSource {
       },
     };
   }
+}
+
+/**
+ * Whether a record as it was stored names a banner identifier of a banner network; only a
+ * guess of the room to keep until the record's reader has read it.
+ */
+function namesABanner(record: unknown): boolean {
+  const android = (record as { android?: unknown } | null)?.android;
+  if (!Array.isArray(android)) return false;
+  const entries = android.filter(
+    (entry): entry is AppAdIds => typeof entry === "object" && entry !== null,
+  );
+  return bannerNetworkOrder.some((network) => hasIdentifierFor(entries, network, "bannerId"));
 }
 
 /** A banner's height of room while there may be a banner, else nothing at all. */
