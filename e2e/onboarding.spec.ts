@@ -1,4 +1,12 @@
-import { crashReportsWith, expect, openApp, splashHeadline, test } from "./fixtures";
+import type { Request } from "@playwright/test";
+import {
+  crashReportsWith,
+  expect,
+  openApp,
+  type StoredCrashReport,
+  splashHeadline,
+  test,
+} from "./fixtures";
 
 test.describe("first start", () => {
   test("the launch screen gives way to the splash screen, then to the onboarding pages", async ({
@@ -140,30 +148,55 @@ test.describe("crash reports reach the backend", () => {
 });
 
 test.describe("start-up with the content server down", () => {
-  // Fails in about one run of three since the first idle moment fetches one chunk: the report
-  // of the catalogue's time limit does not arrive while the page clock is moved. To be found.
-  test.fixme("a hanging catalogue request holds no screen, and is reported at the time limit", async ({
+  test("a hanging catalogue request holds no screen, and is reported at the time limit", async ({
     page,
     request,
   }) => {
     await page.route("**/content/morvix.json", () => {
       // Never answered.
     });
+    // What this page reports, told apart by its own requests: other pages (this test run in
+    // parallel among them) store the same step's report in the same backend.
+    const isCrashReport = (sent: Request) =>
+      sent.method() === "POST" && sent.url().endsWith("/api/crash-reports");
+    const sentReports: string[] = [];
+    page.on("request", (sent) => {
+      if (isCrashReport(sent)) sentReports.push(sent.postData() ?? "");
+    });
+    const namesTheStep = (body: string) => body.includes('step \\"fetchSound\\"');
     const earlier = new Set((await crashReportsWith(request, "fetchSound")).map((r) => r.id));
-    const fresh = async () =>
-      (await crashReportsWith(request, "fetchSound")).filter((r) => !earlier.has(r.id));
-    // The time limit runs on the page's clock, which stands still until the test moves it.
+    // Every timer of the page runs on its clock, held still from the first script on: nothing
+    // times out on its own, however slow the machine, and the report's own send limit
+    // (`AbortSignal.timeout`, faked as well) cannot pass while the report is on its way.
     await page.clock.install();
-    // Asked for once the first screen is drawn; its time limit runs from then.
+    await page.clock.pauseAt(Date.now() + 1_000);
+    // Asked for as start-up reaches the step; its time limit runs from then.
     const asked = page.waitForRequest("**/content/morvix.json");
     await page.goto("/");
-    await expect(splashHeadline(page)).toBeVisible();
     await asked;
-    expect(await fresh()).toEqual([]);
-    await page.clock.runFor(10_000);
-    await expect.poll(async () => (await fresh()).length).toBeGreaterThan(0);
-    const [report] = await fresh();
-    expect(report?.fatal).toBe(false);
+    await expect(splashHeadline(page)).toBeVisible();
+    // The launch screen fades out on the page's clock, well inside the step's time limit.
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId("launch-screen")).toHaveCount(0);
+    await expect(splashHeadline(page)).toBeVisible();
+    expect(sentReports.filter(namesTheStep)).toEqual([]);
+
+    const stored = page.waitForResponse(
+      (answer) =>
+        isCrashReport(answer.request()) && namesTheStep(answer.request().postData() ?? ""),
+    );
+    // Past the limit, and no further: the clock stands still again while the report is sent.
+    await page.clock.runFor(3_500);
+    const answer = await stored;
+    expect(answer.status()).toBe(201);
+    const sent = JSON.parse(answer.request().postData() ?? "{}") as StoredCrashReport;
+    expect(sent.text).toMatch(
+      /^StepTimeoutError: Start-up step "fetchSound" took longer than \d+ ms$/,
+    );
+    expect(sent.fatal).toBe(false);
+    // Stored as sent.
+    const fresh = (await crashReportsWith(request, "fetchSound")).filter((r) => !earlier.has(r.id));
+    expect(fresh).toContainEqual(expect.objectContaining({ text: sent.text, fatal: false }));
   });
 
   test("a refused catalogue request does not hold the launch screen", async ({ page }) => {
