@@ -127,20 +127,31 @@ function pagePolicy(): Plugin {
  * first screen does not: one request instead of some twenty. What they import lazily (the
  * legal texts of other languages, the native ad SDK) keeps chunks of its own.
  */
-const afterFirstFrame = new RegExp(
-  [
-    "massage/patternScreen",
-    "massage/designer/",
-    "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer|startSounds|soundController|playlist|musicVibration)",
-    "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
-    "frame/views/(backButton|useScreenSize|toastHost)",
-    "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
-    "offline/registerServiceWorker",
-    "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
-  ]
-    .map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`)
-    .join("|"),
-);
+function pathPattern(paths: readonly string[]): RegExp {
+  return new RegExp(
+    paths.map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`).join("|"),
+  );
+}
+
+const afterFirstFrame = pathPattern([
+  "massage/patternScreen",
+  "massage/designer/",
+  "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer)",
+  "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
+  "frame/views/(backButton|useScreenSize|toastHost)",
+  "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
+  "offline/registerServiceWorker",
+  "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
+]);
+
+/**
+ * The sound controller with its playlist and the music's vibration: fetched at the same idle
+ * moment, but a small chunk of its own, so that the catalogue is asked for as soon as it has
+ * come rather than once the large chunk has.
+ */
+const soundSubsystem = pathPattern([
+  "sounds/(startSounds|soundController|playlist|musicVibration|catalogueAddress)\\.ts$",
+]);
 
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 
@@ -188,6 +199,10 @@ export default defineConfig({
           groups: [
             // What the first screen runs stays one script, as it is without groups.
             { name: "index", tags: ["$initial"], priority: 2 },
+            {
+              name: (id) => (soundSubsystem.test(id) ? "sounds" : null),
+              priority: 1,
+            },
             {
               name: (id) => (afterFirstFrame.test(id) ? "afterFirstFrame" : null),
               priority: 1,
