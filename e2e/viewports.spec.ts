@@ -261,7 +261,9 @@ for (const language of languages) {
         });
         try {
           await page.goto(backend.url);
-          await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+          await expect(
+            page.getByRole("dialog", { name: say("New Version Available") }),
+          ).toBeVisible();
           await expectEveryControlReachable(page, "update dialog");
         } finally {
           backend.stop();
