@@ -199,3 +199,35 @@ test("the Arabic face is fetched for Arabic text only", async ({ page }) => {
     .toBeGreaterThan(0);
   expect(fetched.length).toBeGreaterThan(0);
 });
+
+for (const [language, side, sweep] of [
+  [English, "right", "normal"],
+  [Arabic, "left", "reverse"],
+] as const) {
+  test(`in ${language.name}, the gradients and the loading shimmer run from the line's start`, async ({
+    page,
+  }) => {
+    await openAppIn(page, language);
+    // The lock button's diagonal: from the top corner at the start of the line.
+    await expect(page.locator(".lock-button").first()).toHaveCSS(
+      "background-image",
+      new RegExp(`^linear-gradient\\(to (bottom ${side}|${side} bottom), `),
+    );
+    await showTab(page, language, "Vibration");
+    // The chosen pattern's rim: pink at the start of the line, coral at its end.
+    await expect(page.locator(".pattern-tile[data-selected]").first()).toHaveCSS(
+      "background-image",
+      new RegExp(`, linear-gradient\\(to ${side}, `),
+    );
+    // A shimmer shows only while a picture loads: one drawn here shows how the sheet sweeps it.
+    const shimmerSweep = await page.evaluate(() => {
+      const shimmer = document.createElement("div");
+      shimmer.className = "shimmer";
+      document.body.append(shimmer);
+      const direction = getComputedStyle(shimmer).animationDirection;
+      shimmer.remove();
+      return direction;
+    });
+    expect(shimmerSweep).toBe(sweep);
+  });
+}

@@ -91,7 +91,7 @@ test("Spanish in the language dialog re-labels the dialog at once, the tab and b
   await expect(page.getByRole("heading", { name: "Ajustes" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Cambiar idioma" })).toBeFocused();
   await expect(rowLabels(page)).toHaveText([
-    "Sin vibración?",
+    "¿Sin vibración?",
     "Enviar comentarios",
     "Cambiar idioma",
     "Tema",

@@ -211,9 +211,8 @@ for (const language of languages) {
           await expect(dialog).toHaveCount(0);
         }
 
-        // The row asks its question with the language's own mark.
-        const question = language === Arabic ? "؟" : "?";
-        await page.getByRole("button", { name: `${say("No vibration")}${question}` }).tap();
+        // The row asks the question the help page is headed with, in the language's own marks.
+        await page.getByRole("button", { name: say("No vibration?") }).tap();
         await expect(page.getByRole("heading", { name: say("No vibration?") })).toBeVisible();
         await expectEveryControlReachable(page, "help page");
         await page.getByRole("button", { name: say("Vibrate on ring and silent") }).tap();
@@ -262,7 +261,9 @@ for (const language of languages) {
         });
         try {
           await page.goto(backend.url);
-          await expect(page.getByRole("dialog", { name: "New Version Available" })).toBeVisible();
+          await expect(
+            page.getByRole("dialog", { name: say("New Version Available") }),
+          ).toBeVisible();
           await expectEveryControlReachable(page, "update dialog");
         } finally {
           backend.stop();

@@ -9,19 +9,17 @@
 // with no database yet (it cannot make one) serves /healthz and takes writes once there is room.
 //
 //   npm run build && node scripts/probes/full-disk.mjs [port] [connections]
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, rmSync, writeSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import Database from "better-sqlite3";
+import { join } from "node:path";
+import { checkAcknowledged, sendWrite, startBackend } from "./backend.mjs";
 
 if (process.platform !== "linux" || process.getuid?.() !== 0) {
   console.error("full-disk.mjs mounts a tmpfs: run it as root on Linux");
   process.exit(2);
 }
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const port = Number(process.argv[2] ?? 4414);
 const connections = Number(process.argv[3] ?? 50);
 const base = `http://127.0.0.1:${port}/`;
@@ -31,22 +29,7 @@ execFileSync("mount", ["-t", "tmpfs", "-o", "size=16m", "tmpfs", disk]);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function start(folder = dataDir) {
-  const child = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: folder, WRITES_PER_MINUTE: "0" },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  let stderr = "";
-  child.stderr.on("data", (chunk) => {
-    stderr += chunk;
-  });
-  child.logged = () => stderr.trim().split("\n").filter(Boolean);
-  return new Promise((resolve, reject) => {
-    child.stdout.once("data", () => resolve(child));
-    child.once("exit", (code) => reject(new Error(`server exited ${code}: ${stderr}`)));
-  });
-}
+const start = (folder = dataDir) => startBackend(port, folder, { WRITES_PER_MINUTE: "0" });
 
 /** Writes a file until the disk refuses more; returns its path. */
 function fill(name) {
@@ -80,28 +63,16 @@ let cutByKill = 0;
 let writing = false;
 let sent = 0;
 
+const stack = "at fill (probe.js:1:1)\n".repeat(200);
+
 /** Clients that write while `writing` holds; each write carries a marker of its own. */
 function writers() {
   writing = true;
   const client = async (n) => {
     for (let i = 0; writing; i++) {
-      const marker = `c${n}-${sent++}`;
-      const crash = i % 2 === 1;
-      const body = crash
-        ? { text: marker, stack: "at fill (probe.js:1:1)\n".repeat(200), fatal: false }
-        : { screenName: marker };
+      const write = { marker: `c${n}-${sent++}`, crash: i % 2 === 1, stack };
       try {
-        const response = await fetch(`${base}api/${crash ? "crash-reports" : "screen-views"}`, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(body),
-        });
-        statuses[response.status] = (statuses[response.status] ?? 0) + 1;
-        if (response.status === 201) {
-          const { id } = await response.json();
-          acknowledged.push({ id, marker, crash });
-        } else {
-          await response.arrayBuffer();
+        if ((await sendWrite(base, write, statuses, acknowledged)) !== 201) {
           // A refused client waits a little, as the Retry-After asks, if not as long.
           await sleep(50);
         }
@@ -211,18 +182,7 @@ try {
   }
 }
 
-const db = new Database(join(dataDir, "morvix.sqlite"), { readonly: true });
-const integrity = db.pragma("integrity_check", { simple: true });
-const view = db.prepare("SELECT screen_name FROM screen_views WHERE id = ?").pluck();
-const crash = db.prepare("SELECT text FROM crash_reports WHERE id = ?").pluck();
-let missing = 0;
-let altered = 0;
-for (const write of acknowledged) {
-  const stored = (write.crash ? crash : view).get(write.id);
-  if (stored === undefined) missing++;
-  else if (stored !== write.marker) altered++;
-}
-db.close();
+const { integrity, missing, altered } = checkAcknowledged(dataDir, acknowledged);
 execFileSync("umount", ["-l", disk]);
 rmSync(disk, { recursive: true, force: true });
 

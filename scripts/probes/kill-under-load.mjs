@@ -3,36 +3,19 @@
 // the same DATA_DIR and checks that every write it acknowledged is still there, intact.
 //
 //   npm run build && node scripts/probes/kill-under-load.mjs [port] [rounds] [connections]
-import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import Database from "better-sqlite3";
+import { join } from "node:path";
+import { checkAcknowledged, sendWrite, startBackend } from "./backend.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const port = Number(process.argv[2] ?? 4413);
 const rounds = Number(process.argv[3] ?? 5);
 const connections = Number(process.argv[4] ?? 100);
 const base = `http://127.0.0.1:${port}/`;
 const dataDir = mkdtempSync(join(tmpdir(), "morvix-kill-"));
 
-function start(env) {
-  const child = spawn(process.execPath, [join(root, ".build", "server", "main.js")], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, ...env },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  let stderr = "";
-  child.stderr.on("data", (chunk) => {
-    stderr += chunk;
-  });
-  child.stderrText = () => stderr;
-  return new Promise((resolve, reject) => {
-    child.stdout.once("data", () => resolve(child));
-    child.once("exit", (code) => reject(new Error(`server exited ${code}: ${stderr}`)));
-  });
-}
+const start = (env) => startBackend(port, dataDir, env);
+const stack = "at load (probe.js:1:1)".repeat(50);
 
 const totals = { acknowledged: 0, missing: 0, altered: 0, statuses: {}, failedConnections: 0 };
 
@@ -47,24 +30,9 @@ for (let round = 1; round <= rounds; round++) {
 
   const client = async (n) => {
     for (let i = 0; !stop && i < 100_000; i++) {
-      const marker = `r${round}-c${n}-${i}`;
-      const crash = i % 2 === 1;
-      const body = crash
-        ? { text: marker, stack: "at load (probe.js:1:1)".repeat(50), fatal: false }
-        : { screenName: marker };
+      const write = { marker: `r${round}-c${n}-${i}`, crash: i % 2 === 1, stack };
       try {
-        const response = await fetch(`${base}api/${crash ? "crash-reports" : "screen-views"}`, {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify(body),
-        });
-        statuses[response.status] = (statuses[response.status] ?? 0) + 1;
-        if (response.status === 201) {
-          const { id } = await response.json();
-          acknowledged.push({ id, marker, crash });
-        } else {
-          await response.arrayBuffer();
-        }
+        await sendWrite(base, write, statuses, acknowledged);
       } catch {
         failedConnections++;
         if (stop) return;
@@ -83,18 +51,7 @@ for (let round = 1; round <= rounds; round++) {
   again.kill("SIGTERM");
   await new Promise((resolve) => again.once("exit", resolve));
 
-  const db = new Database(join(dataDir, "morvix.sqlite"), { readonly: true });
-  const integrity = db.pragma("integrity_check", { simple: true });
-  const view = db.prepare("SELECT screen_name FROM screen_views WHERE id = ?").pluck();
-  const crash = db.prepare("SELECT text FROM crash_reports WHERE id = ?").pluck();
-  let missing = 0;
-  let altered = 0;
-  for (const write of acknowledged) {
-    const stored = (write.crash ? crash : view).get(write.id);
-    if (stored === undefined) missing++;
-    else if (stored !== write.marker) altered++;
-  }
-  db.close();
+  const { integrity, missing, altered } = checkAcknowledged(dataDir, acknowledged);
 
   console.log(
     `round ${round}${limited ? " (default write limit)" : ""}: ${acknowledged.length} acknowledged, ` +

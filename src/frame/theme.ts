@@ -45,9 +45,10 @@ export const Palette = {
 
   /** Fills the wide button of the no-vibration screen. */
   linearGradient: `linear-gradient(to bottom, ${accentPink}, ${accentCoral})`,
-  /** Left-to-right border of the selected pattern card. */
+  /** Border of the selected pattern card, from the line's start to its end. */
   gradientBorderColor: [accentPink, accentCoral] as const,
-  diagonalButtonGradient: `linear-gradient(to bottom right, ${accentPink}, ${accentCoral})`,
+  /** From the top corner at the line's start: theme.css's, which turns with the line. */
+  diagonalButtonGradient: "var(--gradient-diagonal)",
 } as const;
 
 /**

@@ -8,7 +8,7 @@ function inLanguage(language: Language, text: string): string {
 }
 
 describe("translate", () => {
-  const untouched = ["Rate the app", "", "get started", "constructor", "toString", "__proto__"];
+  const untouched = ["Log out", "", "get started", "constructor", "toString", "__proto__"];
 
   const cases: ReadonlyArray<readonly [Language, string, string]> = [
     ...languageList.flatMap((language) => untouched.map((text) => [language, text, text] as const)),

@@ -335,6 +335,17 @@ const androidNoteKeys: readonly string[] = [
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.",
 ];
 
+// Texts once shown in English in every language: the rating row, the update dialog, the locked
+// screen's hint and the designer's limit on kept patterns.
+const onceEnglishOnlyKeys: readonly string[] = [
+  "Rate the app",
+  "New Version Available",
+  "A new version of {appName} is available. Please update your app.",
+  "Update",
+  "Press the button to unlock",
+  "You can keep at most 50 patterns",
+];
+
 const entries = [...translationTable];
 
 // Texts written for this app rather than taken over with the first table, which stays as agreed
@@ -350,6 +361,7 @@ const ownKeys: readonly string[] = [
   ...favouriteKeys,
   ...controlNameKeys,
   ...androidNoteKeys,
+  ...onceEnglishOnlyKeys,
 ];
 
 // Where the other language writes the same word as English; anything else left identical is an
@@ -386,6 +398,7 @@ describe("translationTable", () => {
         ...favouriteKeys,
         ...controlNameKeys,
         ...androidNoteKeys,
+        ...onceEnglishOnlyKeys,
       ].sort(),
     );
   });

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { type Language, Languages } from "../frame/languages";
 import { AppNavigator } from "../frame/navigator";
 import { NavigatorView } from "../frame/navigatorView";
 import { FakeRemoteConfigSource, FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { PlatformError } from "../platform/remoteConfigSource";
 import { registry } from "../registry";
 import { settled } from "../testing/settled";
+import { installTestApp } from "../testing/testApp";
 import { RemoteConfigService } from "./remoteConfigService";
 import { UpdateCheck } from "./updateCheck";
 
@@ -141,6 +143,44 @@ describe("the update dialog's button", () => {
     if (update === "rejects") expect(log.at(-1)).toBe("no worker answered");
     view.unmount();
   });
+});
+
+describe("the update dialog's texts", () => {
+  it.each<[Language, string, string, string]>([
+    [
+      Languages.Japanese,
+      "新しいバージョンがあります",
+      "Morvixの新しいバージョンがあります。アプリを更新してください。",
+      "更新",
+    ],
+    [
+      Languages.Arabic,
+      "يتوفر إصدار جديد",
+      "يتوفر إصدار جديد من Morvix. يُرجى تحديث التطبيق.",
+      "تحديث",
+    ],
+    [
+      Languages.German,
+      "Neue Version verfügbar",
+      "Eine neue Version von Morvix ist verfügbar. Bitte aktualisiere die App.",
+      "Aktualisieren",
+    ],
+  ])(
+    "are shown in %s, with the app's name in the message",
+    async (language, title, message, button) => {
+      await installTestApp().preferences.setLanguage(language);
+      const { check, navigator } = setUp({ force_update_current_version_android: "2.0.0" });
+      registry.put(AppNavigator, navigator);
+      const view = render(<NavigatorView navigator={navigator} />);
+      await check.versionCheck();
+      const dialog = await screen.findByRole("dialog", { name: title });
+      expect(dialog.querySelector("h2")?.textContent).toBe(title);
+      expect(dialog.querySelector("p")?.textContent).toBe(message);
+      expect(screen.getByRole("button", { name: button })).toBeTruthy();
+      expect(dialog.textContent).not.toMatch(/New Version|Update/);
+      view.unmount();
+    },
+  );
 });
 
 describe("UpdateCheck.launchURL", () => {

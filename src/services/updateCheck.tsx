@@ -1,7 +1,7 @@
 import { type AppNavigator, appNavigator } from "../frame/navigator";
 import { usePopGuard } from "../frame/navigatorView";
 import { Palette, textStyles } from "../frame/theme";
-import { translate } from "../frame/translate";
+import { translate, translateWith } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
 import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
@@ -138,7 +138,10 @@ export function UpdateDialog({ appName, onUpdate }: { appName: string; onUpdate:
       />
       <StyledText
         as="p"
-        text={`A new version of ${appName} is available. Please update your app.`}
+        text={translateWith("A new version of {appName} is available. Please update your app.", {
+          appName,
+        })}
+        raw
         textAlign="center"
         style={textStyles.body}
       />

@@ -34,13 +34,12 @@ describe("settings rows", () => {
     [
       Languages.Spanish,
       [
-        "Sin vibración?",
+        "¿Sin vibración?",
         "Enviar comentarios",
         "Cambiar idioma",
         "Tema",
         "Recordatorios",
-        // No row of the table holds it, so it reads the same in every language.
-        "Rate the app",
+        "Valorar la app",
         "Contactar con soporte",
         "Política de privacidad",
         "Términos y condiciones",
@@ -55,7 +54,7 @@ describe("settings rows", () => {
         "تغيير اللغة",
         "المظهر",
         "التذكيرات",
-        "Rate the app",
+        "قيّم التطبيق",
         "التواصل مع الدعم",
         "سياسة الخصوصية",
         "الشروط والأحكام",
@@ -64,6 +63,16 @@ describe("settings rows", () => {
     ],
   ])("are labelled in %s", async (language, labels) => {
     expect(await labelsIn(language)).toEqual(labels);
+  });
+
+  // Put after the translation, a plain "?" was wrong wherever the language has its own marks.
+  it.each([
+    [Languages.Japanese, "振動しない？"],
+    [Languages.Chinese, "没有振动吗？"],
+    [Languages.Spanish, "¿Sin vibración?"],
+    [Languages.Turkish, "Titreşim yok mu?"],
+  ])("ask the no-vibration question in %s with its own marks", async (language, label) => {
+    expect((await labelsIn(language))[0]).toBe(label);
   });
 
   it("give every row its own icon, and any other key none", () => {

@@ -1,5 +1,3 @@
-import { Languages } from "../frame/languages";
-import { currentLanguage } from "../frame/preferences";
 import { translate } from "../frame/translate";
 
 /** The first group of the settings tab: trouble with vibration, and feedback. */
@@ -22,13 +20,12 @@ export type SettingOtherOption = (typeof SettingOtherOptions)[number];
 export type SettingsOption = NoVibrationOption | SettingOtherOption;
 
 /**
- * A row's label: the key with its underscores as blanks, translated; the no-vibration row asks
- * a question, so it gets a "?" after the translation (Arabic's own "؟" in Arabic).
+ * A row's label: the key with its underscores as blanks, translated. The no-vibration row asks
+ * a question, which each language writes whole, with its own marks ("？", "؟", "¿…?"), rather
+ * than with a "?" put after the translation; it reads as the help page it opens is headed.
  */
 export function optionLabel(key: string): string {
-  const label = translate(key.replaceAll("_", " "));
-  if (key !== "No_vibration") return label;
-  return currentLanguage() === Languages.Arabic ? `${label}؟` : `${label}?`;
+  return translate(key === "No_vibration" ? "No vibration?" : key.replaceAll("_", " "));
 }
 
 const icons: Readonly<Record<SettingsOption, string>> = {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Languages } from "../frame/languages";
 import { appNavigator } from "../frame/navigator";
 import { NavigatorView } from "../frame/navigatorView";
 import { toastDurationMs } from "../frame/views/toast";
@@ -93,6 +94,18 @@ describe("SettingsScreen", () => {
       await app.remoteConfig.fetch();
     });
     expect(screen.getByRole("button", { name: "Rate the app" })).toBeTruthy();
+  });
+
+  it("labels the rating row in the language chosen", async () => {
+    await app.preferences.setLanguage(Languages.French);
+    app.remoteConfigSource.values = { store_url_android: "https://morvix.app/get" };
+    await app.remoteConfig.fetch();
+    showSettings();
+    act(() => {
+      session.currentTabIndex.value = 3;
+    });
+    expect(screen.getByRole("button", { name: "Noter l’application" })).toBeTruthy();
+    expect(screen.queryByText(/Rate the app/)).toBeNull();
   });
 
   it("keeps a feedback whose write failed in the open dialog, and stores it once", async () => {

@@ -1,37 +1,20 @@
-import { useState } from "preact/hooks";
-import { classifyImageSource, sizedSource } from "../frame/views/imageSource";
 import { StyledText } from "../frame/views/styledText";
+import { PictureCard } from "./pictureCard";
 import { TrackStar } from "./soundTileCard";
 import type { Track } from "./track";
 import { trackFavouriteId } from "./trackFavourites";
 
-/** A card's side in CSS pixels, as sounds.css draws it. */
-const cardSize = 112;
-
 function FavouriteTrackCard({ track, onTap }: { track: Track; onTap: () => void }) {
-  const [failed, setFailed] = useState(false);
-  const url = track.audioImageUrl;
-  const picture = url ? sizedSource(url, classifyImageSource(url), cardSize) : undefined;
   return (
     <li class="favourite-track-place">
-      <button type="button" class="favourite-track" onClick={onTap}>
-        {picture && !failed ? (
-          <img
-            class="favourite-track-picture"
-            src={picture.src}
-            srcset={picture.srcSet}
-            width={cardSize}
-            height={cardSize}
-            loading="lazy"
-            decoding="async"
-            alt=""
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <span class="favourite-track-picture" />
-        )}
-        <StyledText text={track.audioTitle} overflow="ellipsis" class="favourite-track-title" />
-      </button>
+      <PictureCard
+        kind="favourite-track"
+        pictureUrl={track.audioImageUrl}
+        size={112}
+        title={track.audioTitle}
+        keepsPicturePlace
+        onTap={onTap}
+      />
       <TrackStar track={track} class="favourite-track-star" />
     </li>
   );

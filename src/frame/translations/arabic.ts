@@ -234,4 +234,13 @@ export const catalogue: Catalogue = {
     "توفير البطارية مُفعّل، ولا يهتز أندرويد للتدليك ما دام مُفعّلًا. أوقفه من الإعدادات السريعة أو من الإعدادات ← البطارية.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "يستمر التدليك والشاشة مطفأة، مع زر إيقاف في إشعاره. إذا لم تكن الإشعارات مسموحة للتطبيق فلن يظهر هذا الزر: أوقف التدليك من داخل التطبيق.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "قيّم التطبيق",
+  "New Version Available": "يتوفر إصدار جديد",
+  "A new version of {appName} is available. Please update your app.":
+    "يتوفر إصدار جديد من {appName}. يُرجى تحديث التطبيق.",
+  Update: "تحديث",
+  "Press the button to unlock": "اضغط على الزر لفتح القفل",
+  "You can keep at most 50 patterns": "يمكنك الاحتفاظ بـ 50 نمطًا على الأكثر",
 };

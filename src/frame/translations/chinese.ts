@@ -223,4 +223,13 @@ export const catalogue: Catalogue = {
     "省电模式已开启，开启期间安卓系统不会为按摩振动。请在快捷设置或“设置 -> 电池”中将其关闭。",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "屏幕关闭后按摩仍会继续，通知中有“停止”按钮。如果应用未获准发送通知，就不会有这个按钮：请在应用内关闭按摩。",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "为应用评分",
+  "New Version Available": "有新版本可用",
+  "A new version of {appName} is available. Please update your app.":
+    "{appName} 有新版本可用。请更新应用。",
+  Update: "更新",
+  "Press the button to unlock": "按下按钮即可解锁",
+  "You can keep at most 50 patterns": "最多可保存 50 个模式",
 };

@@ -216,6 +216,14 @@ export const sourceTexts: readonly string[] = [
   "Battery Saver is on: the phone will not vibrate",
   "Battery Saver is on, and Android does not vibrate for the massage while it is. Switch it off in the quick settings or under Settings -> Battery.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app",
+  "New Version Available",
+  "A new version of {appName} is available. Please update your app.",
+  "Update",
+  "Press the button to unlock",
+  "You can keep at most 50 patterns",
 ];
 
 /**

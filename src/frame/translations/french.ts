@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "L’économiseur de batterie est activé et, tant qu’il l’est, Android ne fait pas vibrer le téléphone pour le massage. Désactivez-le dans les réglages rapides ou dans Paramètres -> Batterie.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Le massage continue écran éteint, avec un bouton Arrêter dans sa notification. Si les notifications ne sont pas autorisées pour l’app, ce bouton manque : arrêtez le massage dans l’app.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Noter l’application",
+  "New Version Available": "Nouvelle version disponible",
+  "A new version of {appName} is available. Please update your app.":
+    "Une nouvelle version de {appName} est disponible. Veuillez mettre à jour l’application.",
+  Update: "Mettre à jour",
+  "Press the button to unlock": "Appuyez sur le bouton pour déverrouiller",
+  "You can keep at most 50 patterns": "Vous pouvez garder au plus 50 motifs",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "Der Energiesparmodus ist an, und solange er an ist, vibriert Android nicht für die Massage. Schalte ihn in den Schnelleinstellungen oder unter Einstellungen -> Akku aus.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Die Massage läuft bei ausgeschaltetem Bildschirm weiter, mit einer Stopp-Taste in ihrer Benachrichtigung. Sind Benachrichtigungen für die App nicht erlaubt, fehlt diese Taste: Schalte die Massage dann in der App aus.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "App bewerten",
+  "New Version Available": "Neue Version verfügbar",
+  "A new version of {appName} is available. Please update your app.":
+    "Eine neue Version von {appName} ist verfügbar. Bitte aktualisiere die App.",
+  Update: "Aktualisieren",
+  "Press the button to unlock": "Zum Entsperren die Taste drücken",
+  "You can keep at most 50 patterns": "Du kannst höchstens 50 Muster speichern",
 };

@@ -226,4 +226,13 @@ export const catalogue: Catalogue = {
     "बैटरी सेवर चालू है, और जब तक यह चालू है, एंड्रॉइड मसाज के लिए वाइब्रेट नहीं करता। इसे क्विक सेटिंग्स में या सेटिंग्स -> बैटरी में बंद करें।",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "स्क्रीन बंद होने पर भी मसाज चलती रहती है, और उसकी सूचना में रोकने का बटन होता है। अगर ऐप को सूचनाओं की अनुमति नहीं है, तो यह बटन नहीं दिखता: ऐप में ही मसाज बंद करें।",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "ऐप को रेट करें",
+  "New Version Available": "नया वर्शन उपलब्ध है",
+  "A new version of {appName} is available. Please update your app.":
+    "{appName} का नया वर्शन उपलब्ध है। कृपया अपना ऐप अपडेट करें।",
+  Update: "अपडेट करें",
+  "Press the button to unlock": "अनलॉक करने के लिए बटन दबाएँ",
+  "You can keep at most 50 patterns": "आप ज़्यादा से ज़्यादा 50 पैटर्न रख सकते हैं",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "Penghemat baterai aktif, dan selama aktif Android tidak bergetar untuk pijat. Matikan di setelan cepat atau di Setelan -> Baterai.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Pijat tetap berjalan saat layar mati, dengan tombol Berhenti di notifikasinya. Jika notifikasi tidak diizinkan untuk aplikasi, tombol itu tidak ada: matikan pijat di aplikasi.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Beri nilai aplikasi",
+  "New Version Available": "Versi baru tersedia",
+  "A new version of {appName} is available. Please update your app.":
+    "Versi baru {appName} tersedia. Perbarui aplikasimu.",
+  Update: "Perbarui",
+  "Press the button to unlock": "Tekan tombol untuk membuka kunci",
+  "You can keep at most 50 patterns": "Kamu bisa menyimpan maksimal 50 pola",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "Il risparmio energetico è attivo e, finché lo è, Android non vibra per il massaggio. Disattivalo dalle impostazioni rapide o da Impostazioni -> Batteria.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Il massaggio continua a schermo spento, con un pulsante Interrompi nella notifica. Se le notifiche non sono consentite per l’app, quel pulsante manca: spegni il massaggio nell’app.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Valuta l'app",
+  "New Version Available": "Nuova versione disponibile",
+  "A new version of {appName} is available. Please update your app.":
+    "È disponibile una nuova versione di {appName}. Aggiorna l'app.",
+  Update: "Aggiorna",
+  "Press the button to unlock": "Premi il pulsante per sbloccare",
+  "You can keep at most 50 patterns": "Puoi conservare al massimo 50 schemi",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "バッテリーセーバーがオンの間、アンドロイドはマッサージの振動を行いません。クイック設定または［設定 -> 電池］でオフにしてください。",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "画面を消してもマッサージは続き、通知に停止ボタンが表示されます。アプリの通知が許可されていないとこのボタンは表示されないので、アプリでマッサージをオフにしてください。",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "アプリを評価",
+  "New Version Available": "新しいバージョンがあります",
+  "A new version of {appName} is available. Please update your app.":
+    "{appName}の新しいバージョンがあります。アプリを更新してください。",
+  Update: "更新",
+  "Press the button to unlock": "ボタンを押してロックを解除",
+  "You can keep at most 50 patterns": "保存できるパターンは50個までです",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "절전 모드가 켜져 있으면 안드로이드가 마사지 진동을 울리지 않아요. 빠른 설정이나 설정 -> 배터리에서 꺼 주세요.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "화면이 꺼져도 마사지는 계속되고, 알림에 중지 버튼이 있어요. 앱의 알림이 허용되지 않으면 이 버튼이 없으니 앱에서 마사지를 꺼 주세요.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "앱 평가하기",
+  "New Version Available": "새 버전이 나왔어요",
+  "A new version of {appName} is available. Please update your app.":
+    "{appName}의 새 버전이 나왔어요. 앱을 업데이트해 주세요.",
+  Update: "업데이트",
+  "Press the button to unlock": "버튼을 눌러 잠금을 해제하세요",
+  "You can keep at most 50 patterns": "패턴은 최대 50개까지 보관할 수 있어요",
 };

@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "A Economia de bateria está ativada, e o Android não vibra para a massagem enquanto ela estiver. Desative-a nas configurações rápidas ou em Configurações -> Bateria.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "A massagem continua com a tela desligada, com um botão Parar na notificação. Se as notificações não estiverem permitidas para o app, esse botão não aparece: desligue a massagem no app.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Avaliar o app",
+  "New Version Available": "Nova versão disponível",
+  "A new version of {appName} is available. Please update your app.":
+    "Uma nova versão do {appName} está disponível. Atualize o app.",
+  Update: "Atualizar",
+  "Press the button to unlock": "Toque no botão para desbloquear",
+  "You can keep at most 50 patterns": "Você pode guardar no máximo 50 padrões",
 };

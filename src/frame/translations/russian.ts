@@ -228,4 +228,13 @@ export const catalogue: Catalogue = {
     "Включено энергосбережение, и пока оно включено, Андроид не вибрирует для массажа. Отключите его в быстрых настройках или в разделе Настройки -> Батарея.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Массаж продолжается при выключенном экране, а в его уведомлении есть кнопка «Стоп». Если приложению не разрешены уведомления, этой кнопки нет: выключите массаж в приложении.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Оценить приложение",
+  "New Version Available": "Доступна новая версия",
+  "A new version of {appName} is available. Please update your app.":
+    "Доступна новая версия {appName}. Обновите приложение.",
+  Update: "Обновить",
+  "Press the button to unlock": "Нажмите кнопку, чтобы разблокировать",
+  "You can keep at most 50 patterns": "Можно сохранить не больше 50 режимов",
 };

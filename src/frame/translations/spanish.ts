@@ -227,4 +227,13 @@ export const catalogue: Catalogue = {
     "El ahorro de batería está activado y Android no vibra para el masaje mientras lo esté. Desactívalo en los ajustes rápidos o en Ajustes -> Batería.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "El masaje sigue con la pantalla apagada, con un botón Detener en su notificación. Si la app no tiene permiso para notificaciones, ese botón no aparece: apaga el masaje en la app.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Valorar la app",
+  "New Version Available": "Nueva versión disponible",
+  "A new version of {appName} is available. Please update your app.":
+    "Hay una nueva versión de {appName} disponible. Actualiza la app.",
+  Update: "Actualizar",
+  "Press the button to unlock": "Pulsa el botón para desbloquear",
+  "You can keep at most 50 patterns": "Puedes guardar como máximo 50 patrones",
 };

@@ -226,4 +226,13 @@ export const catalogue: Catalogue = {
     "Pil tasarrufu açık ve açık kaldığı sürece Android masaj için titreşim vermez. Hızlı ayarlardan ya da Ayarlar -> Pil bölümünden kapatın.",
   "The massage goes on with the screen off, with a Stop button in its notification. If notifications are not allowed for the app, that button is missing: switch the massage off in the app.":
     "Masaj ekran kapalıyken de sürer ve bildiriminde bir Durdur düğmesi bulunur. Uygulamanın bildirim izni yoksa bu düğme görünmez: masajı uygulamadan kapatın.",
+
+  // The rating row, the update dialog, the locked screen's hint and the designer's limit
+  "Rate the app": "Uygulamayı değerlendir",
+  "New Version Available": "Yeni sürüm mevcut",
+  "A new version of {appName} is available. Please update your app.":
+    "{appName} uygulamasının yeni sürümü mevcut. Lütfen uygulamanı güncelle.",
+  Update: "Güncelle",
+  "Press the button to unlock": "Kilidi açmak için düğmeye bas",
+  "You can keep at most 50 patterns": "En fazla 50 desen saklayabilirsin",
 };

@@ -16,7 +16,7 @@ function ImportDialog({ design, navigator }: { design: DesignedPattern; navigato
       showToast(translate("Pattern saved"));
       navigator.pop();
     } catch (error) {
-      setProblem(error instanceof Error ? error.message : String(error));
+      setProblem(translate(error instanceof Error ? error.message : String(error)));
     }
   };
   return (
