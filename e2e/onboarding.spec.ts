@@ -170,13 +170,15 @@ test.describe("start-up with the content server down", () => {
     // (`AbortSignal.timeout`, faked as well) cannot pass while the report is on its way.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
-    // Asked for as start-up reaches the step; its time limit runs from then.
+    // The step's time limit runs from when start-up reaches it, before the first frame; the
+    // catalogue itself is asked for once the sound controller's code has come, at the first
+    // idle moment after that frame.
     const asked = page.waitForRequest("**/content/morvix.json");
     await page.goto("/");
-    await asked;
     await expect(splashHeadline(page)).toBeVisible();
     // The launch screen fades out on the page's clock, well inside the step's time limit.
     await page.clock.runFor(1_000);
+    await asked;
     await expect(page.getByTestId("launch-screen")).toHaveCount(0);
     await expect(splashHeadline(page)).toBeVisible();
     expect(sentReports.filter(namesTheStep)).toEqual([]);
