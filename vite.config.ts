@@ -120,6 +120,13 @@ function pagePolicy(): Plugin {
   };
 }
 
+/** Module ids under `src/` that match one of `paths`. */
+function pathPattern(paths: readonly string[]): RegExp {
+  return new RegExp(
+    paths.map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`).join("|"),
+  );
+}
+
 /**
  * What every start fetches at the first idle moment after the first frame: the other tabs, the
  * mini-player and the pages they open (the lazy views), the ad library, the audio player's code
@@ -127,30 +134,19 @@ function pagePolicy(): Plugin {
  * first screen does not: one request instead of some twenty. What they import lazily (the
  * legal texts of other languages, the native ad SDK) keeps chunks of its own.
  */
-function pathPattern(paths: readonly string[]): RegExp {
-  return new RegExp(
-    paths.map((path) => `[\\\\/]src[\\\\/]${path.replaceAll("/", "[\\\\/]")}`).join("|"),
-  );
-}
-
 const afterFirstFrame = pathPattern([
   "massage/patternScreen",
   "massage/designer/",
   "sounds/(soundScreen|categoryListScreen|soundPlayerScreen|miniPlayer)",
+  // The sound controller, its playlist and the music's vibration: the first screen plays no
+  // sound. (A chunk of their own would share the bundler's helpers with the first screen's:
+  // one more request before it.)
+  "sounds/(startSounds|soundController|playlist|musicVibration|catalogueAddress)\\.ts$",
   "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
   "frame/views/(backButton|useScreenSize|toastHost)",
   "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
   "offline/registerServiceWorker",
   "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
-]);
-
-/**
- * The sound controller with its playlist and the music's vibration: fetched at the same idle
- * moment, but a small chunk of its own, so that the catalogue is asked for as soon as it has
- * come rather than once the large chunk has.
- */
-const soundSubsystem = pathPattern([
-  "sounds/(startSounds|soundController|playlist|musicVibration|catalogueAddress)\\.ts$",
 ]);
 
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
@@ -199,10 +195,6 @@ export default defineConfig({
           groups: [
             // What the first screen runs stays one script, as it is without groups.
             { name: "index", tags: ["$initial"], priority: 2 },
-            {
-              name: (id) => (soundSubsystem.test(id) ? "sounds" : null),
-              priority: 1,
-            },
             {
               name: (id) => (afterFirstFrame.test(id) ? "afterFirstFrame" : null),
               priority: 1,
