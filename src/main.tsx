@@ -444,8 +444,10 @@ async function main(): Promise<void> {
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
       loadAdConfiguration: () => adManager.loadConfiguration(),
-      // Start-up waits only for the server's answer: taking in and reading a large catalogue
-      // would hold up the first render, and the sounds tab fills in as soon as it is read.
+      // Start-up waits only for the sound controller's code and the server's answer: taking in
+      // and reading a large catalogue would hold up the first render, and the sounds tab fills
+      // in as soon as it is read. The step's time limit counts from here, before the first
+      // frame, so it covers the wait for that code too.
       fetchSound: async () => {
         const { read } = await deferredSounds().fetchCatalogue(rootDrawn);
         read.catch(reportZoneError);
