@@ -186,9 +186,10 @@ export default defineConfig({
   build: {
     assetsDir: "bundle",
     target: "es2022",
-    // Every browser the app runs in (Chromium's, Android's WebView among them) preloads modules
-    // itself; the polyfill would only add to the script the first frame waits for.
-    modulePreload: { polyfill: false },
+    // No preload helper around the lazy imports: the later chunks import little but the first
+    // one and each other, which are there or on their way by then, and the helper (with its
+    // list of every chunk's dependencies) would be part of the script the first frame waits for.
+    modulePreload: false,
     rollupOptions: {
       output: {
         codeSplitting: {
