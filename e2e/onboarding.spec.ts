@@ -122,18 +122,12 @@ test.describe("crash reports reach the backend", () => {
     request,
   }) => {
     const marker = `e2e-render-fault-${Date.now()}`;
-    // Pictures set their `<img>` source as they mount (as a property, else as an attribute);
-    // making both throw breaks the splash screen's views the way a faulty component would.
+    // The splash's artwork points its `<use>` at the page's drawing as it mounts; making that
+    // throw breaks the splash screen's views the way a faulty component would.
     await page.addInitScript((text) => {
-      Object.defineProperty(HTMLImageElement.prototype, "src", {
-        configurable: true,
-        set() {
-          throw new Error(text);
-        },
-      });
       const setAttribute = Element.prototype.setAttribute;
       Element.prototype.setAttribute = function (name: string, value: string) {
-        if (this instanceof HTMLImageElement && name === "src") throw new Error(text);
+        if (this instanceof SVGUseElement && name === "href") throw new Error(text);
         setAttribute.call(this, name, value);
       };
     }, marker);

@@ -45,14 +45,6 @@ function recoloured(svg, colours) {
 }
 
 /**
- * The splash screen's navy (`--splash-navy`), which the splash artwork is drawn onto: its soft
- * glow would otherwise need an alpha channel of its own, which made up three quarters of the
- * file (105 kB of WebP at 2× with it, 24 kB without), and that picture is the first visit's
- * largest paint.
- */
-const splashNavy = "#000918";
-
-/**
  * One entry per picture: source name (scripts/art/src/<name>.svg), output path relative to the
  * repository root without its extension, the width in CSS pixels that the screens draw it at
  * (height follows the source's aspect ratio), the format, and options: for a night version the
@@ -67,9 +59,8 @@ const targets = [
   ["logo", `${images}/logo`, 96, "webp"],
   ["back_arrow", `${images}/back_arrow`, 50, "webp"],
   ["arrow_back", `${images}/arrow_back`, 28, "webp"],
-  // splash and onboarding: the full width of a phone, which the layout caps at 420 px
-  ["onboarding_effect", `${images}/onboarding_effect`, 420, "webp", { background: splashNavy }],
-  ["onboarding_bottom_wave", `${images}/onboarding_bottom_wave`, 420, "webp"],
+  // onboarding: the full width of a phone, which the layout caps at 420 px (the splash's own
+  // drawings are vectors in index.html, drawn with the page)
   ["seating_girl", `${images}/seating_girl`, 420, "webp"],
   ["couple_selfie", `${images}/couple_selfie`, 420, "webp"],
   ["seating_girl", `${images}/seating_girl_dark`, 420, "webp", { colours: night }],

@@ -4,7 +4,6 @@ import { RouteNames } from "../routeNames";
 import { Palette } from "../theme";
 import { translate } from "../translate";
 import { lazyView } from "../views/lazyView";
-import { Picture } from "../views/picture";
 import { StyledText } from "../views/styledText";
 
 // The onboarding pages are for a first run only: a chunk of their own.
@@ -22,11 +21,37 @@ function leaveSplash(): void {
   }
 }
 
+interface ArtworkProps {
+  id: "splash-effect" | "splash-wave";
+  width: number;
+  height: number;
+  fit: "meet" | "slice";
+}
+
+/**
+ * One of the splash's two drawings, which index.html holds as vectors (by these ids): the first
+ * visit's largest screen needs no picture fetched after the scripts, and its markup no bytes of
+ * the bundle. `fit` is the picture's `preserveAspectRatio`: "meet" contains it, "slice" covers.
+ */
+function SplashArtwork({ id, width, height, fit }: ArtworkProps) {
+  return (
+    <svg
+      class="splash-artwork"
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio={`xMidYMid ${fit}`}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <use href={`#${id}`} />
+    </svg>
+  );
+}
+
 export function SplashScreen() {
   return (
     <main class="splash" style={{ background: Palette.splashNavy }}>
       <div class="splash-effect">
-        <Picture source="assets/images/onboarding_effect.webp" fit="contain" priority="high" />
+        <SplashArtwork id="splash-effect" width={1080} height={1200} fit="meet" />
       </div>
       <div class="splash-texts">
         <StyledText
@@ -47,7 +72,7 @@ export function SplashScreen() {
         </button>
       </div>
       <div class="splash-wave">
-        <Picture source="assets/images/onboarding_bottom_wave.webp" fit="cover" />
+        <SplashArtwork id="splash-wave" width={1080} height={320} fit="slice" />
       </div>
     </main>
   );

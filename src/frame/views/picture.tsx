@@ -29,8 +29,8 @@ export interface PictureProps {
    */
   loading?: "eager" | "lazy";
   /**
-   * "high" for the picture that is its screen's largest paint (the splash artwork): the browser
-   * fetches it ahead of the other pictures and scripts it finds at the same time.
+   * "high" for the picture that is its screen's largest paint: the browser fetches it ahead of
+   * the other pictures and scripts it finds at the same time.
    */
   priority?: "high";
 }
