@@ -146,6 +146,7 @@ const afterFirstFrame = pathPattern([
   "frame/views/(backButton|useScreenSize|toastHost)",
   "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
   "offline/registerServiceWorker",
+  "services/notifications\\.ts$",
   "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
 ]);
 

@@ -73,7 +73,7 @@ import {
   ReachabilityKey,
 } from "./services/connectivity";
 import { registerServiceRoutes } from "./services/noInternetScreen";
-import { LocalNotificationsKey, NotificationService } from "./services/notifications";
+import { LocalNotificationsKey, NotificationServiceKey } from "./services/notificationServiceKey";
 import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
 import { ReminderSettings } from "./services/reminderSettings";
 import { RemoteConfigService, storeAddress } from "./services/remoteConfigService";
@@ -262,17 +262,12 @@ async function main(): Promise<void> {
     ConnectivityMonitor,
     new ConnectivityMonitor(connectivity, reachability),
   );
-  const notifications = registry.put(
-    NotificationService,
-    new NotificationService(
-      registry.put(
-        LocalNotificationsKey,
-        native?.notifications ??
-          localNotificationsOnDemand(() =>
-            import("./platform/web/webNotifications").then((m) => new m.WebNotifications()),
-          ),
+  const localNotifications = registry.put(
+    LocalNotificationsKey,
+    native?.notifications ??
+      localNotificationsOnDemand(() =>
+        import("./platform/web/webNotifications").then((m) => new m.WebNotifications()),
       ),
-    ),
   );
   // Fetched by the update check once the home screen is up; its adapter comes with it.
   const firebase = config.firebase;
@@ -453,7 +448,16 @@ async function main(): Promise<void> {
         read.catch(reportZoneError);
       },
       // Not awaited, and run once the first screen is up: nothing on it needs notifications.
-      initNotifications: () => afterFirstFrames.then(() => notifications.initNotification()),
+      // The service itself comes with the chunk fetched then; the home screen's first start
+      // schedules its reminders once it is registered.
+      initNotifications: () =>
+        afterFirstFrames
+          .then(() => import("./services/notifications"))
+          .then((m) =>
+            registry
+              .put(NotificationServiceKey, new m.NotificationService(localNotifications))
+              .initNotification(),
+          ),
       // The library and its test networks are fetched once the first screen is drawn and the
       // page is idle, and initialised once the ad record has been read (or has failed), so that
       // it gets the record's interval; until then slots stay empty and a navigation waits for

@@ -21,11 +21,29 @@ export type RegistryKey<T> = Constructor<T> | ServiceKey<T>;
 export class ServiceRegistry {
   private readonly instances = new Map<RegistryKey<unknown>, unknown>();
   private readonly order: RegistryKey<unknown>[] = [];
+  private readonly waiting = new Map<RegistryKey<unknown>, Array<(instance: unknown) => void>>();
 
   put<T>(key: RegistryKey<T>, instance: T): T {
     if (!this.instances.has(key)) this.order.push(key);
     this.instances.set(key, instance);
+    const waiting = this.waiting.get(key);
+    this.waiting.delete(key);
+    for (const use of waiting ?? []) use(instance);
     return instance;
+  }
+
+  /**
+   * Runs `use` with the instance under `key`: at once when there is one, else as soon as one
+   * is put, for an instance whose code comes after the first frame.
+   */
+  withInstance<T>(key: RegistryKey<T>, use: (instance: T) => void): void {
+    if (this.instances.has(key)) {
+      use(this.instances.get(key) as T);
+      return;
+    }
+    const waiting = this.waiting.get(key) ?? [];
+    waiting.push(use as (instance: unknown) => void);
+    this.waiting.set(key, waiting);
   }
 
   find<T>(key: RegistryKey<T>): T {
@@ -51,6 +69,7 @@ export class ServiceRegistry {
 
   clear(): void {
     this.instances.clear();
+    this.waiting.clear();
     this.order.length = 0;
   }
 }

@@ -1,9 +1,5 @@
 import type { LocalNotifications, NotificationChannel } from "../platform/localNotifications";
-import { registry, ServiceKey } from "../registry";
 import { defaultReminders, type ReminderChoice, reminderSettings } from "./reminderSettings";
-
-/** The platform's local notifications, as start-up registered them. */
-export const LocalNotificationsKey = new ServiceKey<LocalNotifications>("LocalNotifications");
 
 /** Reminder texts, English only; the daily reminder shuffles them in place each time. */
 export const reminderTexts: string[] = [
@@ -112,9 +108,4 @@ export class NotificationService {
     void this.scheduleDailyReminder();
     this.scheduleWeekendReminderIfWeekend();
   }
-}
-
-/** The registered notification service. */
-export function notificationService(): NotificationService {
-  return registry.find(NotificationService);
 }

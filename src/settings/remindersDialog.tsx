@@ -1,7 +1,7 @@
 import { appNavigator } from "../frame/navigator";
 import { translate } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
-import { notificationService } from "../services/notifications";
+import { notificationService } from "../services/notificationServiceKey";
 import {
   parseTime,
   type ReminderChoice,

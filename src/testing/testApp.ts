@@ -35,7 +35,8 @@ import {
 import { type RegistryKey, registry } from "../registry";
 import { Analytics } from "../services/analytics";
 import { ConnectivityKey, ConnectivityMonitor, ReachabilityKey } from "../services/connectivity";
-import { LocalNotificationsKey, NotificationService } from "../services/notifications";
+import { LocalNotificationsKey, NotificationServiceKey } from "../services/notificationServiceKey";
+import { NotificationService } from "../services/notifications";
 import { ReminderSettings } from "../services/reminderSettings";
 import { RemoteConfigService } from "../services/remoteConfigService";
 import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
@@ -79,7 +80,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const reachability = put(ReachabilityKey, new FakeReachability());
   const monitor = put(ConnectivityMonitor, new ConnectivityMonitor(connectivity, reachability));
   const localNotifications = put(LocalNotificationsKey, new FakeLocalNotifications());
-  const notifications = put(NotificationService, new NotificationService(localNotifications));
+  const notifications = put(NotificationServiceKey, new NotificationService(localNotifications));
   const remoteConfigSource = put(RemoteConfigSourceKey, new FakeRemoteConfigSource());
   const remoteConfig = put(RemoteConfigService, new RemoteConfigService(remoteConfigSource));
   const urlLauncher = put(UrlLauncherKey, new FakeUrlLauncher());

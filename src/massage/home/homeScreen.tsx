@@ -13,7 +13,7 @@ import { StyledText } from "../../frame/views/styledText";
 import { useMediaQuery } from "../../frame/views/useMediaQuery";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
-import { notificationService } from "../../services/notifications";
+import { withNotificationService } from "../../services/notificationServiceKey";
 import { updateCheck } from "../../services/updateCheck";
 import { massageSession, type SpeedChoice } from "../massageSession";
 import { favouritePatternIds, stripOrder } from "../patternFavourites";
@@ -63,9 +63,10 @@ export function startHomeScreen(): void {
   massageSession().homeStartCount++;
   applyQuestionnaireAnswers();
   void updateCheck().versionCheck();
-  const notifications = notificationService();
-  void notifications.scheduleDailyReminder();
-  notifications.scheduleWeekendReminderIfWeekend();
+  withNotificationService((notifications) => {
+    void notifications.scheduleDailyReminder();
+    notifications.scheduleWeekendReminderIfWeekend();
+  });
   setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
 }
 
