@@ -387,7 +387,7 @@ async function main(): Promise<void> {
           // The last run's ad record, until this run's read answers; it is read once the first
           // screen is up, and only taken from the store here.
           adManager
-            .takeInSavedRecord()
+            .restoreSavedRecord()
             .then(({ applied }) => void applied.catch(reportZoneError))
             .catch(reportZoneError),
         ]);

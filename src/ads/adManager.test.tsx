@@ -147,7 +147,7 @@ describe("the ad configuration", () => {
     await settled();
 
     const next = new AdManager({ source, savedRecords: store, report: () => {} });
-    await next.restoreSavedRecord();
+    await (await next.restoreSavedRecord()).applied;
     expect(next.navigationAdCount).toBe(4);
     expect(next.getAppIds("admob").bannerId).toBe("admob-banner");
     expect(next.configurationAskedFor).toBe(false);
@@ -155,7 +155,7 @@ describe("the ad configuration", () => {
     // A kept copy that no longer reads leaves the defaults, and the next read replaces it.
     store.entries.set(savedAdRecordKey, "{not json");
     const broken = new AdManager({ source, savedRecords: store, report: () => {} });
-    await broken.restoreSavedRecord();
+    await (await broken.restoreSavedRecord()).applied;
     expect(broken.navigationAdCount).toBe(10);
     source.change(record([unity], 3));
     await broken.loadConfiguration();
@@ -176,7 +176,7 @@ describe("the ad configuration", () => {
       readRecordsAfter,
       report: () => {},
     });
-    const restoring = manager.restoreSavedRecord();
+    const restoring = manager.restoreSavedRecord().then(({ applied }) => applied);
     const loading = manager.loadConfiguration();
     await settled();
     // Asked for, but nothing read yet.
@@ -205,7 +205,7 @@ describe("the ad configuration", () => {
         report: () => {},
       });
       manager.attachLibrary(new Promise(() => {}));
-      const { applied } = await manager.takeInSavedRecord();
+      const { applied } = await manager.restoreSavedRecord();
       expect(manager.bannerRoom.value).toBe(room);
       expect(manager.appAdIds).toEqual([]);
       let done = false;

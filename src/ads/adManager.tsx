@@ -155,34 +155,26 @@ export class AdManager implements AdIdSource {
       );
   }
 
-  /** Runs `use` with the record's reader: at once when it is there, else once it has come. */
-  private withReader(use: (read: RecordReader) => void): void {
+  /** Runs `then` once the record's reader is there: at once when it is, else once it has come. */
+  private onceReaderIsThere(then: () => void): void {
     if (this.reader) {
-      use(this.reader);
+      then();
       return;
     }
     void this.readerComing.then((read) => {
-      if (read) use(read);
+      if (read) then();
     });
   }
 
   /**
-   * Applies the record the last run read, if one was kept: the first screen has the
-   * identifiers and the interval before the network answers. A kept copy that can no longer be
-   * used is left alone; the next read replaces it.
+   * Takes the record the last run read, if one was kept, from the store: the first screen has
+   * the identifiers and the interval before the network answers. Resolves once it is taken,
+   * with `applied`, which settles once it has been read: start-up does not wait for the
+   * record's reader, which comes after the first frame, and meanwhile a kept record that names
+   * a banner keeps the banner's room, so that the first screen is laid out as it stays. A kept
+   * copy that can no longer be used is left alone; the next read replaces it.
    */
-  async restoreSavedRecord(): Promise<void> {
-    const { applied } = await this.takeInSavedRecord();
-    await applied;
-  }
-
-  /**
-   * `restoreSavedRecord` for start-up, which must not wait for the record's reader: resolves
-   * once the kept record has been taken from the store, with what applies it once the reader
-   * has come. Meanwhile a kept record that names a banner keeps the banner's room, so that the
-   * first screen is laid out as it stays.
-   */
-  async takeInSavedRecord(): Promise<{ applied: Promise<void> }> {
+  async restoreSavedRecord(): Promise<{ applied: Promise<void> }> {
     const none = { applied: Promise.resolve() };
     const text = await this.savedRecords?.getString(savedAdRecordKey);
     if (!text) return none;
@@ -200,7 +192,7 @@ export class AdManager implements AdIdSource {
       // This run's own record, once read, is newer than the kept one.
       if (!read || this.recordRead) return;
       try {
-        this.updateFrom(read(record));
+        this.updateAdInfo(record);
       } catch {
         // As above: the network's record replaces it.
       }
@@ -281,9 +273,9 @@ export class AdManager implements AdIdSource {
 
   /** A record that cannot be used keeps the previous configuration and is reported, not thrown. */
   private apply(record: unknown): void {
-    this.withReader((read) => {
+    this.onceReaderIsThere(() => {
       try {
-        this.updateFrom(read(record));
+        this.updateAdInfo(record);
       } catch (error) {
         this.report(error);
         return;
@@ -308,20 +300,18 @@ export class AdManager implements AdIdSource {
    * reported instead.
    */
   updateAdInfo(record: unknown): void {
-    if (this.reader) {
-      this.updateFrom(this.reader(record));
+    const read = this.reader;
+    if (!read) {
+      this.onceReaderIsThere(() => {
+        try {
+          this.updateAdInfo(record);
+        } catch (error) {
+          this.report(error);
+        }
+      });
       return;
     }
-    this.withReader((read) => {
-      try {
-        this.updateFrom(read(record));
-      } catch (error) {
-        this.report(error);
-      }
-    });
-  }
-
-  private updateFrom(info: AdInfo): void {
+    const info = read(record);
     const next: Configuration = {
       navigationAdCount: info.navigationAdCount,
       appAdIds: info.android,
