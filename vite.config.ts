@@ -146,7 +146,7 @@ const afterFirstFrame = pathPattern([
   "frame/views/(backButton|useScreenSize|toastHost)",
   "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
   "offline/registerServiceWorker",
-  "services/notifications\\.ts$",
+  "services/(notifications|startReminders|reminderSettings|remoteConfig|updateCheck)\\.tsx?$",
   "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
 ]);
 

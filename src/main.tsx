@@ -40,8 +40,10 @@ import {
   CrashReporterKey,
   DeviceInfoServiceKey,
   FeedbackStoreKey,
+  RemoteConfigSourceKey,
   ReviewServiceKey,
   ShareServiceKey,
+  UrlLauncherKey,
   VibratorKey,
   VolumeControlKey,
 } from "./platform/ports";
@@ -73,11 +75,10 @@ import {
   ReachabilityKey,
 } from "./services/connectivity";
 import { registerServiceRoutes } from "./services/noInternetScreen";
-import { LocalNotificationsKey, NotificationServiceKey } from "./services/notificationServiceKey";
+import { LocalNotificationsKey } from "./services/notificationServiceKey";
 import { OncePerSessionCrashReporter } from "./services/oncePerSessionCrashReporter";
-import { ReminderSettings } from "./services/reminderSettings";
 import { RemoteConfigService, storeAddress } from "./services/remoteConfigService";
-import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "./services/updateCheck";
+import { UpdateCheckKey } from "./services/updateCheckKey";
 import { registerSettingsRoutes } from "./settings/routes";
 import { App } from "./shell/app";
 import { registerShellRoutes } from "./shell/routes";
@@ -283,29 +284,41 @@ async function main(): Promise<void> {
           ),
     ),
   );
-  registry.put(
-    UpdateCheck,
-    new UpdateCheck({
-      remoteConfig: registry.put(RemoteConfigService, new RemoteConfigService(remoteConfigSource)),
-      launcher: registry.put(
-        UrlLauncherKey,
-        native?.urlLauncher ??
-          urlLauncherOnDemand(() =>
-            import("./platform/web/webUrlLauncher").then((m) => new m.WebUrlLauncher()),
-          ),
-      ),
-      installedVersion: config.appVersion,
-      appName: config.appName,
-      // A browser has no store to update from: its service worker brings the new version.
-      applyUpdate: native
-        ? undefined
-        : async () => {
-            const update = await workerUpdate();
-            if (update) await update.updateNow();
-            else location.reload();
-          },
-    }),
+  const remoteConfig = registry.put(
+    RemoteConfigService,
+    new RemoteConfigService(remoteConfigSource),
   );
+  const launcher = registry.put(
+    UrlLauncherKey,
+    native?.urlLauncher ??
+      urlLauncherOnDemand(() =>
+        import("./platform/web/webUrlLauncher").then((m) => new m.WebUrlLauncher()),
+      ),
+  );
+  // The check and its dialog come with the chunk fetched once the first frame is up; the home
+  // screen's first start runs its check as soon as it is registered.
+  afterFirstFrames
+    .then(() => import("./services/updateCheck"))
+    .then((m) =>
+      registry.put(
+        UpdateCheckKey,
+        new m.UpdateCheck({
+          remoteConfig,
+          launcher,
+          installedVersion: config.appVersion,
+          appName: config.appName,
+          // A browser has no store to update from: its service worker brings the new version.
+          applyUpdate: native
+            ? undefined
+            : async () => {
+                const update = await workerUpdate();
+                if (update) await update.updateNow();
+                else location.reload();
+              },
+        }),
+      ),
+    )
+    .catch(reportZoneError);
 
   const store = native?.preferences ?? new LocalStoragePreferences();
   // The ad configuration from the Realtime Database when Firebase is configured, else from the
@@ -346,7 +359,6 @@ async function main(): Promise<void> {
     new AppColorScheme(preferences.theme, window.matchMedia?.(systemDarkQuery)),
   );
   scheme.applyTo(document);
-  const reminders = registry.put(ReminderSettings, new ReminderSettings(store));
   // Before the designs that feed it and the driver that plays from it, whichever step comes first.
   const selection = registry.put(PatternSelection, new PatternSelection());
   // The document's direction mirrors the whole layout (logical properties, flex rows, the page
@@ -381,7 +393,6 @@ async function main(): Promise<void> {
         const timer = registry.put(SessionTimer, new SessionTimer(store));
         await preferences.load();
         await Promise.all([
-          reminders.load().catch(reportZoneError),
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
           // The last run's ad record, until this run's read answers; it is read once the first
@@ -448,16 +459,12 @@ async function main(): Promise<void> {
         read.catch(reportZoneError);
       },
       // Not awaited, and run once the first screen is up: nothing on it needs notifications.
-      // The service itself comes with the chunk fetched then; the home screen's first start
-      // schedules its reminders once it is registered.
+      // The service and the person's reminder choice come with the chunk fetched then; the
+      // home screen's first start schedules its reminders once they are registered.
       initNotifications: () =>
         afterFirstFrames
-          .then(() => import("./services/notifications"))
-          .then((m) =>
-            registry
-              .put(NotificationServiceKey, new m.NotificationService(localNotifications))
-              .initNotification(),
-          ),
+          .then(() => import("./services/startReminders"))
+          .then((m) => m.startReminders(store, localNotifications, reportZoneError)),
       // The library and its test networks are fetched once the first screen is drawn and the
       // page is idle, and initialised once the ad record has been read (or has failed), so that
       // it gets the record's interval; until then slots stay empty and a navigation waits for
@@ -472,7 +479,7 @@ async function main(): Promise<void> {
               return m;
             })
             .then((m) =>
-              m.startAdLibrary(adManager, config.ads, {
+              m.startAdLibrary(adManager, {
                 development: import.meta.env.DEV,
                 timeLimitMs: config.startupStepTimeoutMs,
                 report: reportZoneError,

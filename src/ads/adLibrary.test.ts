@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { readAdSettings } from "../config";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { adLibraryOptions } from "./adLibrary";
 import { AdManager } from "./adManager";
+import { readAdSettings } from "./adSettings";
 
 const releaseSettings = readAdSettings(() => undefined);
 const entry = { adNetwork: "admob", appId: "app", interstitialId: "i" };

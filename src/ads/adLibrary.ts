@@ -1,6 +1,6 @@
 import type { AdConsent, KestroInitializeOptions, NetworkSdks } from "kestro-ads";
-import type { AdSettings } from "../config";
 import type { AdManager } from "./adManager";
+import type { AdSettings } from "./adSettings";
 
 /**
  * What start-up initialises the ad library with: the manager as its identifier source, AdMob's

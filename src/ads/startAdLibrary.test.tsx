@@ -2,12 +2,12 @@ import { act, render } from "@testing-library/preact";
 import { KestroAds, TestFacebookAudienceSdk } from "kestro-ads";
 import { FakeAdmobSdk } from "kestro-ads/fakes";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { readAdSettings } from "../config";
 import { AppNavigator } from "../frame/navigator";
 import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
 import { settled } from "../testing/settled";
 import { AdManager, loadAdSlotViews } from "./adManager";
+import { readAdSettings } from "./adSettings";
 import { CapacitorAdmobSdk } from "./capacitorAdmobSdk";
 import { adSdks, startAdLibrary } from "./startAdLibrary";
 
@@ -43,11 +43,11 @@ describe("startAdLibrary", () => {
     const settings = readAdSettings((name) =>
       name === "VITE_TEST_AD_LOAD_DELAY_MS" ? "0" : undefined,
     );
-    const ads = await startAdLibrary(manager, settings, {
-      development: false,
-      timeLimitMs: 5000,
-      report: (error) => reports.push(error),
-    });
+    const ads = await startAdLibrary(
+      manager,
+      { development: false, timeLimitMs: 5000, report: (error) => reports.push(error) },
+      settings,
+    );
     expect(ads).not.toBe(KestroAds.instance);
     expect(ads.adIdSource).toBe(manager);
     expect(KestroAds.instance.adIdSource).toBeUndefined();

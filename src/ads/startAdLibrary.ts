@@ -1,8 +1,8 @@
 import { type AdConsent, createTestSdks, KestroAds, type NetworkSdks } from "kestro-ads";
-import type { AdSettings } from "../config";
 import { withTimeLimit } from "../frame/startup";
 import { adLibraryOptions } from "./adLibrary";
 import type { AdManager } from "./adManager";
+import { type AdSettings, buildAdSettings } from "./adSettings";
 
 export interface AdLibraryStart {
   readonly development: boolean;
@@ -50,8 +50,8 @@ export async function adSdks(
  */
 export async function startAdLibrary(
   manager: AdManager,
-  settings: AdSettings,
   start: AdLibraryStart,
+  settings: AdSettings = buildAdSettings(),
 ): Promise<KestroAds> {
   const ads = new KestroAds();
   const { sdks, consent } = await adSdks(settings, start.native ?? false);

@@ -3,9 +3,10 @@ import { registry, ServiceKey } from "../registry";
 import type { CrashReporter } from "./crashReporter";
 import type { DeviceInfoService } from "./deviceInfo";
 import type { FeedbackStore } from "./feedbackStore";
-import { FeedbackWriteError } from "./feedbackStore";
+import type { RemoteConfigSource } from "./remoteConfigSource";
 import type { ReviewService } from "./reviewService";
 import type { ShareService } from "./share";
+import type { UrlLauncher } from "./urlLauncher";
 import type { Vibrator } from "./vibrator";
 import type { VolumeControl } from "./volume";
 
@@ -20,6 +21,8 @@ export const VolumeControlKey = new ServiceKey<VolumeControl>("VolumeControl");
 export const ShareServiceKey = new ServiceKey<ShareService>("ShareService");
 export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoService>("DeviceInfoService");
 export const FeedbackStoreKey = new ServiceKey<FeedbackStore>("FeedbackStore");
+export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
+export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
 
 // Stand-ins before start-up has registered the platform's adapters: requests go nowhere, and
 // nothing claims to have succeeded that did not.
@@ -37,9 +40,15 @@ const silentReview: ReviewService = {
   openStoreListing: () => Promise.reject(new Error("No store is registered")),
 };
 const silentShare: ShareService = { share: () => Promise.resolve("unavailable") };
+const launchingNothing: UrlLauncher = {
+  canLaunch: () => Promise.resolve(false),
+  launch: (url) => Promise.reject(new Error(`Nothing is registered to open ${url}`)),
+};
 const silentDeviceInfo: DeviceInfoService = { model: () => Promise.resolve("") };
+// A plain failure, which the form treats as any unacknowledged write: the store's own error
+// classes stay with its adapters, out of the first screen's script.
 const silentFeedbackStore: FeedbackStore = {
-  save: () => Promise.reject(new FeedbackWriteError("No feedback store is registered")),
+  save: () => Promise.reject(new Error("No feedback store is registered")),
 };
 
 /** Where error reports go; absent until start-up has chosen a reporter. */
@@ -75,4 +84,9 @@ export function deviceInfoService(): DeviceInfoService {
 /** Where feedback is kept; one that refuses every write until start-up registers the store. */
 export function feedbackStore(): FeedbackStore {
   return registry.findOr(FeedbackStoreKey, silentFeedbackStore);
+}
+
+/** Opens store, mail and web addresses; refuses them all until start-up has registered it. */
+export function urlLauncher(): UrlLauncher {
+  return registry.findOr(UrlLauncherKey, launchingNothing);
 }

@@ -3,24 +3,10 @@ import { usePopGuard } from "../frame/navigatorView";
 import { Palette, textStyles } from "../frame/theme";
 import { translate, translateWith } from "../frame/translate";
 import { StyledText } from "../frame/views/styledText";
-import { PlatformError, type RemoteConfigSource } from "../platform/remoteConfigSource";
+import { PlatformError } from "../platform/remoteConfigSource";
 import type { UrlLauncher } from "../platform/urlLauncher";
-import { registry, ServiceKey } from "../registry";
 import type { RemoteConfig } from "./remoteConfig";
 import type { RemoteConfigService } from "./remoteConfigService";
-
-export const RemoteConfigSourceKey = new ServiceKey<RemoteConfigSource>("RemoteConfigSource");
-export const UrlLauncherKey = new ServiceKey<UrlLauncher>("UrlLauncher");
-
-const launchingNothing: UrlLauncher = {
-  canLaunch: () => Promise.resolve(false),
-  launch: (url) => Promise.reject(new Error(`Nothing is registered to open ${url}`)),
-};
-
-/** Opens store, mail and web addresses; refuses them all until start-up has registered it. */
-export function urlLauncher(): UrlLauncher {
-  return registry.findOr(UrlLauncherKey, launchingNothing);
-}
 
 export interface UpdateCheckDeps {
   /** Fetches the record and shares it with the review prompt and the settings tab. */
@@ -118,11 +104,6 @@ export class UpdateCheck {
       ),
     });
   }
-}
-
-/** The registered update check. */
-export function updateCheck(): UpdateCheck {
-  return registry.find(UpdateCheck);
 }
 
 /** Asks for an update and stays: no back gesture, Escape or outside tap closes it. */

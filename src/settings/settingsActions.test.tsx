@@ -8,12 +8,11 @@ import { FakeReachability } from "../platform/fake/fakeConnectivity";
 import { FakeUrlLauncher } from "../platform/fake/fakeRemoteConfigSource";
 import { FakeReviewService } from "../platform/fake/fakeReviewService";
 import { FakeShare } from "../platform/fake/fakeShare";
-import { ReviewServiceKey, ShareServiceKey } from "../platform/ports";
+import { ReviewServiceKey, ShareServiceKey, UrlLauncherKey } from "../platform/ports";
 import { registry } from "../registry";
 import { ReachabilityKey } from "../services/connectivity";
 import { RemoteConfig } from "../services/remoteConfig";
 import { storeAddress } from "../services/remoteConfigService";
-import { UrlLauncherKey } from "../services/updateCheck";
 import { installTestApp, type TestApp } from "../testing/testApp";
 import {
   appAddress,

@@ -3,11 +3,10 @@ import { translate } from "../frame/translate";
 import { shareMessageKey } from "../frame/translations/shareMessage";
 import { showToast } from "../frame/views/toast";
 import { isNativePlatform } from "../platform/nativePlatform";
-import { reviewService, shareService } from "../platform/ports";
+import { reviewService, shareService, urlLauncher } from "../platform/ports";
 import { analytics } from "../services/analytics";
 import { reachability } from "../services/connectivity";
 import { storeAddress } from "../services/remoteConfigService";
-import { urlLauncher } from "../services/updateCheck";
 
 /**
  * Where the app itself can be had when no store address is known: in a browser, the address

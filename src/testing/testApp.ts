@@ -27,8 +27,10 @@ import {
   CrashReporterKey,
   DeviceInfoServiceKey,
   FeedbackStoreKey,
+  RemoteConfigSourceKey,
   ReviewServiceKey,
   ShareServiceKey,
+  UrlLauncherKey,
   VibratorKey,
   VolumeControlKey,
 } from "../platform/ports";
@@ -39,7 +41,8 @@ import { LocalNotificationsKey, NotificationServiceKey } from "../services/notif
 import { NotificationService } from "../services/notifications";
 import { ReminderSettings } from "../services/reminderSettings";
 import { RemoteConfigService } from "../services/remoteConfigService";
-import { RemoteConfigSourceKey, UpdateCheck, UrlLauncherKey } from "../services/updateCheck";
+import { UpdateCheck } from "../services/updateCheck";
+import { UpdateCheckKey } from "../services/updateCheckKey";
 import { MusicVibration } from "../sounds/musicVibration";
 // The app fetches the catalogue's reader with the first catalogue; tests load it up front, so
 // that its first transform is not timed as part of whichever test reads a catalogue first.
@@ -86,7 +89,7 @@ export function installTestApp(options: TestAppOptions = {}) {
   const urlLauncher = put(UrlLauncherKey, new FakeUrlLauncher());
   const navigator = put(AppNavigator, new AppNavigator());
   const updateCheck = put(
-    UpdateCheck,
+    UpdateCheckKey,
     new UpdateCheck({
       remoteConfig,
       launcher: urlLauncher,

@@ -14,7 +14,7 @@ import { useMediaQuery } from "../../frame/views/useMediaQuery";
 import { vibrator } from "../../platform/ports";
 import { analytics } from "../../services/analytics";
 import { withNotificationService } from "../../services/notificationServiceKey";
-import { updateCheck } from "../../services/updateCheck";
+import { withUpdateCheck } from "../../services/updateCheckKey";
 import { massageSession, type SpeedChoice } from "../massageSession";
 import { favouritePatternIds, stripOrder } from "../patternFavourites";
 import { patternLogName } from "../patternLevels";
@@ -62,12 +62,12 @@ export function startHomeScreen(): void {
   analytics().homeScreenLog();
   massageSession().homeStartCount++;
   applyQuestionnaireAnswers();
-  void updateCheck().versionCheck();
+  withUpdateCheck((check) => void check.versionCheck());
   withNotificationService((notifications) => {
     void notifications.scheduleDailyReminder();
     notifications.scheduleWeekendReminderIfWeekend();
   });
-  setTimeout(() => void updateCheck().versionCheck(), secondUpdateCheckDelayMs);
+  setTimeout(() => withUpdateCheck((check) => void check.versionCheck()), secondUpdateCheckDelayMs);
 }
 
 /** The banner is shown on a screen tall enough to keep the pattern sheet in view beside it. */
