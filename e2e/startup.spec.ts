@@ -42,7 +42,11 @@ test.describe("with the ad record the backend serves", () => {
 test("a returning start asks once for each picture, the ad record, the remote configuration and the catalogue", async ({
   page,
 }) => {
+  // The first page's update check asks after its first frame; it must not be counted as the
+  // reloaded page's.
+  const firstPageChecked = page.waitForResponse("**/api/remote-config");
   await openHome(page);
+  await firstPageChecked;
   const requests: string[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
