@@ -129,8 +129,8 @@ function pathPattern(paths: readonly string[]): RegExp {
 
 /**
  * What every start fetches at the first idle moment after the first frame: the other tabs, the
- * mini-player and the pages they open (the lazy views), the ad library, the audio player's code
- * and the service worker's registration. They come as one chunk, with what they import and the
+ * mini-player and the pages they open (the lazy views), the ad manager and its library, the
+ * update check, the reminders, the audio player's code and the service worker's registration. They come as one chunk, with what they import and the
  * first screen does not: one request instead of some twenty. What they import lazily (the
  * legal texts of other languages, the native ad SDK) keeps chunks of its own.
  */
@@ -144,10 +144,10 @@ const afterFirstFrame = pathPattern([
   "sounds/(startSounds|soundController|playlist|musicVibration|catalogueAddress)\\.ts$",
   "settings/(settingsScreen|noVibrationScreen|legal/legalPage)",
   "frame/views/(backButton|useScreenSize|toastHost)",
-  "ads/(adSlots|showAdOnNavigation|startAdLibrary|adConfiguration)",
+  "ads/(adManager|adSlots|showAdOnNavigation|startAdLibrary|adConfiguration|adSettings)",
   "offline/registerServiceWorker",
   "services/(notifications|startReminders|reminderSettings|remoteConfig|updateCheck)\\.tsx?$",
-  "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo)",
+  "platform/web/(webAudioPlayer|webShare|webUrlLauncher|webReviewService|webDeviceInfo|backendRealtimeConfig)",
 ]);
 
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;

@@ -1,6 +1,6 @@
 import { effect } from "@preact/signals";
 import { render } from "preact";
-import { AdManager } from "./ads/adManager";
+import { DeferredAds } from "./ads/deferredAds";
 import { config } from "./config";
 import { AppColorScheme, systemDarkQuery } from "./frame/colorScheme";
 import { ErrorBoundary } from "./frame/errorBoundary";
@@ -49,7 +49,6 @@ import {
 } from "./platform/ports";
 import { BackendAnalytics } from "./platform/web/backendAnalytics";
 import { BackendCrashReporter } from "./platform/web/backendCrashReporter";
-import { BackendRealtimeConfig } from "./platform/web/backendRealtimeConfig";
 import { HttpReachability } from "./platform/web/httpReachability";
 import { LocalStoragePreferences } from "./platform/web/localStoragePreferences";
 import {
@@ -200,12 +199,17 @@ async function main(): Promise<void> {
   // code, the service worker) waits for the first moment of idle after it, so that the frames
   // right after the first are not held up either.
   const afterFirstFrames = rootDrawn.then(() => whenIdle());
-  // The screens that play sounds are drawn only once the sound controller is there.
+  // The screens that play sounds or carry ads are drawn only once the sound controller and the
+  // ad manager are there (or have failed to come).
   let markSoundsRegistered = () => {};
   const soundsRegistered = new Promise<void>((resolve) => {
     markSoundsRegistered = resolve;
   });
-  const screensMayDraw = Promise.all([afterFirstFrames, soundsRegistered]);
+  let markAdsThere = () => {};
+  const adsThere = new Promise<void>((resolve) => {
+    markAdsThere = resolve;
+  });
+  const screensMayDraw = Promise.all([afterFirstFrames, soundsRegistered, adsThere]);
   holdLazyViewsUntil(screensMayDraw);
   // Started at the first idle moment after the first frame, or at once by a person's "Update"
   // that comes before it: an update asked for early must still reach a version that waits.
@@ -325,26 +329,36 @@ async function main(): Promise<void> {
   // local backend; the browser has none of the networks' SDKs, so the library's test networks
   // stand in for them unless the build turns ads off.
   const adsOn = config.ads.networks !== "none";
-  const adManager = registry.put(
-    AdManager,
-    new AdManager({
-      // The backend's adapter is in the bundle: its read starts before the first render.
-      source: firebase
-        ? realtimeConfigOnDemand(() =>
-            import("./platform/web/firebaseRealtimeConfig").then(
-              (m) => new m.FirebaseRealtimeConfig(firebase),
-            ),
-          )
-        : new BackendRealtimeConfig(config.backendUrl),
-      isOnline: monitor.isOnline,
-      navigator: pageNavigator,
-      report: reportZoneError,
-      navigationWaitMs: config.ads.navigationWaitMs,
-      savedRecords: store,
-      // The first screen draws no ad: the record's reader comes once it is up.
-      readRecordsAfter: afterFirstFrames,
-    }),
+  // The first screen shows no ad: the manager, and the record's adapter, come with the chunk
+  // fetched once the first frame is up.
+  const ads = registry.put(
+    DeferredAds,
+    new DeferredAds(
+      afterFirstFrames
+        .then(() => import("./ads/adManager"))
+        .then(
+          (m) =>
+            new m.AdManager({
+              source: realtimeConfigOnDemand(() =>
+                firebase
+                  ? import("./platform/web/firebaseRealtimeConfig").then(
+                      (m) => new m.FirebaseRealtimeConfig(firebase),
+                    )
+                  : import("./platform/web/backendRealtimeConfig").then(
+                      (m) => new m.BackendRealtimeConfig(config.backendUrl),
+                    ),
+              ),
+              isOnline: monitor.isOnline,
+              navigator: pageNavigator,
+              report: reportZoneError,
+              navigationWaitMs: config.ads.navigationWaitMs,
+              savedRecords: store,
+            }),
+        ),
+      { adsOn, isOnline: monitor.isOnline, report: reportZoneError },
+    ),
   );
+  ads.ready.catch(reportZoneError).finally(markAdsThere);
 
   const preferences = registry.put(
     Preferences,
@@ -395,12 +409,9 @@ async function main(): Promise<void> {
         await Promise.all([
           designs.load().catch(reportZoneError),
           timer.load().catch(reportZoneError),
-          // The last run's ad record, until this run's read answers; it is read once the first
-          // screen is up, and only taken from the store here.
-          adManager
-            .restoreSavedRecord()
-            .then(({ applied }) => void applied.catch(reportZoneError))
-            .catch(reportZoneError),
+          // Whether the last run's ad record names a banner, whose room the first screen then
+          // keeps; the manager takes the record itself once it has come.
+          ads.lookAtKeptRecord(store).catch(reportZoneError),
         ]);
       },
       registerControllers() {
@@ -449,7 +460,7 @@ async function main(): Promise<void> {
       enableCrashCollection: () => crashReporter.setCollectionEnabled(true),
       installFrameworkErrorHook,
       checkInternetConnection: () => checkInternetConnection(connectivity),
-      loadAdConfiguration: () => adManager.loadConfiguration(),
+      loadAdConfiguration: () => ads.loadConfiguration(),
       // Start-up waits only for the sound controller's code and the server's answer: taking in
       // and reading a large catalogue would hold up the first render, and the sounds tab fills
       // in as soon as it is read. The step's time limit counts from here, before the first
@@ -471,7 +482,7 @@ async function main(): Promise<void> {
       // the library as it waits for its interstitial.
       initializeAds: async (remoteLoads) => {
         if (!adsOn) return;
-        adManager.attachLibrary(
+        ads.attachLibrary((manager) =>
           afterFirstFrames
             .then(() => import("./ads/startAdLibrary"))
             .then(async (m) => {
@@ -479,7 +490,7 @@ async function main(): Promise<void> {
               return m;
             })
             .then((m) =>
-              m.startAdLibrary(adManager, {
+              m.startAdLibrary(manager, {
                 development: import.meta.env.DEV,
                 timeLimitMs: config.startupStepTimeoutMs,
                 report: reportZoneError,

@@ -15,7 +15,8 @@ import { FakeRealtimeConfig } from "../platform/fake/fakeRealtimeConfig";
 import { registry } from "../registry";
 import { settled } from "../testing/settled";
 import { AdConfigurationError } from "./adConfiguration";
-import { AdManager, adManager, loadAdSlotViews, savedAdRecordKey } from "./adManager";
+import { AdManager, loadAdSlotViews } from "./adManager";
+import { savedAdRecordKey } from "./deferredAds";
 
 type Entry = Record<string, unknown>;
 const record = (android: Entry[], navigationAdCount: unknown = 10, ios: unknown = []) => ({
@@ -465,9 +466,8 @@ describe("navigations with an interstitial", () => {
 
   it("pushes at once and places no ads while it has no library", () => {
     const navigator = navigatorWithRoutes();
-    const manager = registry.put(AdManager, new AdManager({ navigator }));
+    const manager = new AdManager({ navigator });
     expect(render(manager.bannerAd()).container.innerHTML).toBe("");
-    expect(adManager()).toBe(manager);
     manager.showAdOnNavigation(RouteNames.soundPlay, 1);
     expect(navigator.stack.value.map((entry) => entry.name)).toEqual([
       RouteNames.homeScreenSetup,

@@ -5,7 +5,6 @@ import {
   type AdIdSource,
   AdNetwork,
   AdUnitType,
-  bannerSize,
   hasIdentifierFor,
   type KestroAds,
   type NativeTemplateStyle,
@@ -15,15 +14,8 @@ import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator } from "../frame/navigator";
 import type { PreferencesStore } from "../platform/preferencesStore";
 import type { RealtimeConfig } from "../platform/realtimeConfig";
-import { registry } from "../registry";
 import type { AdInfo, AppAdIds } from "./adConfiguration";
-
-/** Banners try these networks in turn. */
-export const bannerNetworkOrder: readonly AdNetwork[] = [
-  AdNetwork.admob,
-  AdNetwork.facebook,
-  AdNetwork.unity,
-];
+import { BannerRoom, bannerNetworkOrder, namesABanner, savedAdRecordKey } from "./deferredAds";
 
 /** Native ads try these networks in turn. */
 export const nativeNetworkOrder: readonly AdNetwork[] = [AdNetwork.admob, AdNetwork.facebook];
@@ -61,9 +53,6 @@ export interface AdManagerOptions {
 }
 
 type RecordReader = (record: unknown) => AdInfo;
-
-/** The key of the last ad record read, in the app's preferences store. */
-export const savedAdRecordKey = "last_ad_record";
 
 interface Configuration {
   readonly navigationAdCount: number;
@@ -485,32 +474,6 @@ export class AdManager implements AdIdSource {
   }
 }
 
-/**
- * Whether a record as it was stored names a banner identifier of a banner network; only a
- * guess of the room to keep until the record's reader has read it.
- */
-function namesABanner(record: unknown): boolean {
-  const android = (record as { android?: unknown } | null)?.android;
-  if (!Array.isArray(android)) return false;
-  const entries = android.filter(
-    (entry): entry is AppAdIds => typeof entry === "object" && entry !== null,
-  );
-  return bannerNetworkOrder.some((network) => hasIdentifierFor(entries, network, "bannerId"));
-}
-
-/** A banner's height of room while there may be a banner, else nothing at all. */
-function BannerRoom({ room, children }: { room: ReadonlySignal<boolean>; children: VNode }) {
-  if (!room.value) return null;
-  return (
-    <div
-      class="banner-room"
-      style={{ height: `${bannerSize.height}px`, width: "100%", overflow: "hidden" }}
-    >
-      {children}
-    </div>
-  );
-}
-
 interface LazySlotProps {
   readonly ads: ReadonlySignal<KestroAds | undefined>;
   readonly draw: (views: SlotViews, ads: KestroAds) => VNode;
@@ -526,9 +489,4 @@ function LazySlot({ ads, draw }: LazySlotProps) {
     return null;
   }
   return draw(views, library);
-}
-
-/** The registered ad manager; throws before start-up has registered it. */
-export function adManager(): AdManager {
-  return registry.find(AdManager);
 }

@@ -1,5 +1,5 @@
 import { bannerSize } from "kestro-ads";
-import { adManager } from "./adManager";
+import { deferredAds } from "./deferredAds";
 
 /**
  * A banner slot that lies over the bottom edge of a page. Its place, a banner high, is kept
@@ -13,7 +13,7 @@ export function BannerAdSlot(props: { class?: string }) {
       data-testid="banner-ad-slot"
       style={{ height: `${bannerSize.height}px` }}
     >
-      {adManager().bannerAd()}
+      {deferredAds().bannerAd()}
     </div>
   );
 }
@@ -22,7 +22,7 @@ export function BannerAdSlot(props: { class?: string }) {
 export function NativeAdSlot() {
   return (
     <div class="native-ad-space ad-slot" data-testid="native-ad-slot">
-      {adManager().nativeAd()}
+      {deferredAds().nativeAd()}
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { adManager } from "./adManager";
+import { deferredAds } from "./deferredAds";
 
 /**
  * Navigations that may carry an interstitial go through here: the route is pushed with its
  * argument, after an interstitial when the placement rules say so.
  */
 export function showAdOnNavigation(routeName: string, args?: unknown): void {
-  adManager().showAdOnNavigation(routeName, args);
+  deferredAds().showAdOnNavigation(routeName, args);
 }

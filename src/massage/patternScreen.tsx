@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { adManager } from "../ads/adManager";
+import { deferredAds } from "../ads/deferredAds";
 import { Palette } from "../frame/theme";
 import { translate, translateWith } from "../frame/translate";
 import type { PageController } from "../frame/views/pageView";
@@ -185,7 +185,7 @@ export function PatternScreen({ pageController }: { pageController: PageControll
           />
         </button>
       </div>
-      <div class="banner-ad-slot pattern-banner">{adManager().bannerAd()}</div>
+      <div class="banner-ad-slot pattern-banner">{deferredAds().bannerAd()}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdManager } from "../ads/adManager";
+import { DeferredAds } from "../ads/deferredAds";
 import { AppNavigator } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
 import { MassageSession } from "../massage/massageSession";
@@ -120,7 +121,8 @@ describe("reloadNetworkContent", () => {
     const app = installTestApp();
     const calls: string[] = [];
     const source = new FakeRealtimeConfig({ android: [], ios: [], navigationAdCount: 4 });
-    const manager = registry.put(AdManager, new AdManager({ source }));
+    const manager = new AdManager({ source });
+    registry.put(DeferredAds, new DeferredAds(manager));
     const read = source.read.bind(source);
     vi.spyOn(source, "read").mockImplementation(() => {
       calls.push("ad configuration");

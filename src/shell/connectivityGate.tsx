@@ -1,7 +1,7 @@
 import type { Signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-import { adManager } from "../ads/adManager";
+import { deferredAds } from "../ads/deferredAds";
 import { reportZoneError } from "../frame/errorHooks";
 import { type AppNavigator, appNavigator, type NavEntry } from "../frame/navigator";
 import { RouteNames } from "../frame/routeNames";
@@ -32,7 +32,7 @@ export interface ConnectivityReactionDeps {
  * start-up asks for both when it finds a link.
  */
 export function networkContentAskedFor(): boolean {
-  return adManager().configurationAskedFor && deferredSounds().catalogueAskedFor();
+  return deferredAds().configurationAskedFor() && deferredSounds().catalogueAskedFor();
 }
 
 /**
@@ -42,7 +42,7 @@ export function networkContentAskedFor(): boolean {
  */
 export async function reloadNetworkContent(): Promise<void> {
   try {
-    await adManager().loadConfiguration();
+    await deferredAds().loadConfiguration();
   } catch (error) {
     reportZoneError(error);
   }

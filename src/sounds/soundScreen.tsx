@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { adManager } from "../ads/adManager";
+import { deferredAds } from "../ads/deferredAds";
 import { showAdOnNavigation } from "../ads/showAdOnNavigation";
 import { reportZoneError } from "../frame/errorHooks";
 import { RouteNames } from "../frame/routeNames";
@@ -19,7 +19,7 @@ import { favouriteTrackIds, favouriteTracksOf } from "./trackFavourites";
 export function NativeAdSlot() {
   return (
     <div class="native-ad-slot ad-slot" data-testid="native-ad-slot">
-      {adManager().nativeAd()}
+      {deferredAds().nativeAd()}
     </div>
   );
 }

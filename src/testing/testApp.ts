@@ -1,4 +1,5 @@
 import { AdManager } from "../ads/adManager";
+import { DeferredAds } from "../ads/deferredAds";
 import { AppNavigator } from "../frame/navigator";
 import { Preferences } from "../frame/preferences";
 import { ScreenLock } from "../frame/screenLock";
@@ -99,7 +100,8 @@ export function installTestApp(options: TestAppOptions = {}) {
       log: () => {},
     }),
   );
-  const ads = put(AdManager, new AdManager({ isOnline: monitor.isOnline, navigator }));
+  const ads = new AdManager({ isOnline: monitor.isOnline, navigator });
+  put(DeferredAds, new DeferredAds(ads));
   const store = new FakePreferences();
   const preferences = put(
     Preferences,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from "preact/hooks";
-import { adManager } from "../../ads/adManager";
+import { deferredAds } from "../../ads/deferredAds";
 import { appNavigator } from "../../frame/navigator";
 import { RouteNames } from "../../frame/routeNames";
 import { screenLock } from "../../frame/screenLock";
@@ -259,7 +259,7 @@ export function HomeScreen({ pageController }: { pageController: PageController 
           }}
         />
         <div class="home-spacer" />
-        {roomForBanner ? <div class="ad-slot">{adManager().bannerAd()}</div> : null}
+        {roomForBanner ? <div class="ad-slot">{deferredAds().bannerAd()}</div> : null}
         <PatternSheet pageController={pageController} />
       </div>
       <LockOverlay textTop="var(--home-lock-text-top)" />
