@@ -29,7 +29,7 @@ import { QuestionnaireMusicKey } from "./massage/questionnaireMusic";
 import { registerMassageRoutes } from "./massage/routes";
 import { VibrationDriver } from "./massage/vibrationDriver";
 import type { ServiceWorkerUpdate } from "./offline/registerServiceWorker";
-import type { AnalyticsService } from "./platform/analytics";
+import { type AnalyticsService, analyticsStartedLater } from "./platform/analytics";
 import type { CrashReporter } from "./platform/crashReporter";
 import { DeferredAudioPlayer } from "./platform/deferredAudioPlayer";
 import type { FeedbackStore } from "./platform/feedbackStore";
@@ -96,12 +96,14 @@ import "./massage/designer/designer.css";
 /**
  * Analytics through Firebase when its web configuration is set, else the local backend. The
  * Firebase adapter's module is fetched only in the first case, and its SDK only after the first
- * render; until then screen views wait in the adapter's queue.
+ * render; until then screen views wait in the adapter's queue. The backend's views wait for the
+ * first idle moment after the first frame too.
  */
 function chooseAnalytics(): { service: AnalyticsService; startAfterFirstRender(): void } {
   const firebase = config.firebase;
   if (!firebase) {
-    return { service: new BackendAnalytics(config.backendUrl), startAfterFirstRender() {} };
+    const later = analyticsStartedLater(new BackendAnalytics(config.backendUrl));
+    return { service: later.service, startAfterFirstRender: later.start };
   }
   // A module that fails to load leaves analytics silent; it must not fail every screen view.
   const adapter = import("./platform/web/firebaseAnalytics")

@@ -13,3 +13,31 @@ export interface AnalyticsService {
    */
   setCurrentScreen(screenName: string): Promise<void>;
 }
+
+/**
+ * `service` with the views reported before `start` held back, then sent in the order they
+ * came: a request costs the first frame some 20 ms on a slow phone, and no screen view is
+ * needed that soon. Each view's promise settles once that view has been handed over.
+ */
+export function analyticsStartedLater(service: AnalyticsService): {
+  service: AnalyticsService;
+  start(): void;
+} {
+  let held: Array<() => void> | undefined = [];
+  return {
+    service: {
+      setCurrentScreen(screenName) {
+        const waiting = held;
+        if (!waiting) return service.setCurrentScreen(screenName);
+        return new Promise<void>((resolve) => {
+          waiting.push(() => resolve(service.setCurrentScreen(screenName)));
+        });
+      },
+    },
+    start() {
+      const waiting = held;
+      held = undefined;
+      for (const send of waiting ?? []) send();
+    },
+  };
+}

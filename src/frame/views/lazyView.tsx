@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import type { ComponentType, JSX } from "preact";
-import { useEffect } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { reportZoneError } from "../errorHooks";
 
 /** A screen whose module is a chunk of its own, fetched after the first render. */
@@ -37,6 +37,30 @@ export function holdLazyViewsUntil(moment: Promise<unknown>): void {
       if (heldUntil === held) heldUntil = undefined;
     });
   heldUntil = held;
+}
+
+/**
+ * Whether the moment the lazy views wait for (`holdLazyViewsUntil`) has come: a view that
+ * draws part of itself only then, such as what lies beyond the edge of a strip, is drawn again
+ * in full at that moment. True at once when nothing holds them.
+ */
+export function useLaterViewsReleased(): boolean {
+  const [released, setReleased] = useState(heldUntil === undefined);
+  useEffect(() => {
+    const held = heldUntil;
+    if (released || !held) {
+      if (!released) setReleased(true);
+      return;
+    }
+    let live = true;
+    void held.then(() => {
+      if (live) setReleased(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [released]);
+  return released;
 }
 
 /**

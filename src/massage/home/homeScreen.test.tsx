@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdLazyViewsUntil } from "../../frame/views/lazyView";
 import { PageController } from "../../frame/views/pageView";
 import { registry } from "../../registry";
+import { settled } from "../../testing/settled";
 import { installTestApp } from "../../testing/testApp";
 import { HomeScreen, startHomeScreen } from "./homeScreen";
 import { SessionTimer } from "./sessionTimer";
@@ -38,6 +40,41 @@ describe("the home screen's pattern sheet", () => {
     expect(app.vibrator.calls.map((call) => call.kind)).toEqual(["cancel"]);
     expect(app.analyticsEvents.screens).toEqual(["Pattern_Heart Beat"]);
   });
+
+  it.each([
+    ["the chosen one among them", 1, 5],
+    ["and, out of sight beyond them, the chosen one's place", 19, 20],
+  ])(
+    "draws five cards of a phone's width until the later views are released, %s",
+    async (_case, chosenAt, firstDrawn) => {
+      const app = installTestApp();
+      // A later start of the home screen, which keeps the pattern chosen before.
+      app.session.homeStartCount = 1;
+      app.selection.selectAt(chosenAt);
+      const chosen = app.selection.selected.value.name;
+      let release = () => {};
+      holdLazyViewsUntil(
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: 390 });
+      try {
+        render(<HomeScreen pageController={new PageController(0)} />);
+        const drawn = () => document.querySelectorAll(".pattern-card").length;
+        expect(drawn()).toBe(firstDrawn);
+        expect(markedCards()).toEqual([chosen]);
+
+        release();
+        await act(() => settled());
+        expect(drawn()).toBe(app.selection.patterns.value.length);
+        expect(markedCards()).toEqual([chosen]);
+      } finally {
+        release();
+        Reflect.deleteProperty(window, "innerWidth");
+      }
+    },
+  );
 
   it("turns to the pattern tab with Show All", () => {
     installTestApp();

@@ -5,6 +5,7 @@ import { RouteNames } from "../../frame/routeNames";
 import { screenLock } from "../../frame/screenLock";
 import { Palette } from "../../frame/theme";
 import { translate } from "../../frame/translate";
+import { useLaterViewsReleased } from "../../frame/views/lazyView";
 import { LockButton, LockOverlay } from "../../frame/views/lockViews";
 import type { PageController } from "../../frame/views/pageView";
 import { Picture } from "../../frame/views/picture";
@@ -174,8 +175,25 @@ function PatternCard({ pattern }: { pattern: VibrationPattern }) {
   );
 }
 
+/** No card of the strip is narrower than this, in any language. */
+const narrowestCardPx = 100;
+
+/**
+ * How many of the strip's cards the first frame draws: as many as a screen this wide can show,
+ * and the chosen one, which keyboard focus comes back to. The rest lie out of sight and come at
+ * the first idle moment after it: on a slow phone each card costs the first frame some 6 ms.
+ */
+function cardsInFirstSight(cards: readonly VibrationPattern[]): number {
+  const inSight = Math.ceil(window.innerWidth / narrowestCardPx) + 1;
+  // Looked at, not followed: a later choice is made by a tap on a card that is drawn already.
+  return Math.max(inSight, cards.indexOf(patternSelection().selected.peek()) + 1);
+}
+
 function PatternSheet({ pageController }: { pageController: PageController }) {
   const strip = useRef<HTMLDivElement>(null);
+  const released = useLaterViewsReleased();
+  const all = stripOrder(patternSelection().patterns.value, favouritePatternIds());
+  const cards = released ? all : all.slice(0, cardsInFirstSight(all));
   useRovingFocus(strip, ".pattern-card", "row");
   useItemControlsFollowStop(strip, ".pattern-card", ".pattern-card-star");
   return (
@@ -202,7 +220,7 @@ function PatternSheet({ pageController }: { pageController: PageController }) {
         </button>
       </div>
       <div ref={strip} class="pattern-strip" data-own-drag>
-        {stripOrder(patternSelection().patterns.value, favouritePatternIds()).map((pattern) => (
+        {cards.map((pattern) => (
           <PatternCard key={patternIdOf(pattern)} pattern={pattern} />
         ))}
       </div>
