@@ -11,6 +11,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { firstPaint, inlineScriptHashes } from "./scripts/firstPaint";
 import { contentSecurityPolicy } from "./server/content-security-policy";
 import { builtPolicyFile } from "./server/security-headers";
 
@@ -99,7 +100,8 @@ function precompress(): Plugin {
 
 /**
  * Leaves the pages' Content Security Policy beside the build, written from the very `VITE_*`
- * values (environment and `.env` files) the bundle was made with; the backend sends it.
+ * values (environment and `.env` files) the bundle was made with, and allowing the built page's
+ * own inline script by its hash; the backend sends it.
  */
 function pagePolicy(): Plugin {
   let env: Record<string, string> = {};
@@ -109,11 +111,16 @@ function pagePolicy(): Plugin {
     configResolved(config) {
       env = config.env;
     },
-    writeBundle(options) {
+    writeBundle(options, bundle) {
+      const page = bundle["index.html"];
+      if (page?.type !== "asset") throw new Error("the build made no index.html");
       const policy = contentSecurityPolicy({
         contentBaseUrl: env.VITE_CONTENT_BASE_URL,
         backendUrl: env.VITE_BACKEND_URL,
         firebaseConfig: env.VITE_FIREBASE_CONFIG,
+        inlineScriptHashes: inlineScriptHashes(
+          typeof page.source === "string" ? page.source : new TextDecoder().decode(page.source),
+        ),
       });
       writeFileSync(join(options.dir ?? resolve(root, "dist"), builtPolicyFile), `${policy}\n`);
     },
@@ -155,6 +162,7 @@ const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? "8080"}`;
 export default defineConfig({
   plugins: [
     rootAssets(),
+    firstPaint(),
     pagePolicy(),
     VitePWA({
       strategies: "injectManifest",

@@ -97,4 +97,18 @@ describe("the page policy", () => {
       ]),
     );
   });
+
+  it("lets the page's inline scripts run by their hashes alone, and leaves out what is no hash", () => {
+    const hash = "sha256-qznLcsROx4GACP2dm0UCKCzCG+HiZ1guq6ZZDob/Tng=";
+    const policy = contentSecurityPolicy({
+      inlineScriptHashes: [hash, "sha256-x' 'unsafe-inline", "unsafe-inline", "sha1-abc="],
+      firebaseConfig: firebase,
+    });
+    expect(directives(policy)["script-src"]).toEqual([
+      "'self'",
+      `'${hash}'`,
+      "https://www.googletagmanager.com",
+    ]);
+    expect(policy).not.toMatch(/unsafe/);
+  });
 });

@@ -11,7 +11,15 @@ export interface PolicySettings {
   backendUrl?: string | undefined;
   /** `VITE_FIREBASE_CONFIG`: the Firebase web configuration as JSON. */
   firebaseConfig?: string | undefined;
+  /**
+   * Hashes (`sha256-…`) of the page's own inline scripts, computed from the built page; only a
+   * script with exactly that text runs.
+   */
+  inlineScriptHashes?: readonly string[] | undefined;
 }
+
+// A hash source as CSP writes it, without its quotes; anything else is left out of the policy.
+const hashSource = /^sha(256|384|512)-[A-Za-z\d+/]+={0,2}$/;
 
 /**
  * Hosts of the Firebase services the app uses (Analytics with its Google tag, Remote Config,
@@ -98,12 +106,15 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const content = sourceOf(settings.contentBaseUrl, true);
   const backend = sourceOf(settings.backendUrl, false);
   const firebase = firebaseSources(settings.firebaseConfig);
+  const scriptHashes = (settings.inlineScriptHashes ?? [])
+    .filter((hash) => hashSource.test(hash))
+    .map((hash) => `'${hash}'`);
   const list = (...sources: (string | undefined)[]) =>
     [...new Set(sources.filter((s): s is string => s !== undefined))].join(" ");
 
   return [
     `default-src 'self'`,
-    `script-src ${list("'self'", ...firebase.script)}`,
+    `script-src ${list("'self'", ...scriptHashes, ...firebase.script)}`,
     `style-src 'self'`,
     `img-src ${list("'self'", content, ...firebase.img)}`,
     `media-src ${list("'self'", content)}`,

@@ -13,6 +13,7 @@ import {
 import { whenIdle } from "./frame/idle";
 import { directionOf, languageTags } from "./frame/languages";
 import { AppNavigator } from "./frame/navigator";
+import { removeFirstPaint } from "./frame/onboarding/firstPaint";
 import { Preferences } from "./frame/preferences";
 import { registerFrameRoutes } from "./frame/routes";
 import { ScreenLock } from "./frame/screenLock";
@@ -521,6 +522,9 @@ async function main(): Promise<void> {
         } finally {
           // Even a root that failed to draw must not leave the user at the launch screen. It
           // lets go of input, and starts to fade, in the very frame that first shows the root.
+          // The page's own splash goes at once: the root has drawn the same one in its place,
+          // or another screen that must not stay behind it.
+          removeFirstPaint();
           removeLaunchScreen();
           requestAnimationFrame(() => {
             markRootDrawn();

@@ -5,6 +5,7 @@ import { LocalStoragePreferences } from "../platform/web/localStoragePreferences
 import { registry } from "../registry";
 import { isFavouriteTrackId } from "../sounds/trackFavourites";
 import { settled } from "../testing/settled";
+import { pastFirstRunKey } from "./onboarding/firstPaint";
 import { maxFavourites, Preferences } from "./preferences";
 import { translate } from "./translate";
 
@@ -62,6 +63,27 @@ describe("Preferences", () => {
     expect(preferences.onboardingPassed).toBe(false);
     await preferences.load();
     expect(preferences.onboardingPassed).toBe(true);
+  });
+
+  // The store stands for the Android app's native one: the page's script cannot read it, so the
+  // hint it reads instead goes to localStorage.
+  it.each<[string, (preferences: Preferences) => Promise<void>, string | null]>([
+    ["a first run leaves none", async () => {}, null],
+    ["passing onboarding leaves it", async (p) => p.markOnboardingPassed(), "true"],
+    [
+      "a start with onboarding passed leaves it",
+      async (p) => {
+        p.markOnboardingPassed();
+        await settled();
+        localStorage.clear();
+        await p.load();
+      },
+      "true",
+    ],
+  ])("the hint for the page's first paint: %s", async (_, act, expected) => {
+    const preferences = await loaded(new FakePreferences());
+    await act(preferences);
+    expect(localStorage.getItem(pastFirstRunKey)).toBe(expected);
   });
 
   it("stores a theme and puts it in force at once, and reads it back at the next start", async () => {

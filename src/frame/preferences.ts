@@ -4,6 +4,7 @@ import { registry } from "../registry";
 import { loadCatalogue } from "./catalogues";
 import { defaultThemeChoice, isThemeChoice, type ThemeChoice } from "./colorScheme";
 import { directionOf, isLanguage, type Language, Languages, type TextDirection } from "./languages";
+import { rememberPastFirstRun } from "./onboarding/firstPaint";
 
 const languageKey = "stored_language";
 const onboardingKey = "initScreen";
@@ -105,6 +106,8 @@ export class Preferences {
   /** Loads the onboarding flag, the theme, the favourites and the language into memory. */
   async load(): Promise<void> {
     this.onboardingPassed = (await this.store.getBool(onboardingKey)) ?? false;
+    // For the page's next start, which cannot read this store before the scripts run.
+    if (this.onboardingPassed) rememberPastFirstRun();
     // Before the language, whose table may take a while: the first frame is drawn in this look.
     const theme = await this.store.getString(themeKey);
     this.themeValue.value = isThemeChoice(theme) ? theme : defaultThemeChoice;
@@ -162,6 +165,7 @@ export class Preferences {
     // Not awaited: nothing in this run reads the stored flag again; a failed write reaches the
     // crash reporter as an unhandled rejection.
     void this.store.setBool(onboardingKey, true);
+    rememberPastFirstRun();
   }
 
   /**

@@ -1,7 +1,6 @@
 import { appNavigator } from "../navigator";
 import { preferences } from "../preferences";
 import { RouteNames } from "../routeNames";
-import { Palette } from "../theme";
 import { translate } from "../translate";
 import { lazyView } from "../views/lazyView";
 import { StyledText } from "../views/styledText";
@@ -47,25 +46,23 @@ function SplashArtwork({ id, width, height, fit }: ArtworkProps) {
   );
 }
 
+/**
+ * The first visit's first screen. Its markup is also rendered into the built page
+ * (scripts/firstPaint.ts), which draws it before any script has run; the page's policy refuses
+ * inline style attributes there, so everything it looks like comes from onboarding.css.
+ */
 export function SplashScreen() {
   return (
-    <main class="splash" style={{ background: Palette.splashNavy }}>
+    <main class="splash">
       <div class="splash-effect">
         <SplashArtwork id="splash-effect" width={1080} height={1200} fit="meet" />
       </div>
       <div class="splash-texts">
-        <StyledText
-          as="h1"
-          text="Quicker, stronger & varied."
-          class="splash-headline"
-          style={{ color: Palette.white, fontWeight: 600, textAlign: "start" }}
-        />
+        <StyledText as="h1" text="Quicker, stronger & varied." class="splash-headline" />
         <StyledText
           as="p"
           text="Attain your intended outcome with diverse oscillation patterns or fashion your own."
           class="splash-text"
-          style={{ color: "rgb(255 255 255 / 0.6)" }}
-          textAlign="center"
         />
         <button type="button" class="splash-button" onClick={leaveSplash}>
           {translate("Get Started")}
