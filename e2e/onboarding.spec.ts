@@ -206,13 +206,17 @@ test.describe("start-up with the content server down", () => {
     });
     // The time limits run on the page's clock, which the test moves past them.
     await page.clock.install();
-    // Asked for once the sound controller's code has come, after the first frame.
+    // Asked for once the sound controller's code has come, after the first frame, as the ad
+    // record is once the ad manager's has: both are answered before the clock is moved, so
+    // that only a step still waiting could pass its limit.
     const refused = page.waitForEvent("requestfailed", (failed) =>
       failed.url().endsWith("/content/morvix.json"),
     );
+    const adRecord = page.waitForResponse("**/api/ad-config");
     await page.goto("/");
     await expect(splashHeadline(page)).toBeVisible();
     await refused;
+    await adRecord;
     // Held until the step's time limit, start-up would have reported the step as too slow by
     // now; the refusal ends the step at once instead. (Checked this way rather than with a
     // stopwatch, which a busy machine can push past any bound.)

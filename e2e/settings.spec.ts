@@ -497,10 +497,15 @@ for (const { row, title, heading, view } of [
         })
         .toBe("clear of the banner");
       // The scrolling document itself ends where the banner's place begins, so no line can
-      // ever be scrolled under it.
-      const region = await body.boundingBox();
-      const place = await page.getByTestId("banner-ad-slot").boundingBox();
-      expect(region && place && region.y + region.height - place.y).toBeLessThanOrEqual(0.5);
+      // ever be scrolled under it. Measured until the page has come to rest: while it slides
+      // in, its boxes are a fraction of a pixel off.
+      await expect
+        .poll(async () => {
+          const region = await body.boundingBox();
+          const place = await page.getByTestId("banner-ad-slot").boundingBox();
+          return region && place ? region.y + region.height - place.y : "no layout";
+        })
+        .toBeLessThanOrEqual(0.5);
       await expect(contact).toBeInViewport();
 
       await page.getByRole("button", { name: "Back" }).tap();

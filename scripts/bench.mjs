@@ -201,6 +201,36 @@ const entries = [
         ),
         row("cumulative layout shift: app", method, "", pick("app", "cls")),
       ];
+      // The simulation works the slow phone out from a fast load, in which the main bundle has
+      // come and run before the first paint; slowing the load itself shows what a first visit's
+      // page, which draws its splash before any script, paints without it.
+      const applied = await benchLighthouse(
+        { app: app.url, staticCopy: y.urls.staticCopy },
+        { throttling: "devtools" },
+      );
+      const appliedMethod = "Lighthouse 12 mobile preset, load slowed (devtools), first visit";
+      const appliedLcp = (name) => applied[name].map((r) => r.lcp);
+      rows.push(
+        row("largest contentful paint, load slowed: app", appliedMethod, "ms", appliedLcp("app")),
+        row(
+          "largest contentful paint, load slowed: static copy",
+          appliedMethod,
+          "ms",
+          appliedLcp("staticCopy"),
+        ),
+        row(
+          "largest contentful paint, load slowed: ratio",
+          "app / static copy, per run",
+          "×",
+          appliedLcp("app").map((lcp, i) => lcp / (appliedLcp("staticCopy")[i] ?? Number.NaN)),
+        ),
+        row(
+          "total blocking time, load slowed: app",
+          appliedMethod,
+          "ms",
+          applied.app.map((r) => r.tbt),
+        ),
+      );
       for (const [name, label] of Object.entries(labels)) {
         rows.push({
           ...row(`audits below 90: ${label}`, "in any run", "", 0),

@@ -8,20 +8,24 @@ import { NotMeasured } from "./common.mjs";
 
 const categories = ["performance", "accessibility", "best-practices"];
 
-/** `urls` has an address by name; the result has each name's runs. */
-export async function benchLighthouse(urls, { runs = 3 } = {}) {
+/**
+ * `urls` has an address by name; the result has each name's runs. `throttling` is Lighthouse's
+ * own method, "simulate" (a fast load, with the slow phone worked out from it), or "devtools"
+ * (the load itself slowed as the preset says).
+ */
+export async function benchLighthouse(urls, { runs = 3, throttling = "simulate" } = {}) {
   const chromePath = findChrome();
   if (!chromePath) throw new NotMeasured("no Chromium found for Lighthouse");
   const results = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
   for (let i = 0; i < runs; i++) {
     for (const [name, url] of Object.entries(urls)) {
-      results[name].push(await lighthouseRun(chromePath, url));
+      results[name].push(await lighthouseRun(chromePath, url, throttling));
     }
   }
   return results;
 }
 
-async function lighthouseRun(chromePath, url) {
+async function lighthouseRun(chromePath, url, throttlingMethod) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
@@ -32,6 +36,7 @@ async function lighthouseRun(chromePath, url) {
       output: "json",
       logLevel: "error",
       onlyCategories: categories,
+      throttlingMethod,
     });
     const lhr = result?.lhr;
     if (!lhr || lhr.runtimeError) {
