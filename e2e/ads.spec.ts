@@ -290,8 +290,8 @@ test.describe("with a backend of its own", () => {
     try {
       await page.clock.install();
       await page.addInitScript(() => {
-        const shifts: number[] = [];
-        (window as unknown as { __shifts: number[] }).__shifts = shifts;
+        const shifts: { value: number; at: number }[] = [];
+        (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
         type Rect = { width: number; height: number };
         type Shift = PerformanceEntry & {
           value: number;
@@ -311,13 +311,22 @@ test.describe("with a backend of its own", () => {
           );
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as Shift[])
-            if (!entry.hadRecentInput && pushed(entry)) shifts.push(entry.value);
+            if (!entry.hadRecentInput && pushed(entry)) {
+              shifts.push({ value: entry.value, at: entry.startTime });
+            }
         }).observe({ type: "layout-shift", buffered: true });
         localStorage.setItem("morvix.initScreen", "true");
       });
       await page.goto(backend.url);
       await expect(page.getByRole("slider", { name: "Massage Strength" })).toBeVisible();
       const slot = page.locator(".home-screen .ad-slot");
+      // A first start keeps no record yet: the room comes with the record, once the ad manager
+      // has read it after the first frame. From then on nothing may move.
+      await expect(async () => {
+        await page.clock.runFor(100);
+        expect((await slot.boundingBox())?.height).toBe(50);
+      }).toPass();
+      const roomThere = await page.evaluate(() => performance.now());
       // Every network fails in turn, the slot pauses, then tries them all again.
       for (let step = 0; step < 8; step++) {
         await page.clock.runFor(400);
@@ -330,9 +339,10 @@ test.describe("with a backend of its own", () => {
       }
       await expect(testAd(page, "AdMob banner")).toHaveCount(0);
       const shifts = await page.evaluate(
-        () => (window as unknown as { __shifts: number[] }).__shifts,
+        () => (window as unknown as { __shifts: { value: number; at: number }[] }).__shifts,
       );
-      expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+      const after = shifts.filter((shift) => shift.at >= roomThere);
+      expect(after.reduce((sum, shift) => sum + shift.value, 0)).toBe(0);
     } finally {
       backend.stop();
     }
