@@ -58,7 +58,7 @@ describe("the home screen's pattern sheet", () => {
           release = resolve;
         }),
       );
-      Object.defineProperty(window, "innerWidth", { configurable: true, value: 390 });
+      Object.defineProperty(window.screen, "width", { configurable: true, value: 390 });
       try {
         render(<HomeScreen pageController={new PageController(0)} />);
         const drawn = () => document.querySelectorAll(".pattern-card").length;
@@ -71,7 +71,7 @@ describe("the home screen's pattern sheet", () => {
         expect(markedCards()).toEqual([chosen]);
       } finally {
         release();
-        Reflect.deleteProperty(window, "innerWidth");
+        Reflect.deleteProperty(window.screen, "width");
       }
     },
   );

@@ -184,7 +184,9 @@ const narrowestCardPx = 100;
  * the first idle moment after it: on a slow phone each card costs the first frame some 6 ms.
  */
 function cardsInFirstSight(cards: readonly VibrationPattern[]): number {
-  const inSight = Math.ceil(window.innerWidth / narrowestCardPx) + 1;
+  // The screen's width, not the window's: reading the window's lays out the page half built.
+  // A window narrower than its screen only draws a few cards more.
+  const inSight = Math.ceil(screen.width / narrowestCardPx) + 1;
   // Looked at, not followed: a later choice is made by a tap on a card that is drawn already.
   return Math.max(inSight, cards.indexOf(patternSelection().selected.peek()) + 1);
 }
