@@ -5,7 +5,7 @@ import { firstPaintPlaceholder, inlineScriptHashes } from "./firstPaint";
 
 describe("the hashes of a page's inline scripts", () => {
   it("are taken over each script's exact text, and scripts fetched by src have none", () => {
-    // The example of the CSP specification: this text and its hash.
+    // A script whose hash is published with the Content Security Policy's own documentation.
     const page = `<head>
       <script type="module" crossorigin src="/bundle/index.js"></script>
       <script>alert('Hello, world.');</script>
